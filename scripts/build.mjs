@@ -1,0 +1,42 @@
+// Bundles the GJS app, the page agent and the GJS host tests.
+import { build } from 'esbuild';
+import { mkdir } from 'node:fs/promises';
+
+const settings = Object.fromEntries(
+  Object.entries({
+    appId: process.env.TOLVANE_APP_ID,
+    appName: process.env.TOLVANE_APP_NAME,
+    version: process.env.TOLVANE_VERSION,
+    buildNumber: process.env.TOLVANE_BUILD_NUMBER,
+    previewAppId: process.env.TOLVANE_PREVIEW_APP_ID,
+    sentryDsn: process.env.TOLVANE_SENTRY_DSN,
+  }).filter(([, v]) => v !== undefined),
+);
+
+const gjs = {
+  bundle: true,
+  format: 'esm',
+  target: 'firefox102', // GJS 1.74 runs SpiderMonkey 102
+  platform: 'neutral',
+  mainFields: ['module', 'main'],
+  external: ['gi://*', 'system', 'cairo', 'gettext', 'console'],
+  define: { __TOLVANE_BUILD_SETTINGS__: JSON.stringify(settings) },
+  sourcemap: 'inline',
+  logLevel: 'warning',
+};
+
+await mkdir('dist', { recursive: true });
+const withTests = !process.argv.includes('--app-only');
+await Promise.all([
+  build({ ...gjs, entryPoints: ['src/host/main.ts'], outfile: 'dist/tolvane.js' }),
+  withTests && build({ ...gjs, entryPoints: ['test/host/index.ts'], outfile: 'dist/host-tests.js' }),
+  build({
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    entryPoints: ['src/agent/agent.ts'],
+    outfile: 'assets/agent',
+    legalComments: 'none',
+    logLevel: 'warning',
+  }),
+]);

@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Installs what the app and the tests need on Debian 12: the GNOME runtime
+# (GJS, GTK 4, libadwaita, WebKitGTK 6.0), the GIR files the type definitions
+# are generated from, Xvfb and D-Bus for headless runs, and the npm packages.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+DEBIAN_PACKAGES=(
+  gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 gir1.2-soup-3.0
+  libgirepository1.0-dev libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev
+  xvfb xauth dbus dbus-x11 at-spi2-core fonts-cantarell fonts-dejavu-core
+)
+
+missing=()
+for pkg in "${DEBIAN_PACKAGES[@]}"; do
+  dpkg-query -W -f='${Status}' "$pkg" 2>/dev/null | grep -q 'install ok installed' || missing+=("$pkg")
+done
+if ((${#missing[@]})); then
+  SUDO=()
+  [ "$(id -u)" -eq 0 ] || SUDO=(sudo)
+  echo "[setup] installing Debian packages: ${missing[*]}"
+  "${SUDO[@]}" apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive "${SUDO[@]}" apt-get install -y -qq "${missing[@]}" >/dev/null
+fi
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "[setup] npm ci"
+  npm ci --no-audit --no-fund --loglevel=error
+fi
+
+# Type definitions for the GNOME libraries, generated from the installed GIR files.
+if [ ! -f types/gi/index.d.ts ] || [ scripts/gen-gi-types.mjs -nt types/gi/index.d.ts ]; then
+  echo "[setup] generating GObject introspection types"
+  node scripts/gen-gi-types.mjs
+fi
