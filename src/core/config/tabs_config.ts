@@ -1,0 +1,195 @@
+import { toByteArray } from 'base64-js';
+import { Color, toColor } from './colors';
+import { type Env, envColor, envFlag, envFlagDefaultOn, envInt, envList } from './env_values';
+
+export interface TabsConfigFields {
+  backgroundColor: Color;
+  selectedIconColor: Color;
+  unselectedIconColor: Color;
+  selectedIconBackgroundColor: Color;
+  urls: readonly string[];
+  icons: readonly string[];
+  labels: readonly string[];
+  enableHapticFeedback: boolean;
+  enabledByDefault: boolean;
+  showLabels: boolean;
+  showIcons: boolean;
+  initialTabIndex: number;
+}
+
+const BASE64 = /^([A-Za-z0-9+/_-]*)(={0,2})$/;
+
+/**
+ * Decodes a Base64 icon to text, one character per byte (the SVG is used as
+ * bytes, not as UTF-8). Accepts the URL-safe alphabet, missing padding and
+ * line breaks; anything else gives an empty icon, which draws nothing but
+ * keeps the icons lined up with the tabs.
+ */
+export function decodeIcon(base64: string): string {
+  const compact = base64.replace(/\s+/g, '');
+  const match = BASE64.exec(compact);
+  const data = match?.[1] ?? '';
+  const padded = match !== null && (match[2] === '' ? data.length % 4 !== 1 : compact.length % 4 === 0);
+  if (!padded) {
+    console.log('⚠️ A tab icon is not valid Base64 and is left empty');
+    return '';
+  }
+  const bytes = toByteArray(data + '='.repeat((4 - (data.length % 4)) % 4));
+  let text = '';
+  // Chunked so that large icons stay within the argument limit.
+  for (let i = 0; i < bytes.length; i += 0x2000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x2000));
+  }
+  return text;
+}
+
+function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'string') return 'text';
+  return typeof value;
+}
+
+function member(map: Record<string, unknown>, name: string): unknown {
+  return Object.hasOwn(map, name) ? map[name] : undefined;
+}
+
+function jsonInt(map: Record<string, unknown>, name: string): number {
+  const value = member(map, name);
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new TypeError(`TabsConfig: "${name}" must be an integer, not ${typeName(value)}`);
+  }
+  return value;
+}
+
+function jsonColor(map: Record<string, unknown>, name: string): Color {
+  const value = member(map, name);
+  if (value === undefined || value === null) return Color.transparent;
+  if (typeof value !== 'string')
+    throw new TypeError(`TabsConfig: "${name}" must be a colour text, not ${typeName(value)}`);
+  return toColor(value, Color.transparent);
+}
+
+function jsonList(map: Record<string, unknown>, name: string): string[] {
+  const value = member(map, name);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`TabsConfig: "${name}" must be a list, not ${typeName(value)}`);
+  const items: string[] = [];
+  for (const item of value as unknown[]) {
+    if (item === null) continue;
+    if (typeof item !== 'string') {
+      throw new TypeError(`TabsConfig: "${name}" must hold only texts, not ${typeName(item)}`);
+    }
+    items.push(item);
+  }
+  return items;
+}
+
+function jsonFlag(map: Record<string, unknown>, name: string): boolean {
+  return member(map, name) === true;
+}
+
+/** What the tabs are: addresses, icons, labels, colours and switches. */
+export class TabsConfig implements TabsConfigFields {
+  readonly backgroundColor: Color;
+  readonly selectedIconColor: Color;
+  readonly unselectedIconColor: Color;
+  readonly selectedIconBackgroundColor: Color;
+  readonly urls: readonly string[];
+  /** SVG markup, one character per byte. */
+  readonly icons: readonly string[];
+  readonly labels: readonly string[];
+  readonly enableHapticFeedback: boolean;
+  readonly enabledByDefault: boolean;
+  readonly showLabels: boolean;
+  readonly showIcons: boolean;
+  readonly initialTabIndex: number;
+
+  constructor(fields: TabsConfigFields) {
+    this.backgroundColor = fields.backgroundColor;
+    this.selectedIconColor = fields.selectedIconColor;
+    this.unselectedIconColor = fields.unselectedIconColor;
+    this.selectedIconBackgroundColor = fields.selectedIconBackgroundColor;
+    this.urls = Object.freeze([...fields.urls]);
+    this.icons = Object.freeze([...fields.icons]);
+    this.labels = Object.freeze([...fields.labels]);
+    this.enableHapticFeedback = fields.enableHapticFeedback;
+    this.enabledByDefault = fields.enabledByDefault;
+    this.showLabels = fields.showLabels;
+    this.showIcons = fields.showIcons;
+    this.initialTabIndex = fields.initialTabIndex;
+    Object.freeze(this);
+  }
+
+  static fromEnv(env: Env): TabsConfig {
+    const initialTabIndex = envInt(env, 'INITIAL_TAB_INDEX');
+    const backgroundColor = envColor(env, 'TABS_BACKGROUND_COLOR', Color.transparent);
+    const selectedIconColor = envColor(env, 'SELECTED_ICON_COLOR', Color.transparent);
+    const labels = envList(env, 'TAB_LABELS') ?? [];
+    const unselectedIconColor = envColor(env, 'UNSELECTED_ICON_COLOR', Color.transparent);
+    const urls = envList(env, 'TAB_URLS') ?? [];
+    const selectedIconBackgroundColor = envColor(env, 'SELECTED_ICON_BACKGROUND_COLOR', Color.transparent);
+    const icons = (envList(env, 'TAB_ICONS') ?? []).map(decodeIcon);
+    const enableHapticFeedback = envFlag(env, 'TABS_ENABLE_HAPTIC_FEEDBACK');
+    const showIcons = envFlagDefaultOn(env, 'TABS_SHOW_ICONS');
+    const showLabels = envFlagDefaultOn(env, 'TABS_SHOW_LABELS');
+    const enabledByDefault = envFlag(env, 'TABS_ENABLED_BY_DEFAULT');
+    return new TabsConfig({
+      backgroundColor,
+      selectedIconColor,
+      unselectedIconColor,
+      selectedIconBackgroundColor,
+      urls,
+      icons,
+      labels,
+      enableHapticFeedback,
+      enabledByDefault,
+      showLabels,
+      showIcons,
+      initialTabIndex,
+    });
+  }
+
+  /** From the JSON object of a run-time configuration change; wrong member types throw a TypeError. */
+  static fromJson(map: unknown): TabsConfig {
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+      throw new TypeError(`TabsConfig: the tab configuration must be an object, not ${typeName(map)}`);
+    }
+    const json = map as Record<string, unknown>;
+    const initialTabIndex = jsonInt(json, 'INITIAL_TAB_INDEX');
+    const backgroundColor = jsonColor(json, 'BACKGROUND_COLOR');
+    const selectedIconColor = jsonColor(json, 'SELECTED_ICON_COLOR');
+    const labels = jsonList(json, 'TAB_LABELS');
+    const unselectedIconColor = jsonColor(json, 'UNSELECTED_ICON_COLOR');
+    const urls = jsonList(json, 'TAB_URLS');
+    const selectedIconBackgroundColor = jsonColor(json, 'SELECTED_ICON_BACKGROUND_COLOR');
+    const icons = jsonList(json, 'TAB_ICONS').map(decodeIcon);
+    const enableHapticFeedback = jsonFlag(json, 'TABS_ENABLE_HAPTIC_FEEDBACK');
+    const showIcons = jsonFlag(json, 'TABS_SHOW_ICONS');
+    const showLabels = jsonFlag(json, 'TABS_SHOW_LABELS');
+    const enabledByDefault = jsonFlag(json, 'TABS_ENABLED_BY_DEFAULT');
+    return new TabsConfig({
+      backgroundColor,
+      selectedIconColor,
+      unselectedIconColor,
+      selectedIconBackgroundColor,
+      urls,
+      icons,
+      labels,
+      enableHapticFeedback,
+      enabledByDefault,
+      showLabels,
+      showIcons,
+      initialTabIndex,
+    });
+  }
+
+  /** At least one tab, and as many icons and labels as tabs wherever they are drawn. */
+  get isValid(): boolean {
+    if (this.urls.length === 0) return false;
+    if (this.showIcons && this.icons.length !== this.urls.length) return false;
+    if (this.showLabels && this.labels.length !== this.urls.length) return false;
+    return true;
+  }
+}
