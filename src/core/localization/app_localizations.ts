@@ -1,0 +1,131 @@
+export enum TextDirection {
+  ltr = 'ltr',
+  rtl = 'rtl',
+}
+
+/** A language object of the localization asset, as decoded. */
+export type LanguageObject = Readonly<Record<string, unknown>>;
+
+export type TextParams = Readonly<Record<string, string>> | ReadonlyMap<string, string>;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function stringsOf(language: ReadonlyMap<string, unknown>): ReadonlyMap<string, unknown> {
+  const strings = language.get('strings');
+  return isObject(strings) ? new Map(Object.entries(strings)) : new Map();
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Texts of the current language, backed by the default language, backed by the caller's fallback. */
+export class AppLocalizations {
+  private readonly _current: ReadonlyMap<string, unknown>;
+  private readonly _fallback: ReadonlyMap<string, unknown>;
+  private readonly _currentStrings: ReadonlyMap<string, unknown>;
+  private readonly _fallbackStrings: ReadonlyMap<string, unknown>;
+
+  constructor(current: LanguageObject, fallback: LanguageObject) {
+    this._current = new Map(Object.entries(current));
+    this._fallback = new Map(Object.entries(fallback));
+    this._currentStrings = stringsOf(this._current);
+    this._fallbackStrings = stringsOf(this._fallback);
+  }
+
+  /**
+   * The text under `key`; each "{name}" is replaced by its parameter, in the
+   * parameters' order. Placeholders without a parameter stay as written.
+   */
+  text(key: string, fallback: string, params?: TextParams): string {
+    // A JSON null counts as a missing text.
+    const value = this._currentStrings.get(key) ?? this._fallbackStrings.get(key) ?? fallback;
+    let result = asText(value);
+    if (params === undefined) return result;
+    const entries = params instanceof Map ? [...params] : Object.entries(params as Record<string, string>);
+    for (const [name, replacement] of entries) {
+      // split/join: replacement texts are literal, "$&" and the like included.
+      result = result.split(`{${name}}`).join(replacement);
+    }
+    return result;
+  }
+
+  get textDirection(): TextDirection {
+    const direction = this._directionOf(this._current) ?? this._directionOf(this._fallback) ?? 'ltr';
+    return direction.toLowerCase() === 'rtl' ? TextDirection.rtl : TextDirection.ltr;
+  }
+
+  private _directionOf(language: ReadonlyMap<string, unknown>): string | undefined {
+    const direction = language.get('direction');
+    return typeof direction === 'string' ? direction : undefined;
+  }
+}
+
+/**
+ * Every text key the app uses, with the English text shown when the asset
+ * lacks it. Screens pass the same pair to `text`.
+ */
+export const L10nKeys = Object.freeze({
+  'action.addCookie': 'Add Cookie',
+  'action.addItem': 'Add Item',
+  'action.clearAll': 'Clear all',
+  'action.clearCookies': 'Clear cookies',
+  'action.clearItems': 'Clear items',
+  'action.downloadPdf': 'Download PDF',
+  'audio.paused': 'Paused',
+  'audio.recording': 'Recording',
+  'barcode.missingPermission': 'Missing permission',
+  'barcode.noCamera': 'No camera detected',
+  'barcode.unknownError': 'Unknown error',
+  'common.delete': 'Delete',
+  'common.key': 'Key',
+  'common.loading': 'Downloading...',
+  'common.name': 'Name',
+  'common.value': 'Value',
+  'console.all': 'All',
+  'console.allLevels': 'All Levels',
+  'console.hint': "document.querySelector('body') ...",
+  'developer.consoleTitle': 'Developer Console',
+  'error.externalAppOpen': "Can't open the app",
+  'form.error.required': 'Please enter some text',
+  'form.selectDate': 'Select a date ...',
+  'network.duration': '{duration} ms',
+  'network.headerDomain': 'Domain',
+  'network.headerTime': 'Time',
+  'network.headerType': 'Type',
+  'pdf.downloadError': 'Error downloading PDF: {details}',
+  'pdf.downloadFailed': 'Failed to download PDF',
+  'pdf.downloadedTo': 'PDF downloaded to Downloads/{fileName}',
+  'pdf.savedToDownloads': 'PDF saved to Downloads',
+  'pdf.viewerTitle': 'PDF Viewer',
+  'storage.cookieDomain': 'Cookie Domain',
+  'storage.cookieName': 'Cookie Name',
+  'storage.cookiePath': 'Cookie Path',
+  'storage.cookieValue': 'Cookie Value',
+  'storage.cookiesTitle': 'Cookies',
+  'storage.expiresIn': 'Expires in:',
+  'storage.httpAuthDatabase': 'Http Auth Credentials Database',
+  'storage.isSecure': 'Is Secure?',
+  'storage.localItemKey': 'Local Item Key',
+  'storage.localItemValue': 'Local Item Value',
+  'storage.localStorage': 'Local Storage',
+  'storage.password': 'Password',
+  'storage.protectionSpace': 'Protection Space',
+  'storage.protectionSpaceDetails': 'Protocol: {protocol}, Host: {host}, Port: {port}, Realm: {realm}',
+  'storage.quota': 'Quota',
+  'storage.sessionItemKey': 'Session Item Key',
+  'storage.sessionItemValue': 'Session Item Value',
+  'storage.sessionStorage': 'Session Storage',
+  'storage.usage': 'Usage',
+  'storage.username': 'Username',
+  'storage.webStorageAndroid': 'Web Storage Android',
+  'tabs.console': 'Console',
+  'tabs.network': 'Network',
+  'tabs.storage': 'Storage',
+} as const);
+
+export type L10nKey = keyof typeof L10nKeys;
