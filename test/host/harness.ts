@@ -1,0 +1,70 @@
+import GLib from 'gi://GLib';
+import System from 'system';
+import { describeError } from '../../src/core/platform/log';
+
+type TestFn = () => Promise<void> | void;
+interface TestCase {
+  name: string;
+  fn: TestFn;
+  timeoutMs: number;
+}
+
+const cases: TestCase[] = [];
+
+/** Registers a host test; they run one after another in registration order. */
+export function test(name: string, fn: TestFn, opts: { timeoutMs?: number } = {}): void {
+  cases.push({ name, fn, timeoutMs: opts.timeoutMs ?? 60_000 });
+}
+
+function withTimeout(p: Promise<void>, ms: number, name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      reject(new Error(`"${name}" timed out after ${ms} ms`));
+      return GLib.SOURCE_REMOVE;
+    });
+    p.then(
+      () => {
+        GLib.source_remove(id);
+        resolve();
+      },
+      (e: unknown) => {
+        GLib.source_remove(id);
+        reject(e);
+      },
+    );
+  });
+}
+
+async function runCases(): Promise<number> {
+  const filter = GLib.getenv('TOLVANE_TEST_FILTER');
+  const selected = filter ? cases.filter((c) => c.name.includes(filter)) : cases;
+  let passed = 0;
+  let failed = 0;
+  print(`TAP version 13\n1..${selected.length}`);
+  for (const [i, c] of selected.entries()) {
+    const started = GLib.get_monotonic_time();
+    try {
+      await withTimeout(Promise.resolve().then(c.fn), c.timeoutMs, c.name);
+      passed++;
+      print(`ok ${i + 1} - ${c.name} (${Math.round((GLib.get_monotonic_time() - started) / 1000)} ms)`);
+    } catch (e) {
+      failed++;
+      const { message, stack } = describeError(e);
+      print(`not ok ${i + 1} - ${c.name}\n  # ${message}\n${stack.replace(/^/gm, '  # ')}`);
+    }
+  }
+  print(`host: ${passed} passed, ${failed} failed`);
+  return failed;
+}
+
+/** Runs every registered test inside a GLib main loop and exits. */
+export function runAll(): void {
+  const loop = new GLib.MainLoop(null, false);
+  let failed = 1;
+  runCases()
+    .then((n) => (failed = n))
+    .catch((e: unknown) => printerr(`harness error: ${describeError(e).message}`))
+    .finally(() => loop.quit());
+  loop.run();
+  System.exit(failed === 0 ? 0 : 1);
+}
