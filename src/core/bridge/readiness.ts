@@ -1,0 +1,57 @@
+import type { WebViewController } from '../platform/webview_controller';
+import { describeError, log } from '../platform/log';
+
+const attempts = 10;
+const retryDelayMs = 300;
+
+/** Tells whether the page's `window.tolvane.notify` can be called yet. */
+export function readinessProbeScript(): string {
+  return (
+    '(function(){try{' +
+    'if(window.tolvane===undefined||window.tolvane===null)return "NO_TOLVANE";' +
+    'if(typeof window.tolvane.notify!=="function")return "NO_NOTIFY";' +
+    'return "READY";' +
+    '}catch(e){return "JS_ERROR:"+String(e);}})();'
+  );
+}
+
+export function notifyScript(minSDKVersion: number, sdkVersion: number): string {
+  return (
+    '(function(){try{' +
+    `window.tolvane.notify(${decimal(minSDKVersion)}, ${decimal(sdkVersion)});` +
+    'return "NOTIFY_CALLED";' +
+    '}catch(e){return "NOTIFY_ERROR:"+String(e);}})();'
+  );
+}
+
+// Only a plain decimal may reach the script text.
+function decimal(n: number): string {
+  return Number.isFinite(n) ? String(Math.trunc(n)) : '0';
+}
+
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** After a page load: waits for the page's bridge object, then calls its `notify` once. */
+export async function notifyWhenBridgeReady(
+  controller: WebViewController,
+  model: { readonly minSDKVersion: number; readonly sdkVersion: number },
+  sleep: (ms: number) => Promise<void> = defaultSleep,
+): Promise<void> {
+  for (let i = 1; i <= attempts; i++) {
+    try {
+      const probe = String(await controller.evaluateJavascript(readinessProbeScript()));
+      log(`[Bridge] notify readiness attempt ${i} => ${probe}`);
+      if (probe === 'READY') {
+        const result = await controller.evaluateJavascript(notifyScript(model.minSDKVersion, model.sdkVersion));
+        log(`[Bridge] notify result => ${String(result)}`);
+        return;
+      }
+    } catch (e) {
+      const { message, stack } = describeError(e);
+      log(`[Bridge] notify attempt ${i} failed: ${message}`);
+      log(stack);
+    }
+    await sleep(retryDelayMs);
+  }
+  log('[Bridge] notify skipped: bridge never became ready');
+}

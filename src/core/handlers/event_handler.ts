@@ -1,0 +1,82 @@
+import type { Event } from '../bridge/event';
+import { sensitiveEventName } from '../bridge/event';
+import type { ResponseResult } from '../bridge/responses';
+import { toFeatureNotEnabledResponse, toTolvaneMessageResponse, toTolvaneResponse } from '../bridge/responses';
+import type { ScreenContext } from '../bridge/screen_context';
+import type { AppLifecycleState } from './app_lifecycle_state';
+import { eventsOf } from './event_table';
+
+/** Base of every feature handler. */
+export abstract class EventHandler {
+  /** The class name as the event table spells it; explicit so it survives bundling. */
+  abstract readonly handlerName: string;
+  abstract readonly supportedEvents: ReadonlySet<string>;
+  private _context: ScreenContext | undefined;
+
+  /** The screen that most recently dispatched an event to this handler. */
+  get context(): ScreenContext {
+    if (this._context === undefined)
+      throw new Error(`${this.handlerName}: context read before any event was dispatched`);
+    return this._context;
+  }
+
+  set context(context: ScreenContext) {
+    this._context = context;
+  }
+
+  abstract handleEvent(event: Event): Promise<void>;
+
+  /** Called once per registered name, so it must tolerate repeated calls. */
+  dispose(): void {}
+
+  sendResponse(event: Event, result: ResponseResult): void {
+    this._send(event, toTolvaneResponse(result, event));
+  }
+
+  sendCustomResponse(event: Event, result: ResponseResult, message: string): void {
+    this._send(event, toTolvaneMessageResponse(result, event, message));
+  }
+
+  sendFeatureNotEnabledResponse(event: Event, featureLabel: string): void {
+    this._send(event, toFeatureNotEnabledResponse(event, featureLabel));
+  }
+
+  toString(): string {
+    return this.handlerName;
+  }
+
+  private _send(event: Event, line: string): void {
+    const context = this.context;
+    context.eventResponseNotifier.setResponse(line, context.tabIndex, { sensitive: event.name === sensitiveEventName });
+  }
+}
+
+/** Handlers that follow the app's lifecycle; the web view screen reports every change. */
+export abstract class LifecycleStateHandler extends EventHandler {
+  private _appState: AppLifecycleState | undefined;
+
+  get appState(): AppLifecycleState | undefined {
+    return this._appState;
+  }
+
+  setAppState(state: AppLifecycleState): void {
+    if (state !== this._appState) this._appState = state;
+  }
+}
+
+/** Location is not part of this build: every location event is answered as not enabled. */
+export abstract class LocationHandler extends EventHandler {
+  async handleEvent(event: Event): Promise<void> {
+    this.sendFeatureNotEnabledResponse(event, 'Geolocation');
+  }
+}
+
+export class ForegroundLocationHandler extends LocationHandler {
+  readonly handlerName = 'ForegroundLocationHandler';
+  readonly supportedEvents = eventsOf(this.handlerName);
+}
+
+export class BackgroundLocationHandler extends LocationHandler {
+  readonly handlerName = 'BackgroundLocationHandler';
+  readonly supportedEvents = eventsOf(this.handlerName);
+}

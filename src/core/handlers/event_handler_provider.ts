@@ -1,0 +1,39 @@
+import type { ScreenContext } from '../bridge/screen_context';
+import type { EventHandler } from './event_handler';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type HandlerClass<T extends EventHandler> = abstract new (...args: any[]) => T;
+
+/** One screen's registry: event name to handler instance, in first-registration order. */
+export class EventHandlerProvider {
+  private readonly _handlers = new Map<string, EventHandler>();
+
+  /** A later handler for a name replaces the earlier one for that name only. */
+  registerHandler(handler: EventHandler): void {
+    for (const name of handler.supportedEvents) this._handlers.set(name, handler);
+  }
+
+  /** Also records the dispatching screen in the handler, so its answers go back there. */
+  getHandlerForEvent(context: ScreenContext, name: string): EventHandler | undefined {
+    const handler = this._handlers.get(name);
+    if (handler !== undefined) handler.context = context;
+    return handler;
+  }
+
+  getHandlerByType<T extends EventHandler>(type: HandlerClass<T>): T | undefined {
+    for (const handler of this._handlers.values()) {
+      if (handler instanceof type) return handler;
+    }
+    return undefined;
+  }
+
+  /** The distinct handlers, in the order of the names they first appear under. */
+  *handlers(): IterableIterator<EventHandler> {
+    yield* new Set(this._handlers.values());
+  }
+
+  /** Once per entry, so a handler registered under n names is disposed n times; the map stays. */
+  dispose(): void {
+    for (const handler of this._handlers.values()) handler.dispose();
+  }
+}

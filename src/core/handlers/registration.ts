@@ -1,0 +1,101 @@
+import type { BrowserModel } from '../models/browser_model';
+import type { EventHandler } from './event_handler';
+import { BackgroundLocationHandler, ForegroundLocationHandler } from './event_handler';
+import type { EventHandlerProvider } from './event_handler_provider';
+import { LoadingScreenHandler } from './loading_screen_handler';
+import {
+  AdMobBannerHandler,
+  AdMobInterstitialHandler,
+  AppleSignInHandler,
+  AudioPlayerHandler,
+  CalendarEventHandler,
+  ContactsHandler,
+  ExternalIdHandler,
+  FirebasePushHandler,
+  HealthHandler,
+  InAppPurchaseHandler,
+  KlaviyoHandler,
+  NfcHandler,
+  OneSignalPlayerIdHandler,
+  PushPermissionHandler,
+  PushRegisterHandler,
+  WakelockHandler,
+} from './not_enabled_handlers';
+
+/** What the screen gives its handlers at construction. */
+export interface HandlerDeps {
+  readonly model: BrowserModel;
+  readonly tabIndex: number;
+}
+
+export interface RegistrationEntry {
+  readonly name: string;
+  /** Absent while the handler does not exist yet; such entries are skipped. */
+  readonly create?: (deps: HandlerDeps) => EventHandler;
+}
+
+/** The order of construction (one constructor subscribes to keyboard changes, so order is observable). */
+export const registrationList: readonly RegistrationEntry[] = [
+  { name: 'SmsHandler' },
+  { name: 'NfcHandler', create: () => new NfcHandler() },
+  { name: 'MailHandler' },
+  { name: 'ShareHandler' },
+  { name: 'AudioHandler' },
+  { name: 'AudioPlayerHandler', create: () => new AudioPlayerHandler() },
+  { name: 'InsetsHandler' },
+  { name: 'CameraHandler' },
+  { name: 'ReviewHandler' },
+  { name: 'KlaviyoHandler', create: () => new KlaviyoHandler() },
+  { name: 'HealthHandler', create: () => new HealthHandler() },
+  { name: 'HapticHandler' },
+  { name: 'AppInfoHandler' },
+  { name: 'BatteryHandler' },
+  { name: 'BarcodeHandler' },
+  { name: 'WakelockHandler', create: () => new WakelockHandler() },
+  { name: 'OpenAppHandler' },
+  { name: 'ContactsHandler', create: () => new ContactsHandler() },
+  { name: 'CloseAppHandler' },
+  { name: 'CalendarEventHandler', create: () => new CalendarEventHandler() },
+  { name: 'AppStateHandler' },
+  { name: 'ClipboardHandler' },
+  { name: 'NavigationHandler' },
+  { name: 'DatePickerHandler' },
+  { name: 'PdfViewerHandler' },
+  { name: 'BiometricsHandler' },
+  { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
+  { name: 'ContinuousNetworkHandler' },
+  { name: 'ManualRefreshHandler' },
+  { name: 'AnalyticsHandler' },
+  { name: 'StyleHandler' },
+  { name: 'OrientationHandler' },
+  { name: 'ToastBannerHandler' },
+  { name: 'FirebasePushHandler', create: () => new FirebasePushHandler() },
+  { name: 'AppleSignInHandler', create: () => new AppleSignInHandler() },
+  { name: 'LocalStorageHandler' },
+  { name: 'LocaleHandler' },
+  { name: 'ErrorScreenHandler' },
+  { name: 'PushRegisterHandler', create: () => new PushRegisterHandler() },
+  { name: 'InAppPurchaseHandler', create: () => new InAppPurchaseHandler() },
+  { name: 'SetConfigHandler' },
+  { name: 'PushPermissionHandler', create: () => new PushPermissionHandler() },
+  { name: 'DeveloperConsoleHandler' },
+  { name: 'AdMobBannerHandler', create: () => new AdMobBannerHandler() },
+  { name: 'OneSignalPlayerIdHandler', create: () => new OneSignalPlayerIdHandler() },
+  { name: 'KeyboardVisibilityHandler' },
+  { name: 'ForegroundLocationHandler', create: () => new ForegroundLocationHandler() },
+  { name: 'BackgroundLocationHandler', create: () => new BackgroundLocationHandler() },
+  { name: 'LoadingScreenHandler', create: (deps) => new LoadingScreenHandler(deps.model) },
+  { name: 'AdMobInterstitialHandler', create: () => new AdMobInterstitialHandler() },
+  { name: 'TabBarHandler' },
+];
+
+/**
+ * Creates a fresh instance of every handler and registers it; run on every
+ * creation of the screen's web view, so new instances replace old ones name by name.
+ */
+export function registerEventHandlers(provider: EventHandlerProvider, deps: HandlerDeps): EventHandlerProvider {
+  for (const entry of registrationList) {
+    if (entry.create !== undefined) provider.registerHandler(entry.create(deps));
+  }
+  return provider;
+}

@@ -1,0 +1,49 @@
+import type { Event } from '../../../src/core/bridge/event';
+import { EventResponseNotifier } from '../../../src/core/bridge/event_response_notifier';
+import type { ScreenContext } from '../../../src/core/bridge/screen_context';
+import { EventHandler } from '../../../src/core/handlers/event_handler';
+import { EventHandlerProvider } from '../../../src/core/handlers/event_handler_provider';
+import { setLogSink, tapLog } from '../../../src/core/platform/log';
+
+// The bridge logs every call; keep test output readable.
+setLogSink(() => {});
+
+export function screen(tabIndex = 0, notifier = new EventResponseNotifier()): ScreenContext & { mounted: boolean } {
+  return { tabIndex, mounted: true, eventHandlerProvider: new EventHandlerProvider(), eventResponseNotifier: notifier };
+}
+
+/** Collects log lines until the returned stop function is called. */
+export function captureLog(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  const stop = tapLog((line) => lines.push(line));
+  return { lines, stop };
+}
+
+/** Records each event it is given; answers with the plain form when `answer` is set. */
+export class RecordingHandler extends EventHandler {
+  readonly supportedEvents: ReadonlySet<string>;
+  readonly runs: Event[] = [];
+  disposals = 0;
+
+  constructor(
+    readonly handlerName: string,
+    names: readonly string[],
+    private readonly _answer = false,
+  ) {
+    super();
+    this.supportedEvents = new Set(names);
+  }
+
+  async handleEvent(event: Event): Promise<void> {
+    this.runs.push(event);
+    if (this._answer) this.sendResponse(event, { status: 'SUCCESS' });
+  }
+
+  override dispose(): void {
+    this.disposals++;
+  }
+}
+
+export function call(name: unknown, data?: unknown): string {
+  return JSON.stringify(data === undefined ? { trigger: { name } } : { trigger: { name, data } });
+}

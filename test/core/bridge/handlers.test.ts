@@ -1,0 +1,217 @@
+import { test, describe, mock, beforeEach, afterEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { Event } from '../../../src/core/bridge/event';
+import type { JsonObject } from '../../../src/core/bridge/event';
+import { EventProcessor } from '../../../src/core/bridge/event_processor';
+import {
+  ForegroundLocationHandler,
+  LifecycleStateHandler,
+  LocationHandler,
+} from '../../../src/core/handlers/event_handler';
+import { EventHandlerProvider } from '../../../src/core/handlers/event_handler_provider';
+import { eventTable, eventTableRows } from '../../../src/core/handlers/event_table';
+import { LoadingScreenHandler } from '../../../src/core/handlers/loading_screen_handler';
+import { NfcHandler } from '../../../src/core/handlers/not_enabled_handlers';
+import { registerEventHandlers, registrationList } from '../../../src/core/handlers/registration';
+import type { HandlerDeps } from '../../../src/core/handlers/registration';
+import type { BrowserModel } from '../../../src/core/models/browser_model';
+import { call, RecordingHandler, screen } from './fixtures';
+
+const featureLabels: Record<string, string> = {
+  AdMobBannerHandler: 'AdMob Banner Ad',
+  AdMobInterstitialHandler: 'AdMob Interstitial Ad',
+  AppleSignInHandler: 'Apple Sign In',
+  AudioPlayerHandler: 'Audio Player',
+  CalendarEventHandler: 'Calendar',
+  ContactsHandler: 'Contacts',
+  HealthHandler: 'Health',
+  InAppPurchaseHandler: 'In-App Purchases',
+  ForegroundLocationHandler: 'Geolocation',
+  BackgroundLocationHandler: 'Geolocation',
+  NfcHandler: 'NFC',
+  PushRegisterHandler: 'Push Notifications',
+  FirebasePushHandler: 'Firebase Messaging',
+  KlaviyoHandler: 'Klaviyo',
+  OneSignalPlayerIdHandler: 'OneSignal',
+  ExternalIdHandler: 'OneSignal',
+  PushPermissionHandler: 'Push Notifications',
+  WakelockHandler: 'Wakelock',
+};
+
+function fakeModel() {
+  const calls: [boolean, boolean][] = [];
+  const model = { setShowLoader: (show: boolean, autoHide: boolean) => void calls.push([show, autoHide]) };
+  return { calls, deps: { model: model as unknown as BrowserModel, tabIndex: 1 } satisfies HandlerDeps };
+}
+
+describe('event table and registration list', () => {
+  test('129 unique event names; every handler of the table is in the registration list once', () => {
+    const names = eventTableRows.flatMap(([, n]) => n);
+    assert.equal(names.length, 129);
+    assert.equal(eventTable.size, 129);
+    const registered = registrationList.map((e) => e.name);
+    assert.equal(new Set(registered).size, 51);
+    assert.deepEqual(new Set(registered), new Set(eventTableRows.map(([h]) => h)));
+  });
+
+  test('created handlers serve exactly their table rows; other names resolve to nothing', () => {
+    const ctx = screen();
+    registerEventHandlers(ctx.eventHandlerProvider, fakeModel().deps);
+    const built = new Set(registrationList.filter((e) => e.create).map((e) => e.name));
+    for (const [name, handlerName] of eventTable) {
+      const handler = ctx.eventHandlerProvider.getHandlerForEvent(ctx, name);
+      assert.equal(handler?.handlerName, built.has(handlerName) ? handlerName : undefined, name);
+    }
+    for (const h of ctx.eventHandlerProvider.handlers()) {
+      assert.deepEqual([...h.supportedEvents], eventTableRows.find(([n]) => n === h.handlerName)![1]);
+    }
+    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'not_an_event'), undefined);
+  });
+});
+
+describe('not-enabled handlers', () => {
+  beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
+  afterEach(() => mock.timers.reset());
+
+  test('every event of a not-enabled feature is answered with its label, through the bridge', async () => {
+    const ctx = screen(3);
+    registerEventHandlers(ctx.eventHandlerProvider, fakeModel().deps);
+    const processor = new EventProcessor();
+    const answers: [string | undefined, number | undefined][] = [];
+    ctx.eventResponseNotifier.addListener(() =>
+      answers.push([ctx.eventResponseNotifier.response, ctx.eventResponseNotifier.targetTabIndex]),
+    );
+    const expected: [string, number][] = [];
+    for (const [handlerName, names] of eventTableRows) {
+      const label = featureLabels[handlerName];
+      if (label === undefined) continue;
+      for (const name of names) {
+        // data other than response_id is ignored
+        await processor.handleBridgeEvent(ctx, [call(name, { response_id: 'q9', other: 1 })]);
+        expected.push([
+          `window.${name}_response_q9.apply(this,[{"status":"FAILED"},{"message": "${label} is not enabled."}]);`,
+          3,
+        ]);
+      }
+    }
+    mock.timers.tick(200);
+    assert.equal(expected.length, 71);
+    assert.deepEqual(answers, expected);
+    processor.dispose();
+  });
+});
+
+describe('EventHandlerProvider', () => {
+  test('re-registration replaces name by name and keeps each name in its first position', () => {
+    const ctx = screen();
+    const provider = ctx.eventHandlerProvider;
+    const a1 = new RecordingHandler('A', ['a1', 'a2']);
+    const b = new RecordingHandler('B', ['b1']);
+    const a2 = new RecordingHandler('A', ['a2', 'a1']);
+    provider.registerHandler(a1);
+    provider.registerHandler(b);
+    provider.registerHandler(a2);
+    assert.equal(provider.getHandlerForEvent(ctx, 'a1'), a2);
+    assert.equal(provider.getHandlerForEvent(ctx, 'b1'), b);
+    assert.deepEqual([...provider.handlers()], [a2, b]);
+    assert.equal(provider.getHandlerByType(RecordingHandler), a2);
+  });
+
+  test('getHandlerByType matches subclasses and gives nothing without a match', () => {
+    const provider = new EventHandlerProvider();
+    provider.registerHandler(new NfcHandler());
+    const location = new ForegroundLocationHandler();
+    provider.registerHandler(location);
+    assert.equal(provider.getHandlerByType(LocationHandler), location);
+    assert.equal(provider.getHandlerByType(LifecycleStateHandler), undefined);
+  });
+
+  test('the context is unset until a lookup, then follows the last dispatching screen', () => {
+    const handler = new NfcHandler();
+    const first = screen(0);
+    const second = screen(1);
+    first.eventHandlerProvider.registerHandler(handler);
+    assert.throws(() => handler.context);
+    first.eventHandlerProvider.getHandlerForEvent(first, 'nfc_read');
+    assert.equal(handler.context, first);
+    first.eventHandlerProvider.getHandlerForEvent(second, 'nfc_write');
+    assert.equal(handler.context, second);
+  });
+
+  test('dispose runs once per registered name and keeps the map', () => {
+    const ctx = screen();
+    const style = new RecordingHandler('StyleHandler', eventTableRows[0]![1]);
+    const keyboard = new RecordingHandler('KeyboardVisibilityHandler', ['keyboard_visibility']);
+    ctx.eventHandlerProvider.registerHandler(style);
+    ctx.eventHandlerProvider.registerHandler(keyboard);
+    ctx.eventHandlerProvider.dispose();
+    assert.equal(style.disposals, 8);
+    assert.equal(keyboard.disposals, 1);
+    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'app_pull'), style);
+  });
+
+  test('a second registration pass yields fresh instances for lookups and by type', () => {
+    const ctx = screen();
+    const { deps } = fakeModel();
+    registerEventHandlers(ctx.eventHandlerProvider, deps);
+    const before = ctx.eventHandlerProvider.getHandlerByType(NfcHandler);
+    registerEventHandlers(ctx.eventHandlerProvider, deps);
+    const after = ctx.eventHandlerProvider.getHandlerByType(NfcHandler);
+    assert.ok(after && before && after !== before);
+    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'nfc_available'), after);
+  });
+});
+
+describe('EventHandler responses', () => {
+  test('answers go to the dispatching tab; biometric login answers are marked sensitive', async () => {
+    const ctx = screen(4);
+    const handler = new RecordingHandler('BiometricsHandler', ['biometrics_auth', 'biometrics_support'], true);
+    ctx.eventHandlerProvider.registerHandler(handler);
+    ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'biometrics_auth');
+    const notifier = ctx.eventResponseNotifier;
+    await handler.handleEvent(new Event('biometrics_auth', { response_id: 'x' }));
+    assert.deepEqual([notifier.targetTabIndex, notifier.sensitive], [4, true]);
+    await handler.handleEvent(new Event('biometrics_support'));
+    assert.deepEqual(
+      [notifier.response, notifier.sensitive],
+      ['window.biometrics_support_response.apply(this,[{"status":"SUCCESS"},{}]);', false],
+    );
+  });
+});
+
+describe('LoadingScreenHandler', () => {
+  test('passes show_loader and auto_hide to the model in its own order, sends nothing', async () => {
+    const ctx = screen();
+    const { calls, deps } = fakeModel();
+    const handler = new LoadingScreenHandler(deps.model);
+    let answered = 0;
+    ctx.eventResponseNotifier.addListener(() => answered++);
+    ctx.eventHandlerProvider.registerHandler(handler);
+    ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'loading_screen');
+    await handler.handleEvent(new Event('loading_screen', { show_loader: true, auto_hide: false }));
+    await handler.handleEvent(new Event('loading_screen', { show_loader: false, auto_hide: true }));
+    assert.deepEqual(calls, [
+      [true, false],
+      [false, true],
+    ]);
+    assert.equal(answered, 0);
+  });
+
+  test('a missing or non-boolean value fails without effect', async () => {
+    const { calls, deps } = fakeModel();
+    const handler = new LoadingScreenHandler(deps.model);
+    const cases: JsonObject[] = [
+      {},
+      { show_loader: true },
+      { auto_hide: true },
+      { show_loader: 'true', auto_hide: true },
+      { show_loader: true, auto_hide: 1 },
+      { show_loader: null, auto_hide: true },
+    ];
+    for (const data of cases) {
+      await assert.rejects(handler.handleEvent(new Event('loading_screen', data)), TypeError, JSON.stringify(data));
+    }
+    await assert.rejects(handler.handleEvent(new Event('loading_screen')), TypeError);
+    assert.deepEqual(calls, []);
+  });
+});
