@@ -1,0 +1,84 @@
+// Scripts the web view screens evaluate in their pages.
+
+export interface ScreenInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export const SAFE_AREA_INSETS_EVENT = 'tolvane:safeareainsetschange';
+export const SAFE_AREA_INSETS_GLOBAL = '__TOLVANE_SAFE_AREA_INSETS__';
+export const PAGE_LOADED_HANDLER = 'pageLoadedEvent';
+
+/** Publishes the insets as CSS variables under both names, as a global and as an event. */
+export function screenInsetsScript(insets: ScreenInsets): string {
+  // Fixed key order; a non-finite number would become JSON null and "nullpx".
+  const json = JSON.stringify({
+    top: finite(insets.top),
+    right: finite(insets.right),
+    bottom: finite(insets.bottom),
+    left: finite(insets.left),
+  });
+  return `(() => {
+  const root = document.documentElement;
+  if (!root) return;
+  const insets = ${json};
+  for (const [key, value] of Object.entries(insets)) {
+    root.style.setProperty('--safe-area-inset-' + key, value + 'px');
+    root.style.setProperty('--tolvane-safe-area-inset-' + key, value + 'px');
+  }
+  window.${SAFE_AREA_INSETS_GLOBAL} = insets;
+  window.dispatchEvent(new CustomEvent('${SAFE_AREA_INSETS_EVENT}', { detail: insets }));
+})();`;
+}
+
+/** Tells the page's agent which bridge versions the app speaks. */
+export function notifyScript(minSdkVersion: number, sdkVersion: number): string {
+  return 'window.tolvane.notify(' + decimal(minSdkVersion) + ',' + decimal(sdkVersion) + ');';
+}
+
+const SERVICE_WORKER_PROBE = `(function () {
+  try {
+    if (!('serviceWorker' in navigator)) return false;
+    return navigator.serviceWorker.controller !== null;
+  } catch (e) {
+    return false;
+  }
+})();`;
+
+/** Whether a service worker controls the page. */
+export function serviceWorkerProbeScript(): string {
+  return SERVICE_WORKER_PROBE;
+}
+
+/** The probe's answer may come back as a boolean or as its text. */
+export function isServiceWorkerResult(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/** One pixel taller than the view, so the pull gesture always has something to pull. */
+export const PULL_TO_REFRESH_HEIGHT_SCRIPT =
+  "document.documentElement.style.height = document.documentElement.clientHeight + 1 + 'px';";
+
+export const READY_STATE_SCRIPT = 'document.readyState';
+
+// postMessage needs an argument; the app ignores it.
+export const PAGE_LOADED_SCRIPT = `(function () {
+  function loaded() {
+    window.webkit.messageHandlers.${PAGE_LOADED_HANDLER}.postMessage('');
+  }
+  if (document.readyState === 'complete') {
+    loaded();
+  } else {
+    window.addEventListener('load', loaded, { once: true });
+  }
+})();`;
+
+function finite(n: number): number {
+  return Number.isFinite(n) ? n : 0;
+}
+
+function decimal(n: number): string {
+  return String(Math.trunc(n));
+}
