@@ -8,11 +8,59 @@ const featureNotEnabledResult: ResponseResult = Object.freeze({ status: 'FAILED'
 // member access; anything else came from the page and must stay inside a string.
 const plainIdentifier = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+/**
+ * A number that answers write with a fraction even when it is whole (24 as
+ * 24.0), for values the page reads as floating-point. Elsewhere it is its number.
+ */
+export class JsonFloat {
+  constructor(readonly value: number) {}
+
+  /** Non-finite numbers have no JSON form and become null, as in JSON.stringify. */
+  get jsonText(): string {
+    const text = JSON.stringify(this.value);
+    if (!Number.isFinite(this.value)) return text;
+    return /[.e]/i.test(text) ? text : `${text}.0`;
+  }
+
+  toJSON(): number {
+    return this.value;
+  }
+}
+
 /** Compact JSON that is also a safe script literal (line and paragraph separators escaped). */
 export function scriptJson(value: unknown): string {
-  const json = JSON.stringify(value);
+  let hasFloat = false;
+  // The holder's member, not `v`: toJSON has already turned a JsonFloat into its number.
+  const json = JSON.stringify(value, function (this: Record<string, unknown>, key: string, v: unknown) {
+    if (this[key] instanceof JsonFloat) hasFloat = true;
+    return v;
+  });
   if (json === undefined) throw new TypeError('value has no JSON form');
-  return json.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  // JSON.stringify has vetted the value (no cycles, no BigInt), so the second pass may assume plain data.
+  const text = hasFloat ? (jsonWithFloats(value) ?? json) : json;
+  return text.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return (proto === Object.prototype || proto === null) && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
+}
+
+// JSON.stringify's output for plain objects and lists, with JsonFloat written as its float text;
+// anything else is left to JSON.stringify.
+function jsonWithFloats(value: unknown): string | undefined {
+  if (value instanceof JsonFloat) return value.jsonText;
+  if (Array.isArray(value)) return `[${value.map((item: unknown) => jsonWithFloats(item) ?? 'null').join(',')}]`;
+  if (isPlainObject(value)) {
+    const parts: string[] = [];
+    for (const key of Object.keys(value)) {
+      const text = jsonWithFloats(value[key]);
+      if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+    }
+    return `{${parts.join(',')}}`;
+  }
+  return JSON.stringify(value);
 }
 
 /** `<name>_response` or `<name>_response_<response_id>`. */

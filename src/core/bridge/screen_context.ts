@@ -1,5 +1,14 @@
 import type { EventHandlerProvider } from '../handlers/event_handler_provider';
+import type { BrowserModel } from '../models/browser_model';
+import type { TabBarModel } from '../models/tab_bar_model';
+import type { AppServices } from '../platform/app_services';
 import type { EventResponseNotifier } from './event_response_notifier';
+
+/** The root view builder: owns the app's current model and rebuilds every screen from a new one. */
+export interface RootViewBuilder {
+  readonly browserModel: BrowserModel;
+  updateModel(model: BrowserModel): void;
+}
 
 /**
  * What a handler reaches through the web view screen that dispatched its
@@ -11,4 +20,9 @@ export interface ScreenContext {
   readonly mounted: boolean;
   readonly eventHandlerProvider: EventHandlerProvider;
   readonly eventResponseNotifier: EventResponseNotifier;
+  /** This screen's current model. */
+  readonly browserModel: BrowserModel;
+  readonly tabBarModel: TabBarModel;
+  readonly builder: RootViewBuilder;
+  readonly services: AppServices;
 }

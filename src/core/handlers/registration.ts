@@ -1,7 +1,11 @@
 import type { BrowserModel } from '../models/browser_model';
+import type { TabBarModel } from '../models/tab_bar_model';
+import type { AppServices } from '../platform/app_services';
 import type { EventHandler } from './event_handler';
 import { BackgroundLocationHandler, ForegroundLocationHandler } from './event_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
+import { InsetsHandler } from './insets_handler';
+import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
 import { LoadingScreenHandler } from './loading_screen_handler';
 import {
   AdMobBannerHandler,
@@ -21,11 +25,17 @@ import {
   PushRegisterHandler,
   WakelockHandler,
 } from './not_enabled_handlers';
+import { OrientationHandler } from './orientation_handler';
+import { SetConfigHandler } from './set_config_handler';
+import { StyleHandler } from './style_handler';
+import { TabBarHandler } from './tab_bar_handler';
 
 /** What the screen gives its handlers at construction. */
 export interface HandlerDeps {
   readonly model: BrowserModel;
   readonly tabIndex: number;
+  readonly tabBarModel: TabBarModel;
+  readonly services: AppServices;
 }
 
 export interface RegistrationEntry {
@@ -42,7 +52,7 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'ShareHandler' },
   { name: 'AudioHandler' },
   { name: 'AudioPlayerHandler', create: () => new AudioPlayerHandler() },
-  { name: 'InsetsHandler' },
+  { name: 'InsetsHandler', create: (deps) => new InsetsHandler(deps.services) },
   { name: 'CameraHandler' },
   { name: 'ReviewHandler' },
   { name: 'KlaviyoHandler', create: () => new KlaviyoHandler() },
@@ -66,8 +76,8 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'ContinuousNetworkHandler' },
   { name: 'ManualRefreshHandler' },
   { name: 'AnalyticsHandler' },
-  { name: 'StyleHandler' },
-  { name: 'OrientationHandler' },
+  { name: 'StyleHandler', create: (deps) => new StyleHandler(deps.model) },
+  { name: 'OrientationHandler', create: (deps) => new OrientationHandler(deps.services.orientation) },
   { name: 'ToastBannerHandler' },
   { name: 'FirebasePushHandler', create: () => new FirebasePushHandler() },
   { name: 'AppleSignInHandler', create: () => new AppleSignInHandler() },
@@ -76,17 +86,17 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'ErrorScreenHandler' },
   { name: 'PushRegisterHandler', create: () => new PushRegisterHandler() },
   { name: 'InAppPurchaseHandler', create: () => new InAppPurchaseHandler() },
-  { name: 'SetConfigHandler' },
+  { name: 'SetConfigHandler', create: (deps) => new SetConfigHandler(deps.model, deps.tabBarModel, deps.services) },
   { name: 'PushPermissionHandler', create: () => new PushPermissionHandler() },
   { name: 'DeveloperConsoleHandler' },
   { name: 'AdMobBannerHandler', create: () => new AdMobBannerHandler() },
   { name: 'OneSignalPlayerIdHandler', create: () => new OneSignalPlayerIdHandler() },
-  { name: 'KeyboardVisibilityHandler' },
+  { name: 'KeyboardVisibilityHandler', create: (deps) => new KeyboardVisibilityHandler(deps.services.keyboard) },
   { name: 'ForegroundLocationHandler', create: () => new ForegroundLocationHandler() },
   { name: 'BackgroundLocationHandler', create: () => new BackgroundLocationHandler() },
   { name: 'LoadingScreenHandler', create: (deps) => new LoadingScreenHandler(deps.model) },
   { name: 'AdMobInterstitialHandler', create: () => new AdMobInterstitialHandler() },
-  { name: 'TabBarHandler' },
+  { name: 'TabBarHandler', create: (deps) => new TabBarHandler(deps.tabBarModel, deps.model) },
 ];
 
 /**

@@ -4,12 +4,30 @@ import type { ScreenContext } from '../../../src/core/bridge/screen_context';
 import { EventHandler } from '../../../src/core/handlers/event_handler';
 import { EventHandlerProvider } from '../../../src/core/handlers/event_handler_provider';
 import { setLogSink, tapLog } from '../../../src/core/platform/log';
+import { FakeBuilder, FakeServices, testBrowserModel, testTabBarModel } from '../handlers/fixtures';
 
 // The bridge logs every call; keep test output readable.
 setLogSink(() => {});
 
-export function screen(tabIndex = 0, notifier = new EventResponseNotifier()): ScreenContext & { mounted: boolean } {
-  return { tabIndex, mounted: true, eventHandlerProvider: new EventHandlerProvider(), eventResponseNotifier: notifier };
+export type ScreenPorts = Pick<ScreenContext, 'browserModel' | 'tabBarModel' | 'builder' | 'services'>;
+
+/** A screen whose ports default to fresh fakes; the builder starts with the screen's model. */
+export function screen(
+  tabIndex = 0,
+  notifier = new EventResponseNotifier(),
+  ports: Partial<ScreenPorts> = {},
+): ScreenContext & { mounted: boolean } {
+  const browserModel = ports.browserModel ?? testBrowserModel();
+  return {
+    tabIndex,
+    mounted: true,
+    eventHandlerProvider: new EventHandlerProvider(),
+    eventResponseNotifier: notifier,
+    browserModel,
+    tabBarModel: ports.tabBarModel ?? testTabBarModel(),
+    builder: ports.builder ?? new FakeBuilder(browserModel),
+    services: ports.services ?? new FakeServices(),
+  };
 }
 
 /** Collects log lines until the returned stop function is called. */

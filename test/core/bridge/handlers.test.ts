@@ -16,6 +16,7 @@ import { registerEventHandlers, registrationList } from '../../../src/core/handl
 import type { HandlerDeps } from '../../../src/core/handlers/registration';
 import type { BrowserModel } from '../../../src/core/models/browser_model';
 import { call, RecordingHandler, screen } from './fixtures';
+import { FakeServices, testTabBarModel } from '../handlers/fixtures';
 
 const featureLabels: Record<string, string> = {
   AdMobBannerHandler: 'AdMob Banner Ad',
@@ -41,7 +42,13 @@ const featureLabels: Record<string, string> = {
 function fakeModel() {
   const calls: [boolean, boolean][] = [];
   const model = { setShowLoader: (show: boolean, autoHide: boolean) => void calls.push([show, autoHide]) };
-  return { calls, deps: { model: model as unknown as BrowserModel, tabIndex: 1 } satisfies HandlerDeps };
+  const deps = {
+    model: model as unknown as BrowserModel,
+    tabIndex: 1,
+    tabBarModel: testTabBarModel(),
+    services: new FakeServices(),
+  } satisfies HandlerDeps;
+  return { calls, deps };
 }
 
 describe('event table and registration list', () => {

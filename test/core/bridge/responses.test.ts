@@ -2,6 +2,8 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { Event } from '../../../src/core/bridge/event';
 import {
+  JsonFloat,
+  scriptJson,
   toFeatureNotEnabledResponse,
   toTolvaneMessageResponse,
   toTolvaneResponse,
@@ -44,6 +46,30 @@ describe('response lines', () => {
     const line = toTolvaneResponse({ text: 'a\u2028b\u2029c' }, new Event('e'));
     assert.ok(!/[\u2028\u2029]/.test(line));
     assert.deepEqual(runLine(line, 'e_response'), [{ text: 'a\u2028b\u2029c' }, {}]);
+  });
+});
+
+describe('JsonFloat in answers', () => {
+  test('whole numbers get a fraction; the rest is what JSON.stringify writes', () => {
+    const f = (n: number) => new JsonFloat(n);
+    const cases: [value: unknown, json: string][] = [
+      [{ a: f(24), b: f(0), c: f(-0), d: f(47.5), e: f(-3) }, '{"a":24.0,"b":0.0,"c":0.0,"d":47.5,"e":-3.0}'],
+      [{ big: f(1e21), small: f(1e-7), nan: f(NaN) }, '{"big":1e+21,"small":1e-7,"nan":null}'],
+      [
+        [f(1), [f(2)], { n: 3, s: 'x\u2028', u: undefined, g: () => 1 }, undefined],
+        '[1.0,[2.0],{"n":3,"s":"x\\u2028"},null]',
+      ],
+      [{ date: new Date(0), k: f(1) }, '{"date":"1970-01-01T00:00:00.000Z","k":1.0}'],
+      [{ plain: 1, list: [2, null] }, '{"plain":1,"list":[2,null]}'],
+    ];
+    for (const [value, json] of cases) assert.equal(scriptJson(value), json, json);
+    assert.equal(JSON.stringify({ a: new JsonFloat(2) }), '{"a":2}', 'a number to plain JSON.stringify');
+  });
+
+  test('a value without JSON form still fails', () => {
+    const cyclic: Record<string, unknown> = { f: new JsonFloat(1) };
+    cyclic['self'] = cyclic;
+    assert.throws(() => scriptJson(cyclic), TypeError);
   });
 });
 

@@ -1,0 +1,84 @@
+import { AppConfig } from '../../../src/core/config/app_config';
+import type { RootViewBuilder } from '../../../src/core/bridge/screen_context';
+import { BrowserModel } from '../../../src/core/models/browser_model';
+import type { DeviceOrientation } from '../../../src/core/models/device_orientation';
+import { TabBarModel } from '../../../src/core/models/tab_bar_model';
+import { WebViewModel } from '../../../src/core/models/webview_model';
+import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
+import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
+import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
+
+export const previewAppId = 'app.tolvane.preview';
+
+/** A model from an environment asset holding just `env`. */
+export function testBrowserModel(env: Record<string, string> = {}): BrowserModel {
+  return BrowserModel.fromConfig(AppConfig.fromEnv(new Map(Object.entries(env))), new WebViewModel());
+}
+
+export function testTabBarModel(shown = false): TabBarModel {
+  return new TabBarModel(new MemoryPreferencesStore(), shown);
+}
+
+/** Holds the app's model the way the root view builder does; records every model it is handed. */
+export class FakeBuilder implements RootViewBuilder {
+  readonly updates: BrowserModel[] = [];
+
+  constructor(public browserModel: BrowserModel) {}
+
+  updateModel(model: BrowserModel): void {
+    this.updates.push(model);
+    this.browserModel = model;
+  }
+}
+
+export class FakeKeyboard implements KeyboardVisibilityStream {
+  private readonly _listeners = new Set<(visible: boolean) => void>();
+  cancellations = 0;
+
+  get subscribers(): number {
+    return this._listeners.size;
+  }
+
+  subscribe(cb: (visible: boolean) => void): () => void {
+    // A wrapper per subscription, so one callback subscribed twice is two subscribers.
+    const listener = (visible: boolean) => cb(visible);
+    this._listeners.add(listener);
+    return () => {
+      this.cancellations++;
+      this._listeners.delete(listener);
+    };
+  }
+
+  change(visible: boolean): void {
+    for (const listener of [...this._listeners]) listener(visible);
+  }
+}
+
+export class FakeServices implements AppServices {
+  readonly previewAppId = previewAppId;
+  packageName = previewAppId;
+  insets: ScreenInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+  readonly applied: (readonly DeviceOrientation[])[] = [];
+  readonly orientation = {
+    setPreferredOrientations: async (list: readonly DeviceOrientation[]): Promise<void> => {
+      this.applied.push([...list]);
+    },
+  };
+
+  constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
+
+  async packageInfo(): Promise<PackageInfo> {
+    return { appName: 'Tolvane', packageName: this.packageName, version: '1.0.0', buildNumber: '1' };
+  }
+
+  screenInsets(): ScreenInsets {
+    return this.insets;
+  }
+}
+
+/** Every answer line a screen's notifier carries from now on. */
+export function answerLines(notifier: { response: string | undefined; addListener(l: () => void): void }): string[] {
+  const lines: string[] = [];
+  notifier.addListener(() => lines.push(notifier.response ?? ''));
+  return lines;
+}
