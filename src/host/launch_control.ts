@@ -1,6 +1,5 @@
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
-import type Gio from 'gi://Gio';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { describeError, log } from '../core/platform/log';
 import { absolutePath } from './paths';
@@ -12,7 +11,7 @@ export class LaunchControl {
   private readonly shotPath: string | undefined;
 
   constructor(
-    private readonly application: Gio.Application,
+    private readonly quit: () => void,
     options: LaunchOptions,
     private readonly window: () => Gtk.Window | undefined,
   ) {
@@ -21,7 +20,7 @@ export class LaunchControl {
       GLib.timeout_add(GLib.PRIORITY_DEFAULT, Math.round(options.exitAfterSeconds * 1000), () => {
         this.takeScreenshot();
         log(`[Launcher] --exit-after ${options.exitAfterSeconds}s reached, quitting`);
-        this.application.quit();
+        this.quit();
         return GLib.SOURCE_REMOVE;
       });
     }

@@ -6,9 +6,18 @@ import System from 'system';
 import { LaunchArgsError, launchUsage, parseLaunchArgs } from '../core/config/launch_options';
 import { buildSettings } from '../core/config/build_settings';
 import { describeError, setLogSink } from '../core/platform/log';
-import { TolvaneHost } from './tolvane_host';
+import { runGuarded } from '../core/errors/error_reporting';
+import { startErrorReporting } from './services/error_capture';
+import { StartupError, TolvaneHost } from './tolvane_host';
+import { EnvFileError } from './services/env_file';
+import { AssetMissingError } from './services/asset_bundle';
 
 setLogSink((line) => print(line));
+// Before anything else, so that every later failure is reported.
+startErrorReporting({
+  dsn: buildSettings.sentryDsn,
+  release: `${buildSettings.appId}@${buildSettings.version}+${buildSettings.buildNumber}`,
+});
 
 function fail(message: string): never {
   printerr(message);
@@ -36,13 +45,17 @@ const application = new Adw.Application({
   flags: Gio.ApplicationFlags.NON_UNIQUE,
 });
 
+// Failures with a message of their own need no stack trace.
+const isExpected = (e: unknown) =>
+  e instanceof EnvFileError || e instanceof StartupError || e instanceof AssetMissingError;
+
 let exitCode = 0;
 application.connect('activate', () => {
   const host = new TolvaneHost(application, options);
-  host.start().catch((e: unknown) => {
+  runGuarded(() => host.start(), 'start-up').catch((e: unknown) => {
     const { message, stack } = describeError(e);
     printerr(`🔴 Start-up failed: ${message}`);
-    if (stack && !(e instanceof Error && e.name.endsWith('Error') && e.name !== 'Error')) printerr(stack);
+    if (stack && !isExpected(e)) printerr(stack);
     exitCode = 1;
     application.quit();
   });

@@ -1,59 +1,326 @@
+import './gio_async';
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { AppConfig } from '../core/config/app_config';
-import { buildSettings } from '../core/config/build_settings';
-import { log } from '../core/platform/log';
-import { AssetBundle } from './services/asset_bundle';
+import { buildSettings as defaultBuild, type BuildSettings } from '../core/config/build_settings';
+import { configureErrorScope, reportError } from '../core/errors/error_reporting';
+import { appVersionText, errorReportScope } from '../core/startup/error_report_scope';
+import { ValueNotifier } from '../core/platform/observable';
+import { WebViewModel } from '../core/models/webview_model';
+import { BrowserModel } from '../core/models/browser_model';
+import { TabBarModel } from '../core/models/tab_bar_model';
+import type { PreferencesStore } from '../core/platform/preferences';
+import { SystemChromeHandler, SystemUiMode, overlaysForStatusBarStyle } from '../core/chrome/system_chrome_handler';
+import { NativeSplashCoordinator } from '../core/chrome/native_splash_coordinator';
+import { EventResponseNotifier } from '../core/bridge/event_response_notifier';
+import { LocalizationLoader, LOCALIZATIONS_ASSET } from '../core/localization/localization_loader';
+import { LocaleController } from '../core/localization/locale_controller';
+import { platformLocaleFromEnvironment } from '../core/localization/locale';
+import { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
+import type { AppServices } from '../core/platform/app_services';
+import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { loadEnvFile } from './services/env_file';
+import { JsonFilePreferencesStore } from './services/preferences_store';
 import { LaunchControl } from './launch_control';
 import { absolutePath, appRoot } from './paths';
+import type { AppLifecycle, Runtime } from './runtime';
+import { DeviceFrame } from './widgets/device_frame';
+import { NativeSplash } from './screens/html_screen';
+import { agentUserScript } from './webview/app_web_view';
+import { installBridge } from './webview/bridge';
+import { createWebViewSettings } from './webview/web_view_settings';
+import { HeadlessWebView } from './webview/headless_web_view';
+import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
 
-/** One running app: its window, its web view and the launch options. */
+export class StartupError extends Error {
+  override name = 'StartupError';
+}
+
+export interface HostOptions extends LaunchOptions {
+  /** Where the bundled assets live (default: the app's own folder). */
+  bundledRoot?: string;
+  /** Replaces the preferences file (tests). */
+  prefs?: PreferencesStore;
+  /** A throwaway web data store instead of the app's persistent one (tests). */
+  ephemeral?: boolean;
+  build?: Partial<BuildSettings>;
+  /** Reads the .env from this map instead of a file (tests). */
+  env?: Map<string, string>;
+}
+
+/** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
+class WindowLifecycle implements AppLifecycle {
+  private _state = AppLifecycleState.inactive;
+  private readonly observers = new Set<(s: AppLifecycleState) => void>();
+
+  constructor(private readonly window: Gtk.Window) {
+    const update = () => this.update();
+    window.connect('notify::is-active', update);
+    window.connect('notify::visible', update);
+    window.connect('realize', () => {
+      const surface = window.get_surface();
+      if (surface instanceof Gdk.Toplevel) surface.connect('notify::state', update);
+    });
+  }
+
+  get state(): AppLifecycleState {
+    return this._state;
+  }
+
+  private update(): void {
+    const surface = this.window.get_surface();
+    const minimized = surface instanceof Gdk.Toplevel && (surface.get_state() & Gdk.ToplevelState.MINIMIZED) !== 0;
+    const next =
+      !this.window.get_visible() || minimized
+        ? AppLifecycleState.paused
+        : this.window.is_active
+          ? AppLifecycleState.resumed
+          : AppLifecycleState.inactive;
+    if (next === this._state) return;
+    this._state = next;
+    for (const o of [...this.observers]) o(next);
+  }
+
+  addObserver(observer: (s: AppLifecycleState) => void): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+}
+
+/** One running app: the start-up sequence, the window and the process-wide values. */
 export class TolvaneHost {
-  window: Adw.ApplicationWindow | undefined;
+  window: Adw.ApplicationWindow | Gtk.Window | undefined;
+  runtime: Runtime | undefined;
+  builder: TolvaneViewBuilder | undefined;
+  frame: DeviceFrame | undefined;
+  splash: NativeSplash | undefined;
   readonly launch: LaunchControl;
+  private readonly build: BuildSettings;
 
   constructor(
-    private readonly application: Adw.Application,
-    private readonly options: LaunchOptions,
+    private readonly application: Adw.Application | undefined,
+    private readonly options: HostOptions,
   ) {
-    this.launch = new LaunchControl(application, options, () => this.window);
+    this.build = { ...defaultBuild, ...options.build };
+    this.launch = new LaunchControl(
+      () => this.quit(),
+      options,
+      () => this.window,
+    );
   }
 
-  async start(): Promise<void> {
-    const root = appRoot();
+  quit(): void {
+    if (this.application) this.application.quit();
+    else this.window?.close();
+  }
+
+  async start(): Promise<Runtime> {
+    const root = this.options.bundledRoot ?? appRoot();
     const assets = new AssetBundle(root, this.options.assetsDir ? absolutePath(this.options.assetsDir) : undefined);
-    const envPath = this.options.envFile
-      ? absolutePath(this.options.envFile)
-      : GLib.build_filenamev([root, 'assets', '.env']);
-    const config = AppConfig.fromEnv(loadEnvFile(envPath));
-    void assets;
+    const build = this.build;
 
-    const session = new WebKit.NetworkSession({
-      data_directory: GLib.build_filenamev([GLib.get_user_data_dir(), buildSettings.appId, 'webkit']),
-      cache_directory: GLib.build_filenamev([GLib.get_user_cache_dir(), buildSettings.appId, 'webkit']),
+    // 1-4: the window with the native splash over it; the app's first frame waits behind it.
+    const frame = new DeviceFrame(this.options.deviceFrame);
+    this.frame = frame;
+    const window = this.application
+      ? new Adw.ApplicationWindow({ application: this.application, title: build.appName })
+      : new Adw.Window({ title: build.appName });
+    this.window = window;
+    window.set_default_size(412, 860);
+    window.set_resizable(!frame.enabled);
+    window.set_content(frame.widget);
+    const splash = new NativeSplash(assets.path('assets/branding/splash_image.png'), '#ffffff');
+    this.splash = splash;
+    frame.addCover(splash.widget);
+    const lifecycle = new WindowLifecycle(window);
+    const coordinator = new NativeSplashCoordinator(() => splash.remove());
+    const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
+    frame.setContent(contentHolder);
+    coordinator.attachBinding({
+      deferFirstFrame: () => contentHolder.set_opacity(0),
+      allowFirstFrame: () =>
+        new Promise<void>((resolve) => {
+          contentHolder.set_opacity(1);
+          const clock = contentHolder.get_frame_clock();
+          if (!clock) return resolve();
+          const id = clock.connect('after-paint', () => {
+            clock.disconnect(id);
+            resolve();
+          });
+          contentHolder.queue_draw();
+        }),
     });
-    const webView = new WebKit.WebView({ network_session: session });
-    webView.get_settings().set_user_agent_with_application_details('Tolvane', config.platform);
-    let shown = false;
-    webView.connect('load-changed', (_v, event) => {
-      if (event === WebKit.LoadEvent.FINISHED && !shown) {
-        shown = true;
-        log(`[Launcher] First page loaded: ${webView.get_uri()}`);
-        this.launch.firstPageShown();
+    window.present();
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      const image = assets.path('assets/branding/splash_image.png');
+      if (image) Gdk.Texture.new_from_filename(image);
+      return GLib.SOURCE_REMOVE;
+    });
+
+    // 5: the environment asset.
+    const env =
+      this.options.env ??
+      loadEnvFile(
+        this.options.envFile ? absolutePath(this.options.envFile) : GLib.build_filenamev([root, 'assets', '.env']),
+      );
+    // 6: localizations (never fails: a built-in document stands in).
+    const localization = new LocalizationLoader({ loadText: () => assets.loadText(LOCALIZATIONS_ASSET) });
+    await localization.ensureLoaded();
+    // 7: package information from the build settings.
+    const packageInfo = {
+      appName: build.appName,
+      packageName: build.appId,
+      version: build.version,
+      buildNumber: build.buildNumber,
+    };
+    // 8: the locale controller, on the platform's locale.
+    const localeController = new LocaleController(
+      localization.locales,
+      localization.resolveLocale,
+      localization.resolveLocale(platformLocaleFromEnvironment((n) => GLib.getenv(n))),
+    );
+    // 9: the page agent, the one user script; without it nothing can start.
+    let agentSource: string;
+    try {
+      agentSource = await assets.loadText('assets/agent');
+    } catch (e) {
+      if (e instanceof AssetMissingError) {
+        throw new StartupError(
+          `The page agent "assets/agent" is missing (${e.searched.join(', ')}); run the build first`,
+        );
       }
-    });
-    webView.load_uri(config.appUrl);
+      throw e;
+    }
+    const userScripts = [agentUserScript(agentSource)];
+    // 10: the configuration.
+    const config = AppConfig.fromEnv(env);
+    // 11: the error-report scope.
+    configureErrorScope(
+      errorReportScope({
+        cId: config.cId,
+        appUrl: config.appUrl,
+        sdkVersion: config.sdkVersion,
+        bundleId: packageInfo.packageName,
+        appVersion: appVersionText(packageInfo.version, packageInfo.buildNumber),
+      }),
+    );
+    applyBackground(splash.widget, config.backgroundColor.toCss());
+    // 12-15: the models.
+    const webViewModel = new WebViewModel(config.appUrl);
+    const browserModel = BrowserModel.fromConfig(config, webViewModel);
+    const prefs =
+      this.options.prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId));
+    const tabBarModel = await TabBarModel.restoreModel(config.tabsConfig ?? undefined, prefs);
+    const navbarController = new ValueNotifier<number>(config.tabsConfig?.initialTabIndex ?? 0);
+    // 16: system chrome and orientations.
+    const systemChromeHandler = new SystemChromeHandler(frame);
+    await systemChromeHandler.setSystemUiMode(SystemUiMode.manual, overlaysForStatusBarStyle(config.statusBarStyle));
+    await frame.setPreferredOrientations(config.orientations);
+    // 17: the shared web view settings and session.
+    const webViewSettings = createWebViewSettings(config);
+    const networkSession = this.options.ephemeral
+      ? WebKit.NetworkSession.new_ephemeral()
+      : new WebKit.NetworkSession({
+          data_directory: GLib.build_filenamev([GLib.get_user_data_dir(), build.appId, 'webkit']),
+          cache_directory: GLib.build_filenamev([GLib.get_user_cache_dir(), build.appId, 'webkit']),
+        });
 
-    this.window = new Adw.ApplicationWindow({
-      application: this.application,
-      title: buildSettings.appName,
-      default_width: 412,
-      default_height: 860,
-      content: webView,
-    });
-    this.window.present();
+    const runtime: Runtime = {
+      build,
+      assets,
+      config,
+      prefs,
+      agentSource,
+      userScripts,
+      webViewControllers: new Map(),
+      webViewModel,
+      webViewSettings,
+      networkSession,
+      headlessWebViews: [],
+      systemChromeHandler,
+      nativeSplashCoordinator: coordinator,
+      tabBarModel,
+      navbarController,
+      eventResponseNotifier: new EventResponseNotifier(),
+      localeController,
+      frame,
+      builder: undefined,
+      lastTapPosition: undefined,
+      lifecycle,
+      quit: () => this.quit(),
+      removeNativeSplash: () => splash.remove(),
+      firstPageShown: () => this.launch.firstPageShown(),
+      reportError,
+    };
+    runtime.installBridge = (webView, screen) => installBridge(runtime, webView, screen);
+    this.runtime = runtime;
+
+    // 18-19: one headless web view per tab (or one), started in order, the first awaited.
+    const tabs = config.tabsConfig;
+    const urls = tabBarModel.showTabBar && tabs && tabs.urls.length ? tabs.urls : [config.appUrl];
+    urls.forEach((url, i) => runtime.headlessWebViews.push(new HeadlessWebView(runtime, url, browserModel, i)));
+    for (const headless of runtime.headlessWebViews) await headless.start();
+
+    // 21: the root screen.
+    const services: AppServices = {
+      packageInfo: async () => packageInfo,
+      previewAppId: build.previewAppId,
+      orientation: frame,
+      screenInsets: () => frame.insets(),
+      keyboard: undefined,
+    };
+    const builder = new TolvaneViewBuilder(runtime, browserModel, tabBarModel, services);
+    this.builder = builder;
+    runtime.builder = builder;
+    contentHolder.append(builder.widget);
+    frame.onBack = () => void this.back();
+    this.installShortcuts(window);
+    return runtime;
   }
+
+  /** Tears the app down (tests start several apps in one process). */
+  dispose(): void {
+    this.builder?.dispose();
+    for (const headless of this.runtime?.headlessWebViews ?? []) {
+      if (!headless.isTakenOver) headless.webView.terminate_web_process();
+    }
+    this.frame?.dispose();
+    this.window?.destroy();
+  }
+
+  /** The back key goes to the selected tab's screen. */
+  async back(): Promise<void> {
+    const builder = this.builder;
+    const runtime = this.runtime;
+    if (!builder || !runtime) return;
+    const view = builder.viewForTab(builder.showsTabs ? runtime.navbarController.value : 0);
+    await view?.handleBack();
+  }
+
+  private installShortcuts(window: Gtk.Window): void {
+    const shortcuts = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.GLOBAL });
+    const add = (trigger: string, action: () => void) =>
+      shortcuts.add_shortcut(
+        new Gtk.Shortcut({
+          trigger: Gtk.ShortcutTrigger.parse_string(trigger),
+          action: Gtk.CallbackAction.new(() => (action(), true)),
+        }),
+      );
+    add('Escape', () => void this.back());
+    add('<Alt>Left', () => void this.back());
+    add('<Control>Right', () => this.frame?.rotate(1));
+    add('<Control>Left', () => this.frame?.rotate(-1));
+    add('<Control><Shift>b', () => this.frame?.revealSystemBars());
+    window.add_controller(shortcuts);
+  }
+}
+
+function applyBackground(widget: Gtk.Widget, css: string): void {
+  const provider = new Gtk.CssProvider();
+  provider.load_from_data(`.tolvane-native-splash { background-color: ${css}; }`);
+  widget.get_style_context().add_provider(provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION + 1);
 }

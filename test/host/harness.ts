@@ -1,6 +1,10 @@
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
 import System from 'system';
-import { describeError } from '../../src/core/platform/log';
+import { describeError, setLogSink } from '../../src/core/platform/log';
+
+setLogSink((line) => printerr(line));
 
 type TestFn = () => Promise<void> | void;
 interface TestCase {
@@ -59,6 +63,8 @@ async function runCases(): Promise<number> {
 
 /** Runs every registered test inside a GLib main loop and exits. */
 export function runAll(): void {
+  Gtk.init();
+  Adw.init();
   const loop = new GLib.MainLoop(null, false);
   let failed = 1;
   runCases()

@@ -1,0 +1,161 @@
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import WebKit from 'gi://WebKit?version=6.0';
+import Gdk from 'gi://Gdk?version=4.0';
+import { PAGE_LOADED_HANDLER, PAGE_LOADED_SCRIPT } from '../../core/webview/page_scripts';
+import { log } from '../../core/platform/log';
+import type { Runtime } from '../runtime';
+
+const SPLASH_TIMEOUT_MS = 5000;
+const FADE_IN_MS = 150;
+
+/**
+ * A branded local page (the loading screen, the error screen's background)
+ * in a small transparent web view that fades in once the page says it has
+ * loaded, and that takes part in removing the native splash.
+ */
+export class HtmlScreen {
+  readonly widget: WebKit.WebView;
+  private pageLoaded = false;
+  private splashRemoved = false;
+  private splashTimer = 0;
+  private mounted = true;
+  private readonly fade: Adw.TimedAnimation;
+
+  constructor(
+    private readonly runtime: Runtime,
+    readonly assetName: string,
+    readonly refreshable = false,
+    readonly onRefresh?: () => Promise<void>,
+  ) {
+    const contentManager = new WebKit.UserContentManager();
+    const webView = new WebKit.WebView({
+      network_session: runtime.networkSession,
+      user_content_manager: contentManager,
+    });
+    this.widget = webView;
+    const transparent = new Gdk.RGBA();
+    transparent.parse('rgba(0,0,0,0)');
+    webView.set_background_color(transparent);
+    webView.set_opacity(0);
+    webView.set_can_target(false);
+    webView.add_css_class('tolvane-html-screen');
+    this.fade = new Adw.TimedAnimation({
+      widget: webView,
+      value_from: 0,
+      value_to: 1,
+      duration: FADE_IN_MS,
+      target: Adw.PropertyAnimationTarget.new(webView, 'opacity'),
+    });
+
+    contentManager.register_script_message_handler(PAGE_LOADED_HANDLER, null);
+    contentManager.connect(`script-message-received::${PAGE_LOADED_HANDLER}`, () => this.onPageLoadedEvent());
+    webView.connect('load-changed', (_v, event) => {
+      if (event !== WebKit.LoadEvent.FINISHED) return;
+      webView.evaluate_javascript(PAGE_LOADED_SCRIPT, -1, null, null, null).catch(() => undefined);
+      this.removeSplashIfNeeded();
+    });
+    webView.connect('load-failed', (_v, _e, uri, error) => {
+      log(`⚠️ Branded page ${uri} failed to load: ${error.message}`);
+      this.removeSplashIfNeeded();
+      return true;
+    });
+    webView.connect('resource-load-started', (_v, resource) => {
+      resource.connect('failed', () => this.removeSplashIfNeeded());
+    });
+    webView.connect('web-process-terminated', () => webView.reload());
+
+    // Starts once the screen has drawn its first frame.
+    let painted = 0;
+    webView.connect('map', () => {
+      if (painted) return;
+      const clock = webView.get_frame_clock();
+      if (!clock) return;
+      painted = clock.connect('after-paint', () => {
+        clock.disconnect(painted);
+        void runtime.nativeSplashCoordinator.markFrameReady();
+      });
+    });
+    this.splashTimer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, SPLASH_TIMEOUT_MS, () => {
+      this.splashTimer = 0;
+      this.removeSplashIfNeeded();
+      return GLib.SOURCE_REMOVE;
+    });
+
+    const uri = runtime.assets.uri(assetName);
+    if (uri) webView.load_uri(uri);
+    else {
+      log(`⚠️ Branded page ${assetName} is missing`);
+    }
+    webView.connect('destroy', () => this.dispose());
+  }
+
+  get isPageLoaded(): boolean {
+    return this.pageLoaded;
+  }
+
+  private onPageLoadedEvent(): void {
+    if (this.mounted && !this.pageLoaded) {
+      this.pageLoaded = true;
+      this.widget.set_can_target(true);
+      this.fade.play();
+    }
+    void this.runtime.nativeSplashCoordinator.markWebViewReady();
+  }
+
+  private removeSplashIfNeeded(): void {
+    if (this.splashRemoved) return;
+    this.splashRemoved = true;
+    if (this.splashTimer) GLib.source_remove(this.splashTimer);
+    this.splashTimer = 0;
+    this.runtime.removeNativeSplash();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    if (this.splashTimer) GLib.source_remove(this.splashTimer);
+    this.splashTimer = 0;
+  }
+}
+
+/** The native splash: the splash image on the app's background, over the whole window. */
+export class NativeSplash {
+  readonly widget: Gtk.Box;
+  private readonly css = new Gtk.CssProvider();
+  private removed = false;
+
+  constructor(imagePath: string | undefined, background: string) {
+    this.widget = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      hexpand: true,
+      vexpand: true,
+      valign: Gtk.Align.FILL,
+      halign: Gtk.Align.FILL,
+      css_classes: ['tolvane-native-splash'],
+    });
+    if (imagePath) {
+      const picture = Gtk.Picture.new_for_filename(imagePath);
+      picture.set_can_shrink(true);
+      picture.set_size_request(144, 144);
+      picture.set_halign(Gtk.Align.CENTER);
+      picture.set_valign(Gtk.Align.CENTER);
+      picture.set_vexpand(true);
+      this.widget.append(picture);
+    }
+    this.css.load_from_data(`.tolvane-native-splash { background-color: ${background}; }`);
+    this.widget.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+  }
+
+  get isRemoved(): boolean {
+    return this.removed;
+  }
+
+  remove(): void {
+    if (this.removed) return;
+    this.removed = true;
+    this.widget.set_visible(false);
+    this.widget.get_parent()?.queue_draw();
+    log('[Splash] native splash removed');
+  }
+}

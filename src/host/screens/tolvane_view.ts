@@ -1,0 +1,570 @@
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { BrowserModel } from '../../core/models/browser_model';
+import { StatusBarStyle } from '../../core/models/status_bar_style';
+import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
+import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
+import type { ScreenContext } from '../../core/bridge/screen_context';
+import { EventProcessor } from '../../core/bridge/event_processor';
+import { notifyWhenBridgeReady } from '../../core/bridge/readiness';
+import { evaluateResponse } from '../../core/bridge/evaluate_response';
+import type { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
+import { registerEventHandlers } from '../../core/handlers/registration';
+import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
+import { LifecycleStateHandler } from '../../core/handlers/event_handler';
+import type { AppServices, PackageInfo } from '../../core/platform/app_services';
+import { describeError, log } from '../../core/platform/log';
+import { UniqueKey } from '../../core/platform/keys';
+import {
+  isServiceWorkerResult,
+  notifyScript,
+  PULL_TO_REFRESH_HEIGHT_SCRIPT,
+  READY_STATE_SCRIPT,
+  screenInsetsScript,
+  serviceWorkerProbeScript,
+} from '../../core/webview/page_scripts';
+import { completionStep, waitPageComplete } from '../../core/webview/wait_page_complete';
+import type { Runtime } from '../runtime';
+import { WebKitController } from '../webview/webkit_controller';
+import { createAppWebView, injectAgentOnLoadStart } from '../webview/app_web_view';
+import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { HtmlScreen } from './html_screen';
+import { requestPlatformPermission } from '../services/permissions';
+
+export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) =>
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    }),
+  );
+}
+
+/** Runs `fn` after the next frame of `widget` (or at idle when it is not drawn). */
+function afterNextFrame(widget: Gtk.Widget, fn: () => void): void {
+  const clock = widget.get_mapped() ? widget.get_frame_clock() : null;
+  if (!clock) {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => (fn(), GLib.SOURCE_REMOVE));
+    return;
+  }
+  const id = clock.connect('after-paint', () => {
+    clock.disconnect(id);
+    fn();
+  });
+  widget.queue_draw();
+}
+
+let styleIds = 0;
+
+/**
+ * The screen that shows one site in a full-screen web view, with the native
+ * chrome around it: safe area, progress bar, pull-to-refresh, the loading
+ * screen; it wires the web view's callbacks, keeps the page told of the
+ * screen insets, follows the app lifecycle and runs the back key.
+ */
+export class TolvaneView implements ScreenContext {
+  /** The snackbar host, outermost layer of the screen. */
+  readonly widget: Adw.ToastOverlay;
+  readonly tabIndex: number;
+  readonly eventHandlerProvider: EventHandlerProvider;
+  private _browserModel: BrowserModel;
+  private _mounted = true;
+  private progress = 0;
+  private webViewKey = new UniqueKey('webView');
+  private packageInfo: PackageInfo | undefined;
+  private eventProcessor: EventProcessor | undefined;
+  private lastOrientation: string | undefined;
+  private popupWindowId: string | undefined;
+  private webView!: WebKit.WebView;
+  private controller!: WebKitController;
+  private readonly pullToRefresh: PullToRefresh;
+  private readonly progressBar = new SmoothProgressIndicator();
+  private readonly loadingScreen: HtmlScreen;
+  private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
+  private readonly pageStack = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  /** Filled by the developer console trigger. */
+  readonly consoleTriggerSlot = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  /** Filled by the network error screen. */
+  readonly failureSlot = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
+  /** Filled by a popup window's web view. */
+  readonly popupSlot = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
+  private readonly css = new Gtk.CssProvider();
+  private readonly styleClass = `tolvane-view-${++styleIds}`;
+  private readonly disposers: (() => void)[] = [];
+  private readonly modelListener = () => this._handleBrowserModelUpdates();
+  private readonly responseListener = () => void this._evaluateResponse();
+  private webViewHandlers: number[] = [];
+  private destroyed = false;
+
+  constructor(
+    private readonly runtime: Runtime,
+    browserModel: BrowserModel,
+    tabIndex: number,
+    eventHandlerProvider: EventHandlerProvider,
+    readonly services: AppServices,
+  ) {
+    this._browserModel = browserModel;
+    this.tabIndex = tabIndex;
+    this.eventHandlerProvider = eventHandlerProvider;
+
+    // Initialisation: lifecycle observer, pull-to-refresh controller.
+    this.disposers.push(runtime.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));
+    this.pullToRefresh = new PullToRefresh(() => this._onRefresh());
+    this.pullToRefresh.configure(
+      browserModel.isPullToRefreshEnabled,
+      browserModel.progressColor,
+      browserModel.backgroundColor,
+    );
+
+    // Layout, outside in.
+    this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.scaffold });
+    this.scaffold.add_css_class(this.styleClass);
+    this.scaffold.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.scaffold.set_child(this.safeArea);
+    this.safeArea.append(this.consoleTriggerSlot);
+    this.consoleTriggerSlot.set_child(this.pageStack);
+    this.pageStack.add_overlay(this.progressBar.widget);
+    this.pageStack.add_overlay(this.pullToRefresh.widget);
+    this.loadingScreen = new HtmlScreen(runtime, LOADING_PAGE_ASSET);
+    this.scaffold.add_overlay(this.loadingScreen.widget);
+    this.scaffold.add_overlay(this.failureSlot);
+    this.scaffold.add_overlay(this.popupSlot);
+
+    this.attachWebView();
+
+    this.disposers.push(
+      runtime.frame.onInsetsChanged(() => {
+        this.applyLayout();
+        // Bars that come or go change the insets too: keep the page's variables true.
+        afterNextFrame(this.widget, () => {
+          if (this._mounted && this.runtime.webViewControllers.get(this.tabIndex)) void this._syncScreenInsetsCssVars();
+        });
+      }),
+    );
+    this.disposers.push(runtime.frame.onOrientationChanged(() => this.onDependenciesChanged()));
+    this.lastOrientation = runtime.frame.orientation;
+    this.applyLayout();
+
+    // After the first frame: listeners, system chrome, the event processor, package information.
+    afterNextFrame(this.widget, () => {
+      if (!this._mounted) return;
+      runtime.eventResponseNotifier.addListener(this.responseListener);
+      this._browserModel.addListener(this.modelListener);
+      this._setSystemChrome(this._browserModel);
+      this.eventProcessor = new EventProcessor({
+        onHandlerError: (e) => runtime.reportError(e, `bridge handler (tab ${this.tabIndex})`),
+      });
+      void this.services.packageInfo().then((info) => {
+        this.packageInfo = info;
+        this.applyLayout();
+      });
+    });
+  }
+
+  // ScreenContext
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  get browserModel(): BrowserModel {
+    return this._browserModel;
+  }
+
+  get eventResponseNotifier() {
+    return this.runtime.eventResponseNotifier;
+  }
+
+  get tabBarModel() {
+    return this.runtime.tabBarModel;
+  }
+
+  get builder() {
+    const builder = this.runtime.builder;
+    if (!builder) throw new Error('The root view builder is not shown yet');
+    return builder;
+  }
+
+  /** The web view currently embedded (replaced by a reload of the current page). */
+  get currentWebView(): WebKit.WebView {
+    return this.webView;
+  }
+
+  get isLoadingScreenVisible(): boolean {
+    return this.loadingScreen.widget.get_visible();
+  }
+
+  get loadingPage(): HtmlScreen {
+    return this.loadingScreen;
+  }
+
+  get currentProgress(): number {
+    return this.progress;
+  }
+
+  get progressIndicator(): SmoothProgressIndicator {
+    return this.progressBar;
+  }
+
+  get pullToRefreshController(): PullToRefresh {
+    return this.pullToRefresh;
+  }
+
+  /** A replacement model that is equal to the current one keeps this screen and its web view. */
+  setBrowserModel(model: BrowserModel): void {
+    if (model === this._browserModel) return;
+    const listening = this._browserModel.hasListeners;
+    this._browserModel.removeListener(this.modelListener);
+    this._browserModel = model;
+    if (listening) model.addListener(this.modelListener);
+    this._handleBrowserModelUpdates();
+  }
+
+  // The web view
+
+  private attachWebView(): void {
+    const headless = this.runtime.headlessWebViews[this.tabIndex];
+    let preloaded = false;
+    if (headless && !headless.isTakenOver) {
+      this.webView = headless.takeOver();
+      preloaded = true;
+    } else {
+      this.webView = createAppWebView(this.runtime);
+    }
+    const wv = this.webView;
+    wv.set_hexpand(true);
+    wv.set_vexpand(true);
+    this.pageStack.set_child(wv);
+    this.controller = new WebKitController(wv);
+    this.pullToRefresh.attach(wv, this.controller);
+
+    // Every press on the page is let through and its position kept for the share sheet.
+    const press = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    press.connect('pressed', (_g, _n, x, y) => {
+      this.runtime.lastTapPosition = { x, y };
+    });
+    wv.add_controller(press);
+
+    const model = () => this._browserModel;
+    this.webViewHandlers = [
+      wv.connect('load-changed', (_v, event) => {
+        if (event === WebKit.LoadEvent.COMMITTED) void this._onLoadStart(wv.get_uri() ?? '');
+        if (event === WebKit.LoadEvent.FINISHED) {
+          void this._onLoadStop(wv.get_uri() ?? undefined);
+          if (model().isPullToRefreshEnabled)
+            this.controller.evaluateJavascript(PULL_TO_REFRESH_HEIGHT_SCRIPT).catch(() => undefined);
+        }
+      }),
+      wv.connect('notify::estimated-load-progress', () =>
+        this._onProgressChanged(Math.round(wv.estimated_load_progress * 100)),
+      ),
+      wv.connect('notify::uri', () => {
+        this.runtime.webViewModel.url = wv.get_uri() ?? undefined;
+      }),
+      wv.connect('permission-request', (_v, request) => {
+        void this._onPermissionRequest(request);
+        return true;
+      }),
+      wv.connect('load-failed', (_v, _event, uri, error) => {
+        // Load errors go to the error handling; WebKit's own error page is never shown.
+        log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
+        this.onLoadError?.(uri, error);
+        return true;
+      }),
+      wv.connect('web-process-terminated', (_v, reason) => {
+        log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
+        this._onWebContentProcessDidTerminate();
+      }),
+    ];
+    this._onWebViewCreated();
+
+    if (preloaded) {
+      // The preload may have finished before the screen existed: catch up with its state.
+      this._onProgressChanged(Math.round(wv.estimated_load_progress * 100));
+      if (!wv.is_loading && wv.get_uri()) void this._onLoadStop(wv.get_uri() ?? undefined);
+    } else {
+      wv.load_uri(this._browserModel.appUrl);
+    }
+  }
+
+  /** Hook for the error handling of failed loads. */
+  onLoadError: ((uri: string, error: GLib.Error) => void) | undefined;
+
+  private _onWebViewCreated(): void {
+    this.runtime.webViewControllers.set(this.tabIndex, this.controller);
+    this._setUpJsBridge();
+    registerEventHandlers(this.eventHandlerProvider, {
+      model: this._browserModel,
+      tabIndex: this.tabIndex,
+      tabBarModel: this.runtime.tabBarModel,
+      services: this.services,
+    });
+    log(`[Bridge] WebView created for tab ${this.tabIndex}`);
+  }
+
+  /** Hook for the bridge's page-to-app handlers. */
+  private _setUpJsBridge(): void {
+    this.runtime.installBridge?.(this.webView, this);
+  }
+
+  async handleBridgeCall(args: unknown[]): Promise<void> {
+    if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
+    if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
+    await this.eventProcessor.handleBridgeEvent(this, args);
+  }
+
+  private async _evaluateResponse(): Promise<void> {
+    await evaluateResponse(
+      this.runtime.eventResponseNotifier,
+      { tabIndex: this.tabIndex, mounted: this._mounted },
+      this.runtime.webViewControllers.get(this.tabIndex),
+    );
+  }
+
+  private async _onLoadStart(address: string): Promise<void> {
+    const model = this._browserModel;
+    if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
+    this.runtime.webViewModel.recordLoadStart(address);
+    await injectAgentOnLoadStart(this.runtime, this.webView, address);
+  }
+
+  private async _onLoadStop(address: string | undefined): Promise<void> {
+    const model = this._browserModel;
+    const controller = this.controller;
+    if (address !== undefined) this.runtime.webViewModel.url = address;
+    this.pullToRefresh.endRefreshing();
+    await notifyWhenBridgeReady(controller, model);
+    await this._syncScreenInsetsCssVars();
+    try {
+      await controller.evaluateJavascript(notifyScript(model.minSDKVersion, model.sdkVersion));
+    } catch (e) {
+      // WebKit rejects on a page-side exception (a page without window.tolvane); the load goes on.
+      log(`⚠️ notify call failed: ${describeError(e).message}`);
+    }
+    const loading = await controller.isLoading();
+    if (model.serviceWorkerEnabled) {
+      try {
+        model.isServiceWorkerContent = isServiceWorkerResult(
+          await controller.evaluateJavascript(serviceWorkerProbeScript()),
+        );
+      } catch {
+        model.isServiceWorkerContent = false;
+      }
+    }
+    if (model.loaderAutoHide && !loading) {
+      log(`[View] waiting for page completion on tab ${this.tabIndex}`);
+      await waitPageComplete({
+        evaluate: () => controller.evaluateJavascript(READY_STATE_SCRIPT),
+        progress: () => this.progress,
+        now: () => GLib.get_monotonic_time(),
+        sleep,
+      });
+      await completionStep({
+        sleep,
+        model,
+        tabBarModel: this.runtime.tabBarModel,
+        hasTabsConfig: model.tabsConfig !== undefined && model.tabsConfig !== null,
+      });
+      if (this._mounted) this.runtime.firstPageShown();
+    }
+  }
+
+  private _onProgressChanged(percent: number): void {
+    if (!this._mounted) return;
+    if (percent === 100) this.pullToRefresh.endRefreshing();
+    this.progress = percent / 100;
+    this.applyLayout();
+  }
+
+  async _syncScreenInsetsCssVars(): Promise<void> {
+    try {
+      await this.controller.evaluateJavascript(screenInsetsScript(this.runtime.frame.insets()));
+    } catch {
+      // A page that cannot take the variables simply does not get them.
+    }
+  }
+
+  private onDependenciesChanged(): void {
+    const orientation = this.runtime.frame.orientation;
+    if (this.lastOrientation !== undefined && this.lastOrientation !== orientation) {
+      afterNextFrame(this.widget, () => {
+        if (this._mounted && this.runtime.webViewControllers.get(this.tabIndex)) void this._syncScreenInsetsCssVars();
+      });
+    }
+    this.lastOrientation = orientation;
+    this.applyLayout();
+  }
+
+  private async _onPermissionRequest(request: WebKit.PermissionRequest): Promise<void> {
+    if (request instanceof WebKit.UserMediaPermissionRequest) {
+      // Ask the platform first, as a phone would; the page gets the devices whatever it answered.
+      if (request.is_for_video_device) await requestPlatformPermission('camera');
+      if (request.is_for_audio_device) await requestPlatformPermission('microphone');
+    }
+    request.allow();
+  }
+
+  private _handleBrowserModelUpdates(): void {
+    if (!this._mounted) return;
+    const model = this._browserModel;
+    this._setSystemChrome(model);
+    this.pullToRefresh.configure(
+      model.isPullToRefreshEnabled,
+      model.progressColor,
+      model.backgroundColor.withOpacity(1),
+    );
+    this.runtime.webViewSettings.enable_back_forward_navigation_gestures = model.isGestureNavEnabled;
+    const controller = this.runtime.webViewControllers.get(this.tabIndex);
+    if (controller) controller.webView.set_settings(this.runtime.webViewSettings);
+    this.applyLayout();
+  }
+
+  private _setSystemChrome(model: BrowserModel): void {
+    const overlays = overlaysForModel(model);
+    if (overlays === undefined) return;
+    this.runtime.systemChromeHandler
+      .setSystemUiMode(SystemUiMode.manual, overlays)
+      .catch((e: unknown) => log(`⚠️ System chrome: ${describeError(e).message}`));
+  }
+
+  /** Re-applies everything drawn from the model and the screen's state. */
+  private applyLayout(): void {
+    if (this.destroyed) return;
+    const model = this._browserModel;
+    const insets = this.runtime.frame.insets();
+    this.safeArea.set_margin_top(model.isSafeAreaEnabled ? insets.top : 0);
+    this.safeArea.set_margin_bottom(model.isSafeAreaEnabled ? insets.bottom : 0);
+    this.safeArea.set_margin_start(insets.left);
+    this.safeArea.set_margin_end(insets.right);
+    this.css.load_from_data(`.${this.styleClass} { background-color: ${model.backgroundColor.toCss()}; }`);
+    this.progressBar.setColors(model.progressColor, model.progressBackgroundColor);
+    this.progressBar.setValue(this.progress);
+    this.progressBar.widget.set_visible(this.progress < 1.0 && model.isProgressEnabled && !model.firstLaunch);
+    this.loadingScreen.widget.set_visible(model.firstLaunch || model.showLoader);
+    if (this.isSelected) this.applySystemBarStyle();
+  }
+
+  get isSelected(): boolean {
+    return this.runtime.navbarController.value === this.tabIndex || !this.runtime.builder?.showsTabs;
+  }
+
+  /** The system bar colours and icon brightness while this screen is shown. */
+  applySystemBarStyle(): void {
+    const model = this._browserModel;
+    const tabs = model.tabsConfig;
+    const tabsShown = !!tabs && tabs.isValid && this.runtime.tabBarModel.showTabBar;
+    // DARK, the first style, gives dark icons (for light backgrounds); LIGHT and NONE light ones.
+    this.runtime.frame.setStyle({
+      statusBarColor: model.backgroundColor,
+      navigationBarColor: tabsShown ? tabs.backgroundColor : model.backgroundColor,
+      iconBrightness: model.statusBarStyle === StatusBarStyle.DARK ? 'dark' : 'light',
+    });
+  }
+
+  private async _onRefresh(): Promise<void> {
+    const model = this._browserModel;
+    if (model.networkSnackbarEnabled && this.runtime.showNetworkSnackbarIfOffline) {
+      const state = await this.runtime.showNetworkSnackbarIfOffline(this, () => this._reloadCurrentPage(model), false);
+      if (state === 'offline') {
+        this.pullToRefresh.endRefreshing();
+        return;
+      }
+    }
+    await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
+  }
+
+  /** Reloads the page under a fresh web view, with the loading screen. */
+  async _reloadCurrentPage(model: BrowserModel): Promise<void> {
+    if (this.runtime.showNetworkSnackbarIfOffline) {
+      const state = await this.runtime.showNetworkSnackbarIfOffline(
+        this,
+        () => this._reloadCurrentPage(model),
+        !model.networkSnackbarEnabled,
+      );
+      if (state === 'offline') return;
+      if (state === 'failed' && !model.networkSnackbarEnabled) return;
+    }
+    model.setShowLoader(true, true);
+    model.setShowFailure(false);
+    this.webViewKey = new UniqueKey('webView');
+    await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
+  }
+
+  /** The back key, Alt+Left, Escape and the frame's back button. */
+  async handleBack(): Promise<void> {
+    if (this.tabIndex !== this.runtime.navbarController.value) return;
+    if (this.popupWindowId !== undefined) {
+      this.closePopup?.();
+      return;
+    }
+    const controller = this.runtime.webViewControllers.get(this.tabIndex);
+    if (!controller) return;
+    const canGoBack = await controller.canGoBack();
+    if (canGoBack && this._browserModel.isGestureNavEnabled) await controller.goBack();
+    else if (!canGoBack) {
+      log('[View] back on the first page: leaving the app');
+      this.runtime.quit();
+    }
+  }
+
+  /** Hook for the popup window's closing. */
+  closePopup: (() => void) | undefined;
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    for (const handler of this.eventHandlerProvider.handlers()) {
+      if (handler instanceof LifecycleStateHandler) handler.setAppState(state);
+    }
+    if (state === AppLifecycleState.resumed) {
+      this.onAppResumed?.();
+      this._setSystemChrome(this._browserModel);
+      this._browserModel.setInBackground(false);
+    } else {
+      this._browserModel.setInBackground(true);
+    }
+  }
+
+  /** Hook for the continuous network check on resume. */
+  onAppResumed: (() => void) | undefined;
+
+  private _onWebContentProcessDidTerminate(): void {
+    const builder = this.runtime.builder;
+    const model = this._browserModel;
+    if (builder) {
+      if (this.tabIndex !== 0) {
+        builder.updateLocalModelsCache(model.appUrl, model);
+        // The cached model is unchanged, so the page keeps its web view: bring its content back.
+        this.webView.reload();
+      } else {
+        model.setFirstLaunch(true);
+        builder.updateModel(model.copyWith({ showLoader: true, loaderAutoHide: true }));
+      }
+    }
+    log('🔴 Web content process terminated and was restarted');
+  }
+
+  showToast(text: string): void {
+    this.widget.add_toast(new Adw.Toast({ title: text }));
+  }
+
+  dispose(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this._mounted = false;
+    this.runtime.eventResponseNotifier.removeListener(this.responseListener);
+    this._browserModel.removeListener(this.modelListener);
+    this.eventHandlerProvider.dispose();
+    this.eventProcessor?.dispose();
+    for (const d of this.disposers) d();
+    for (const id of this.webViewHandlers) this.webView.disconnect(id);
+    this.loadingScreen.dispose();
+    this.pullToRefresh.dispose();
+    void this.webViewKey;
+    void this.packageInfo;
+  }
+}

@@ -1,0 +1,39 @@
+import '../gio_async';
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { WebViewController } from '../../core/platform/webview_controller';
+
+/** The core's view of one WebKit web view. */
+export class WebKitController implements WebViewController {
+  constructor(readonly webView: WebKit.WebView) {}
+
+  async evaluateJavascript(source: string): Promise<unknown> {
+    const value = await this.webView.evaluate_javascript(source, -1, null, null, null);
+    if (value.is_undefined() || value.is_null()) return null;
+    const json = value.to_json(0);
+    return json === null ? null : JSON.parse(json);
+  }
+
+  async isLoading(): Promise<boolean> {
+    return this.webView.is_loading;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.webView.can_go_back();
+  }
+
+  async goBack(): Promise<void> {
+    this.webView.go_back();
+  }
+
+  async reload(): Promise<void> {
+    this.webView.reload();
+  }
+
+  async getUrl(): Promise<string | undefined> {
+    return this.webView.get_uri() ?? undefined;
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    this.webView.load_uri(url);
+  }
+}

@@ -1,0 +1,259 @@
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Gdk from 'gi://Gdk?version=4.0';
+import { SystemUiMode, SystemUiOverlay, type SystemChromePort } from '../../core/chrome/system_chrome_handler';
+import { allOrientations, DeviceOrientation, isPortrait } from '../../core/models/device_orientation';
+import { Color } from '../../core/config/colors';
+import type { ScreenInsets } from '../../core/webview/page_scripts';
+
+export const STATUS_BAR_HEIGHT = 24;
+export const NAVIGATION_BAR_HEIGHT = 48;
+const PORTRAIT_SIZE = { width: 412, height: 860 };
+
+export type IconBrightness = 'dark' | 'light';
+
+export interface SystemBarStyle {
+  statusBarColor: Color;
+  navigationBarColor: Color;
+  /** Brightness of the icons drawn on both bars. */
+  iconBrightness: IconBrightness;
+}
+
+let frameIds = 0;
+
+/**
+ * The phone the app was made for, drawn in the window: a status bar strip
+ * and a navigation bar strip over the app's content, safe-area insets from
+ * them, and rotation among the allowed orientations. With the frame off the
+ * window is a plain desktop window with no bars and zero insets.
+ */
+export class DeviceFrame implements SystemChromePort {
+  readonly widget: Gtk.Overlay;
+  private readonly content = new Gtk.Box({ hexpand: true, vexpand: true });
+  private readonly statusBar: Gtk.CenterBox;
+  private readonly navigationBar: Gtk.CenterBox;
+  private readonly clock: Gtk.Label;
+  private readonly css = new Gtk.CssProvider();
+  private readonly cssClass = `tolvane-frame-${++frameIds}`;
+  private changeCallback: (() => void) | undefined;
+  private clockTimer = 0;
+  private _orientation = DeviceOrientation.portraitUp;
+  private allowed: readonly DeviceOrientation[] = allOrientations;
+  private readonly orientationListeners = new Set<() => void>();
+  private readonly insetsListeners = new Set<() => void>();
+  /** Pressed the frame's back button. */
+  onBack: (() => void) | undefined;
+
+  constructor(readonly enabled: boolean) {
+    this.widget = new Gtk.Overlay({ child: this.content, hexpand: true, vexpand: true });
+    this.widget.add_css_class(this.cssClass);
+
+    this.clock = new Gtk.Label({ css_classes: ['tolvane-clock'] });
+    const icons = new Gtk.Box({ spacing: 4 });
+    for (const name of [
+      'network-cellular-signal-excellent-symbolic',
+      'network-wireless-signal-excellent-symbolic',
+      'battery-level-80-symbolic',
+    ]) {
+      icons.append(new Gtk.Image({ icon_name: name, pixel_size: 14 }));
+    }
+    this.statusBar = new Gtk.CenterBox({
+      valign: Gtk.Align.START,
+      height_request: STATUS_BAR_HEIGHT,
+      css_classes: ['tolvane-status-bar'],
+      visible: false,
+    });
+    this.statusBar.set_start_widget(this.clock);
+    this.statusBar.set_end_widget(icons);
+
+    const navButton = (icon: string, tooltip: string, action?: () => void) => {
+      const b = new Gtk.Button({ icon_name: icon, tooltip_text: tooltip, css_classes: ['flat', 'tolvane-nav-button'] });
+      if (action) b.connect('clicked', action);
+      return b;
+    };
+    this.navigationBar = new Gtk.CenterBox({
+      valign: Gtk.Align.END,
+      height_request: NAVIGATION_BAR_HEIGHT,
+      css_classes: ['tolvane-navigation-bar'],
+      visible: false,
+    });
+    this.navigationBar.set_start_widget(navButton('go-previous-symbolic', 'Back', () => this.onBack?.()));
+    this.navigationBar.set_center_widget(navButton('media-record-symbolic', 'Home'));
+    this.navigationBar.set_end_widget(navButton('view-grid-symbolic', 'Recents'));
+    (this.navigationBar.get_start_widget() as Gtk.Widget).set_margin_start(48);
+    (this.navigationBar.get_end_widget() as Gtk.Widget).set_margin_end(48);
+
+    if (enabled) {
+      this.widget.add_overlay(this.statusBar);
+      this.widget.add_overlay(this.navigationBar);
+      this.applySize();
+      this.tickClock();
+    }
+    const display = Gdk.Display.get_default();
+    if (display) Gtk.StyleContext.add_provider_for_display(display, this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.setStyle({ statusBarColor: Color.black, navigationBarColor: Color.black, iconBrightness: 'light' });
+    this.widget.connect('destroy', () => this.dispose());
+  }
+
+  /** Puts the app's screen inside the frame. */
+  setContent(child: Gtk.Widget): void {
+    for (let c = this.content.get_first_child(); c; c = this.content.get_first_child()) this.content.remove(c);
+    child.set_hexpand(true);
+    child.set_vexpand(true);
+    this.content.append(child);
+  }
+
+  /** Adds a layer over everything else (the native splash). */
+  addCover(widget: Gtk.Widget): void {
+    this.widget.add_overlay(widget);
+  }
+
+  get statusBarVisible(): boolean {
+    return this.enabled && this.statusBar.visible;
+  }
+
+  get navigationBarVisible(): boolean {
+    return this.enabled && this.navigationBar.visible;
+  }
+
+  insets(): ScreenInsets {
+    return {
+      top: this.statusBarVisible ? STATUS_BAR_HEIGHT : 0,
+      right: 0,
+      bottom: this.navigationBarVisible ? NAVIGATION_BAR_HEIGHT : 0,
+      left: 0,
+    };
+  }
+
+  onInsetsChanged(listener: () => void): () => void {
+    this.insetsListeners.add(listener);
+    return () => this.insetsListeners.delete(listener);
+  }
+
+  // SystemChromePort
+
+  async deviceManufacturer(): Promise<string> {
+    try {
+      const [, bytes] = GLib.file_get_contents('/sys/class/dmi/id/sys_vendor');
+      return new TextDecoder().decode(bytes).trim();
+    } catch {
+      return '';
+    }
+  }
+
+  applySystemUiMode(mode: SystemUiMode, overlays: SystemUiOverlay[] | undefined): void {
+    let top: boolean;
+    let bottom: boolean;
+    switch (mode) {
+      case SystemUiMode.manual:
+        top = !!overlays?.includes(SystemUiOverlay.top);
+        bottom = !!overlays?.includes(SystemUiOverlay.bottom);
+        break;
+      case SystemUiMode.edgeToEdge:
+        top = bottom = true;
+        break;
+      default:
+        // The immersive modes and lean-back keep any overlay that was asked for in view.
+        top = !!overlays?.includes(SystemUiOverlay.top);
+        bottom = !!overlays?.includes(SystemUiOverlay.bottom);
+    }
+    this.setBars(top, bottom);
+  }
+
+  setSystemUiChangeCallback(cb: (() => void) | undefined): void {
+    this.changeCallback = cb;
+  }
+
+  /** What a swipe from the screen edge does on the phone: both bars appear and the app is told. */
+  revealSystemBars(): void {
+    if (!this.enabled) return;
+    this.setBars(true, true);
+    this.changeCallback?.();
+  }
+
+  private setBars(top: boolean, bottom: boolean): void {
+    const changed = this.statusBar.visible !== top || this.navigationBar.visible !== bottom;
+    this.statusBar.visible = top;
+    this.navigationBar.visible = bottom;
+    if (changed && this.enabled) for (const l of [...this.insetsListeners]) l();
+  }
+
+  setStyle(style: SystemBarStyle): void {
+    const fg = style.iconBrightness === 'dark' ? 'rgba(0,0,0,0.87)' : 'rgba(255,255,255,0.95)';
+    this.css.load_from_data(
+      `.${this.cssClass} .tolvane-status-bar { background-color: ${style.statusBarColor.toCss()}; color: ${fg}; padding: 0 14px; font-size: 12px; font-weight: bold; }
+       .${this.cssClass} .tolvane-navigation-bar { background-color: ${style.navigationBarColor.toCss()}; color: ${fg}; }
+       .${this.cssClass} .tolvane-nav-button { color: ${fg}; min-width: 40px; }`,
+    );
+    this.iconBrightness = style.iconBrightness;
+  }
+
+  iconBrightness: IconBrightness = 'light';
+
+  // Orientation
+
+  get orientation(): DeviceOrientation {
+    return this._orientation;
+  }
+
+  get allowedOrientations(): readonly DeviceOrientation[] {
+    return this.allowed;
+  }
+
+  onOrientationChanged(listener: () => void): () => void {
+    this.orientationListeners.add(listener);
+    return () => this.orientationListeners.delete(listener);
+  }
+
+  /** Limits rotation; when the current orientation is no longer allowed the frame turns to the first allowed one. */
+  async setPreferredOrientations(list: readonly DeviceOrientation[]): Promise<void> {
+    this.allowed = list.length ? [...list] : allOrientations;
+    if (!this.allowed.includes(this._orientation)) this.setOrientation(this.allowed[0]!);
+    await new Promise<void>((resolve) => GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => (resolve(), false)));
+  }
+
+  /** Turns to the next allowed orientation (clockwise order), as the rotate shortcut does. */
+  rotate(step: 1 | -1 = 1): boolean {
+    const order = allOrientations;
+    for (let i = 1; i <= order.length; i++) {
+      const next = order[(order.indexOf(this._orientation) + step * i + order.length * 4) % order.length]!;
+      if (this.allowed.includes(next)) {
+        if (next === this._orientation) return false;
+        this.setOrientation(next);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  private setOrientation(o: DeviceOrientation): void {
+    if (o === this._orientation) return;
+    this._orientation = o;
+    this.applySize();
+    for (const l of [...this.orientationListeners]) l();
+  }
+
+  private applySize(): void {
+    if (!this.enabled) return;
+    const portrait = isPortrait(this._orientation);
+    this.widget.set_size_request(
+      portrait ? PORTRAIT_SIZE.width : PORTRAIT_SIZE.height,
+      portrait ? PORTRAIT_SIZE.height : PORTRAIT_SIZE.width,
+    );
+  }
+
+  private tickClock(): void {
+    this.clock.label = GLib.DateTime.new_now_local().format('%H:%M') ?? '';
+    this.clockTimer = GLib.timeout_add_seconds(GLib.PRIORITY_LOW, 30, () => {
+      this.clock.label = GLib.DateTime.new_now_local().format('%H:%M') ?? '';
+      return GLib.SOURCE_CONTINUE;
+    });
+  }
+
+  dispose(): void {
+    if (this.clockTimer) GLib.source_remove(this.clockTimer);
+    this.clockTimer = 0;
+    const display = Gdk.Display.get_default();
+    if (display) Gtk.StyleContext.remove_provider_for_display(display, this.css);
+  }
+}

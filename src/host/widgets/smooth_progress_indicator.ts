@@ -1,0 +1,63 @@
+import Gtk from 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import { Color } from '../../core/config/colors';
+
+const ANIMATION_MS = 250;
+const HEIGHT = 4;
+
+/** A thin progress bar whose value glides to each new target (250 ms, ease-in). */
+export class SmoothProgressIndicator {
+  readonly widget = new Gtk.DrawingArea({ height_request: HEIGHT, hexpand: true, valign: Gtk.Align.START });
+  private shown = 0;
+  private from = 0;
+  private target = 0;
+  private color = Color.black;
+  private track = Color.transparent;
+  private readonly animation: Adw.TimedAnimation;
+
+  constructor() {
+    this.widget.set_draw_func((_area, cr, width, height) => {
+      const paint = (c: Color, w: number) => {
+        cr.setSourceRGBA(c.r, c.g, c.b, Math.max(0, Math.min(1, c.a)));
+        cr.rectangle(0, 0, w, height);
+        cr.fill();
+      };
+      paint(this.track, width);
+      paint(this.color, width * Math.max(0, Math.min(1, this.shown)));
+    });
+    const target = Adw.CallbackAnimationTarget.new((t: number) => {
+      this.shown = this.from + (this.target - this.from) * t;
+      this.widget.queue_draw();
+    });
+    this.animation = new Adw.TimedAnimation({
+      widget: this.widget,
+      value_from: 0,
+      value_to: 1,
+      duration: ANIMATION_MS,
+      easing: Adw.Easing.EASE_IN_CUBIC,
+      target,
+    });
+  }
+
+  get value(): number {
+    return this.target;
+  }
+
+  get displayedValue(): number {
+    return this.shown;
+  }
+
+  setColors(color: Color, track: Color): void {
+    this.color = color;
+    this.track = track;
+    this.widget.queue_draw();
+  }
+
+  setValue(value: number): void {
+    if (value === this.target) return;
+    this.from = this.shown;
+    this.target = value;
+    this.animation.reset();
+    this.animation.play();
+  }
+}

@@ -1,0 +1,161 @@
+import GLib from 'gi://GLib';
+import { test } from './harness';
+import { equal, deepEqual, ok, sleep, waitFor } from './assert';
+import { FixtureServer, startApp, waitShown } from './app_fixture';
+import { StartupError } from '../../src/host/tolvane_host';
+import { WebKitController } from '../../src/host/webview/webkit_controller';
+
+const PAGE = (title: string, extra = '') => `<!doctype html><html><head><title>${title}</title></head>
+<body style="margin:0;background:#fff"><h1>${title}</h1><a id="deep" href="/deep">deeper</a>
+<script>
+  window.tolvane = { notify: function () { window.notified = (window.notified || 0) + 1; } };
+  window.insetEvents = [];
+  window.addEventListener('tolvane:safeareainsetschange', function (e) { window.insetEvents.push(e.detail); });
+</script>${extra}</body></html>`;
+
+const server = new FixtureServer({
+  '/': PAGE('home'),
+  '/deep': PAGE('deep'),
+  '/tab1': PAGE('tab one'),
+  '/tab2': PAGE('tab two'),
+});
+
+async function pageValue(app: { runtime: { webViewControllers: Map<number, WebKitController> } }, js: string, tab = 0) {
+  return app.runtime.webViewControllers.get(tab)!.evaluateJavascript(js);
+}
+
+test('without tabs one headless web view preloads APP_URL and the screen takes it over without a second load', async () => {
+  server.requests.length = 0;
+  const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'DARK' });
+  try {
+    equal(app.runtime.headlessWebViews.length, 1);
+    equal(app.runtime.headlessWebViews[0]!.url, server.url('/'));
+    await waitShown(app);
+    equal(app.runtime.headlessWebViews[0]!.isTakenOver, true);
+    equal(server.requests.filter((p) => p === '/').length, 1, 'page requested once');
+    equal(await pageValue(app, 'window.notified >= 1'), true, 'window.tolvane.notify called');
+    ok(app.host.splash!.isRemoved, 'native splash removed');
+    equal(app.runtime.frame.statusBarVisible, true);
+  } finally {
+    app.close();
+  }
+});
+
+test('three tabs: three headless web views started in order, the first awaited', async () => {
+  server.requests.length = 0;
+  const urls = [server.url('/'), server.url('/tab1'), server.url('/tab2')];
+  const app = await startApp({
+    APP_URL: urls[0]!,
+    TAB_URLS: urls.join(','),
+    TABS_SHOW_ICONS: 'false',
+    TABS_SHOW_LABELS: 'false',
+    TABS_ENABLED_BY_DEFAULT: 'true',
+  });
+  try {
+    deepEqual(
+      app.runtime.headlessWebViews.map((h) => [h.tabIndex, h.url]),
+      urls.map((u, i) => [i, u]),
+    );
+    const starts = app.log.lines.filter((l) => l.startsWith('[Startup] headless web view'));
+    deepEqual(
+      starts,
+      urls.map((u, i) => `[Startup] headless web view ${i} started: ${u}`),
+    );
+    await waitFor(() => server.requests.length >= 3, 'three page requests');
+    deepEqual(server.requests.slice(0, 3), ['/', '/tab1', '/tab2'], 'loads began in tab order');
+    await waitShown(app, 0);
+    equal(app.host.builder!.showsTabs, true);
+  } finally {
+    app.close();
+  }
+});
+
+test('the page gets the inset variables and the change event after load and after a rotation', async () => {
+  const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'DARK', SAFE_AREA: 'true' });
+  try {
+    await waitShown(app);
+    const css = (name: string) =>
+      pageValue(app, `getComputedStyle(document.documentElement).getPropertyValue('${name}').trim()`);
+    equal(await css('--safe-area-inset-top'), '24px');
+    equal(await css('--tolvane-safe-area-inset-top'), '24px');
+    equal(await css('--tolvane-safe-area-inset-bottom'), '0px');
+    const global = (await pageValue(app, 'window.__TOLVANE_SAFE_AREA_INSETS__')) as Record<string, number>;
+    deepEqual([global.top, global.right, global.bottom, global.left], [24, 0, 0, 0]);
+    const before = (await pageValue(app, 'window.insetEvents.length')) as number;
+    ok(before >= 1, 'an event after the load');
+
+    ok(app.runtime.frame.rotate(1), 'the frame rotated');
+    await waitFor(
+      async () => (await pageValue(app, 'window.insetEvents.length')) === before + 1,
+      'one event after rotating',
+    );
+    await sleep(300);
+    equal(await pageValue(app, 'window.insetEvents.length'), before + 1, 'exactly one event per rotation');
+  } finally {
+    app.close();
+  }
+});
+
+test('STATUS_BAR_STYLE NONE without the bottom overlay hides both bars', async () => {
+  const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'none', SHOW_BOTTOM_OVERLAY: 'false' });
+  try {
+    equal(app.runtime.frame.statusBarVisible, false, 'hidden from the start');
+    await waitShown(app);
+    equal(app.runtime.frame.statusBarVisible, false);
+    equal(app.runtime.frame.navigationBarVisible, false);
+    deepEqual(app.runtime.frame.insets(), { top: 0, right: 0, bottom: 0, left: 0 });
+  } finally {
+    app.close();
+  }
+});
+
+test('the back key: the first page leaves the app, a deeper page without gesture navigation stays', async () => {
+  const app = await startApp({ APP_URL: server.url('/'), GESTURE_NAV_ENABLED: 'false' });
+  try {
+    await waitShown(app);
+    await app.host.back();
+    equal(app.quitCalls, 1, 'left the app from the first page');
+
+    await app.runtime.webViewControllers.get(0)!.loadUrl(server.url('/deep'));
+    await waitFor(async () => (await pageValue(app, 'document.title')) === 'deep', 'deep page');
+    await app.host.back();
+    await sleep(500);
+    equal(await pageValue(app, 'document.title'), 'deep', 'stayed on the deeper page');
+    equal(app.quitCalls, 1);
+  } finally {
+    app.close();
+  }
+});
+
+test('after the web process of tab 0 ends the loading screen shows again and the page loads anew', async () => {
+  const app = await startApp({ APP_URL: server.url('/') });
+  try {
+    await waitShown(app);
+    const first = app.host.builder!.viewForTab(0)!;
+    const loads = server.requests.filter((p) => p === '/').length;
+    first.currentWebView.terminate_web_process();
+    await app.log.waitFor('🔴 Web content process terminated and was restarted');
+    const second = app.host.builder!.viewForTab(0)!;
+    ok(second !== first, 'a new screen with a new web view');
+    equal(second.isLoadingScreenVisible, true, 'loading screen back');
+    equal(second.browserModel.firstLaunch, true);
+    await waitShown(app);
+    ok(server.requests.filter((p) => p === '/').length > loads, 'page requested again');
+  } finally {
+    app.close();
+  }
+});
+
+test('a missing page agent stops start-up before any web view exists', async () => {
+  const root = GLib.dir_make_tmp('tolvane-noagent-XXXXXX');
+  GLib.mkdir_with_parents(GLib.build_filenamev([root, 'assets']), 0o755);
+  let error: unknown;
+  try {
+    const app = await startApp({ APP_URL: server.url('/') }, { bundledRoot: root });
+    app.close();
+  } catch (e) {
+    error = e;
+  }
+  ok(error instanceof StartupError, `start-up failed with ${String(error)}`);
+  ok(String(error).includes('assets/agent'), 'the message names the asset');
+});
