@@ -35,6 +35,7 @@ import { installBridge } from './webview/bridge';
 import { createWebViewSettings } from './webview/web_view_settings';
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
+import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -273,7 +274,13 @@ export class TolvaneHost {
       screenInsets: () => frame.insets(),
       keyboard: undefined,
     };
-    const builder = new TolvaneViewBuilder(runtime, browserModel, tabBarModel, services);
+    const builder = new TolvaneViewBuilder(
+      runtime,
+      browserModel,
+      tabBarModel,
+      services,
+      (r, tabs) => new ScaffoldWithNavBar(r, tabs),
+    );
     this.builder = builder;
     runtime.builder = builder;
     contentHolder.append(builder.widget);

@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import type { TabBarModel } from '../../core/models/tab_bar_model';
+import type { TabsConfig } from '../../core/config/tabs_config';
 import { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
 import type { AppServices } from '../../core/platform/app_services';
 import { UniqueKey } from '../../core/platform/keys';
@@ -33,7 +34,12 @@ class SelectedPageLayout implements TabLayout {
       // Pages that stay keep their widget in place, so their web views are never unrealized.
       const keep = new Set(pages.map((p) => p.view.widget));
       for (const old of this.pages) if (!keep.has(old.view.widget)) this.widget.remove(old.view.widget);
-      for (const p of pages) if (p.view.widget.get_parent() !== this.widget) this.widget.add_child(p.view.widget);
+      for (const p of pages) {
+        const parent = p.view.widget.get_parent();
+        if (parent === this.widget) continue;
+        if (parent instanceof Gtk.Stack || parent instanceof Gtk.Box) parent.remove(p.view.widget);
+        this.widget.add_child(p.view.widget);
+      }
       this.pages = pages;
     }
     this.select();
@@ -66,6 +72,7 @@ export class TolvaneViewBuilder implements ViewBuilderHandle {
   private tabViews = new Map<string, TolvaneView>();
   private tabViewsKey: UniqueKey | undefined;
   private layout: TabLayout | undefined;
+  private layoutTabs: TabsConfig | undefined;
   private _showsTabs = false;
   private readonly tabBarListener = () => this.build();
 
@@ -74,7 +81,8 @@ export class TolvaneViewBuilder implements ViewBuilderHandle {
     browserModel: BrowserModel,
     private readonly tabBarModel: TabBarModel,
     private readonly services: AppServices,
-    private readonly makeTabLayout: (runtime: Runtime) => TabLayout = (r) => new SelectedPageLayout(r),
+    private readonly makeTabLayout: (runtime: Runtime, tabs: TabsConfig) => TabLayout = (r) =>
+      new SelectedPageLayout(r),
   ) {
     this._browserModel = browserModel;
     tabBarModel.addListener(this.tabBarListener);
@@ -149,7 +157,12 @@ export class TolvaneViewBuilder implements ViewBuilderHandle {
       this.disposeTabs();
       this.tabViewsKey = this.tabLayoutKey;
     }
-    this.layout ??= this.makeTabLayout(this.runtime);
+    if (this.layoutTabs !== tabs) {
+      this.layout?.dispose();
+      this.layout = undefined;
+    }
+    this.layoutTabs = tabs;
+    this.layout ??= this.makeTabLayout(this.runtime, tabs);
     const pages: { view: TolvaneView; address: string }[] = [];
     const next = new Map<string, TolvaneView>();
     for (const address of tabs.urls) {
@@ -176,6 +189,7 @@ export class TolvaneViewBuilder implements ViewBuilderHandle {
     this.tabViews.clear();
     this.layout?.dispose();
     this.layout = undefined;
+    this.layoutTabs = undefined;
   }
 
   dispose(): void {

@@ -190,6 +190,12 @@ export class DeviceFrame implements SystemChromePort {
 
   iconBrightness: IconBrightness = 'light';
 
+  /** The screen width apps lay out against, in logical pixels. */
+  get width(): number {
+    if (!this.enabled) return this.widget.get_width() || PORTRAIT_SIZE.width;
+    return isPortrait(this._orientation) ? PORTRAIT_SIZE.width : PORTRAIT_SIZE.height;
+  }
+
   // Orientation
 
   get orientation(): DeviceOrientation {

@@ -1,0 +1,283 @@
+import Gtk from 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import GdkPixbuf from 'gi://GdkPixbuf';
+import type { TabsConfig } from '../../core/config/tabs_config';
+import type { Color } from '../../core/config/colors';
+import {
+  highlightAnimationMs,
+  highlightCornerRadius,
+  highlightHeight,
+  highlightOpacity,
+  highlightWidth,
+  iconSize,
+  itemGap,
+  itemWidth,
+  labelStyle,
+  navigationBarHeight,
+  navigationBarItems,
+  navigationBarPadding,
+} from '../../core/tabs/navigation_bar_layout';
+import { goBranch } from '../../core/tabs/go_branch';
+import { describeError, log } from '../../core/platform/log';
+import type { Runtime } from '../runtime';
+import type { TabLayout } from '../screens/tolvane_view_builder';
+import type { TolvaneView } from '../screens/tolvane_view';
+import { playLightHaptic } from '../services/haptics';
+
+let ids = 0;
+
+/** An SVG icon drawn in one colour: the image's coverage filled with the tint (source-in). */
+class TintedIcon {
+  readonly widget: Gtk.DrawingArea;
+  private pixbuf: GdkPixbuf.Pixbuf | null = null;
+  private tint: Color;
+
+  constructor(svg: string, size: number, tint: Color) {
+    this.tint = tint;
+    this.widget = new Gtk.DrawingArea({
+      content_width: size,
+      content_height: size,
+      halign: Gtk.Align.CENTER,
+      valign: Gtk.Align.CENTER,
+    });
+    try {
+      const loader = GdkPixbuf.PixbufLoader.new_with_mime_type('image/svg+xml');
+      loader.set_size(size, size);
+      loader.write(Uint8Array.from(svg, (c) => c.charCodeAt(0) & 0xff));
+      loader.close();
+      this.pixbuf = loader.get_pixbuf();
+    } catch (e) {
+      log(`⚠️ Tab icon could not be drawn: ${describeError(e).message}`);
+    }
+    this.widget.set_draw_func((_a, cr) => {
+      if (!this.pixbuf) return;
+      cr.pushGroup();
+      Gdk.cairo_set_source_pixbuf(cr, this.pixbuf, 0, 0);
+      cr.paint();
+      const mask = cr.popGroup();
+      cr.setSourceRGBA(this.tint.r, this.tint.g, this.tint.b, Math.max(0, Math.min(1, this.tint.a)));
+      cr.mask(mask);
+    });
+  }
+
+  setTint(tint: Color): void {
+    this.tint = tint;
+    this.widget.queue_draw();
+  }
+}
+
+/** One tab of the bar: highlight, icon, label; the whole box takes taps. */
+class NavigationBarItem {
+  readonly widget: Gtk.Box;
+  readonly label: Gtk.Label | undefined;
+  readonly icon: TintedIcon | undefined;
+  readonly highlight: Gtk.Box | undefined;
+  private readonly animation: Adw.TimedAnimation | undefined;
+  private readonly css = new Gtk.CssProvider();
+  private readonly cls = `tolvane-tab-${++ids}`;
+  private selected = false;
+
+  constructor(
+    private readonly tabs: TabsConfig,
+    readonly index: number,
+    width: number,
+    onTap: () => void,
+  ) {
+    this.widget = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      spacing: itemGap,
+      width_request: Math.floor(width),
+      valign: Gtk.Align.CENTER,
+      halign: Gtk.Align.CENTER,
+      css_classes: [this.cls],
+    });
+    this.widget.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    const side = iconSize(tabs.showLabels);
+    const h = highlightWidth(width);
+    if (tabs.showIcons) {
+      const stack = new Gtk.Overlay({ halign: Gtk.Align.CENTER });
+      const holder = new Gtk.Box({ width_request: h, height_request: Math.round(highlightHeight(side)) });
+      stack.set_child(holder);
+      this.highlight = new Gtk.Box({
+        width_request: 0,
+        height_request: Math.round(highlightHeight(side)),
+        halign: Gtk.Align.CENTER,
+        css_classes: ['tolvane-tab-highlight'],
+      });
+      stack.add_overlay(this.highlight);
+      this.icon = new TintedIcon(tabs.icons[index] ?? '', side, tabs.unselectedIconColor);
+      stack.add_overlay(this.icon.widget);
+      this.widget.append(stack);
+      const highlight = this.highlight;
+      this.animation = new Adw.TimedAnimation({
+        widget: highlight,
+        value_from: 0,
+        value_to: h,
+        duration: highlightAnimationMs,
+        easing: Adw.Easing.EASE_IN_OUT_CUBIC,
+        target: Adw.CallbackAnimationTarget.new((v: number) => highlight.set_size_request(Math.round(v), -1)),
+      });
+    }
+    const text = tabs.labels[index];
+    if (tabs.showLabels && text !== undefined) {
+      this.label = new Gtk.Label({ label: text, ellipsize: 3 /* END */, max_width_chars: 1, hexpand: true });
+      this.label.set_single_line_mode(true);
+      this.widget.append(this.label);
+    }
+    const click = new Gtk.GestureClick();
+    click.connect('released', () => onTap());
+    this.widget.add_controller(click);
+    this.setSelected(false, false);
+  }
+
+  get isSelected(): boolean {
+    return this.selected;
+  }
+
+  /** Width of the highlight as drawn now. */
+  get highlightWidth(): number {
+    return this.highlight?.get_size_request()[0] ?? 0;
+  }
+
+  setSelected(selected: boolean, animate = true): void {
+    const changed = selected !== this.selected;
+    this.selected = selected;
+    const color = selected ? this.tabs.selectedIconColor : this.tabs.unselectedIconColor;
+    const style = labelStyle(selected, this.tabs.showIcons);
+    this.icon?.setTint(color);
+    this.css.load_from_data(
+      `.${this.cls} label { color: ${color.toCss()}; font-weight: ${style.fontWeight}; font-size: ${style.fontSize}px; }
+       .${this.cls} .tolvane-tab-highlight { background-color: ${this.tabs.selectedIconBackgroundColor
+         .withOpacity(this.tabs.selectedIconBackgroundColor.a * highlightOpacity)
+         .toCss()}; border-radius: ${highlightCornerRadius}px; }`,
+    );
+    if (this.animation && (changed || !animate)) {
+      const target = selected ? highlightWidth(this.widget.width_request) : 0;
+      if (!animate) {
+        this.highlight!.set_size_request(target, -1);
+        return;
+      }
+      this.animation.value_from = this.highlightWidth;
+      this.animation.value_to = target;
+      this.animation.reset();
+      this.animation.play();
+    }
+  }
+}
+
+/** The bottom tab bar; an empty box while the tab bar is hidden. */
+class TolvaneNavigationBar {
+  readonly widget = new Gtk.Box({ hexpand: true, valign: Gtk.Align.END, homogeneous: true });
+  items: NavigationBarItem[] = [];
+  private readonly css = new Gtk.CssProvider();
+  private readonly cls = `tolvane-navbar-${++ids}`;
+
+  constructor(
+    private readonly runtime: Runtime,
+    private readonly tabs: TabsConfig,
+    private readonly onTap: (index: number) => void,
+  ) {
+    this.widget.add_css_class(this.cls);
+    this.widget.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.rebuild();
+  }
+
+  rebuild(): void {
+    for (let c = this.widget.get_first_child(); c; c = this.widget.get_first_child()) this.widget.remove(c);
+    this.items = [];
+    const shown = this.runtime.tabBarModel.showTabBar;
+    const height = navigationBarHeight(this.tabs, shown);
+    this.widget.set_visible(shown);
+    this.widget.set_size_request(-1, height);
+    this.css.load_from_data(
+      `.${this.cls} { background-color: ${this.tabs.backgroundColor.toCss()}; padding: ${navigationBarPadding.vertical}px ${navigationBarPadding.horizontal}px; }`,
+    );
+    if (!shown) return;
+    const width = itemWidth(this.runtime.frame.width, this.tabs.urls.length);
+    for (const item of navigationBarItems(this.tabs, this.runtime.navbarController.value)) {
+      const view = new NavigationBarItem(this.tabs, item.index, width, () => this.onTap(item.index));
+      view.setSelected(item.selected, false);
+      this.items.push(view);
+      this.widget.append(view.widget);
+    }
+  }
+
+  select(index: number): void {
+    for (const item of this.items) item.setSelected(item.index === index);
+  }
+}
+
+/** The tab layout: every tab's screen stays alive, the selected one is shown, the bar sits below. */
+export class ScaffoldWithNavBar implements TabLayout {
+  readonly widget = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+  private readonly stack = new Gtk.Stack({ hexpand: true, vexpand: true });
+  readonly navigationBar: TolvaneNavigationBar;
+  private pages: readonly { view: TolvaneView; address: string }[] = [];
+  private readonly disposers: (() => void)[] = [];
+
+  constructor(
+    private readonly runtime: Runtime,
+    private readonly tabs: TabsConfig,
+  ) {
+    this.navigationBar = new TolvaneNavigationBar(runtime, tabs, (i) => void this._goBranch(i));
+    this.widget.append(this.stack);
+    this.widget.append(this.navigationBar.widget);
+    const onIndex = () => this.select();
+    runtime.navbarController.addListener(onIndex);
+    this.disposers.push(() => runtime.navbarController.removeListener(onIndex));
+    const onTabBar = () => this.navigationBar.rebuild();
+    runtime.tabBarModel.addListener(onTabBar);
+    this.disposers.push(() => runtime.tabBarModel.removeListener(onTabBar));
+    this.disposers.push(runtime.frame.onInsetsChanged(() => this.applyInsets()));
+    this.disposers.push(runtime.frame.onOrientationChanged(() => this.navigationBar.rebuild()));
+    this.applyInsets();
+  }
+
+  /** The bar stays clear of the system navigation bar. */
+  private applyInsets(): void {
+    this.navigationBar.widget.set_margin_bottom(this.runtime.frame.insets().bottom);
+  }
+
+  setPages(pages: readonly { view: TolvaneView; address: string }[]): void {
+    const keep = new Set(pages.map((p) => p.view.widget));
+    for (const old of this.pages) if (!keep.has(old.view.widget)) this.stack.remove(old.view.widget);
+    for (const p of pages) {
+      const parent = p.view.widget.get_parent();
+      if (parent === this.stack) continue;
+      if (parent instanceof Gtk.Stack || parent instanceof Gtk.Box) parent.remove(p.view.widget);
+      this.stack.add_child(p.view.widget);
+    }
+    this.pages = pages;
+    this.select();
+  }
+
+  private select(): void {
+    const index = this.runtime.navbarController.value;
+    const page = this.pages[index];
+    if (page) {
+      this.stack.set_visible_child(page.view.widget);
+      page.view.applySystemBarStyle();
+    }
+    this.navigationBar.select(index);
+  }
+
+  /** A tab tap. */
+  async _goBranch(index: number): Promise<void> {
+    await goBranch(
+      {
+        tabBarModel: this.runtime.tabBarModel,
+        tabsConfig: this.tabs,
+        navbarController: this.runtime.navbarController,
+        controllerFor: (i) => this.runtime.webViewControllers.get(i),
+        haptic: () => playLightHaptic(),
+        onError: (e) => this.runtime.reportError(e, 'tab switch'),
+      },
+      index,
+    );
+  }
+
+  dispose(): void {
+    for (const d of this.disposers) d();
+  }
+}
