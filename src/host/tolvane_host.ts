@@ -272,7 +272,7 @@ export class TolvaneHost {
       previewAppId: build.previewAppId,
       orientation: frame,
       screenInsets: () => frame.insets(),
-      keyboard: undefined,
+      keyboard: frame.keyboardStream,
     };
     const builder = new TolvaneViewBuilder(
       runtime,

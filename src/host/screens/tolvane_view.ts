@@ -14,6 +14,7 @@ import type { EventHandlerProvider } from '../../core/handlers/event_handler_pro
 import { registerEventHandlers } from '../../core/handlers/registration';
 import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
 import { LifecycleStateHandler } from '../../core/handlers/event_handler';
+import { SetConfigHandler } from '../../core/handlers/set_config_handler';
 import type { AppServices, PackageInfo } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
 import { UniqueKey } from '../../core/platform/keys';
@@ -84,7 +85,7 @@ export class TolvaneView implements ScreenContext {
   private controller!: WebKitController;
   private readonly pullToRefresh: PullToRefresh;
   private readonly progressBar = new SmoothProgressIndicator();
-  private readonly loadingScreen: HtmlScreen;
+  private loadingScreen: HtmlScreen | undefined;
   private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
   private readonly pageStack = new Gtk.Overlay({ hexpand: true, vexpand: true });
@@ -94,12 +95,24 @@ export class TolvaneView implements ScreenContext {
   readonly failureSlot = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
   /** Filled by a popup window's web view. */
   readonly popupSlot = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
+  /** The preview build's button that puts the original configuration back. */
+  private readonly restoreButton = new Gtk.Button({
+    icon_name: 'edit-undo-symbolic',
+    tooltip_text: 'Restore the original configuration',
+    halign: Gtk.Align.START,
+    valign: Gtk.Align.END,
+    margin_start: 16,
+    margin_bottom: 72,
+    visible: false,
+    css_classes: ['circular', 'osd', 'tolvane-restore-button'],
+  });
   private readonly css = new Gtk.CssProvider();
   private readonly styleClass = `tolvane-view-${++styleIds}`;
   private readonly disposers: (() => void)[] = [];
   private readonly modelListener = () => this._handleBrowserModelUpdates();
   private readonly responseListener = () => void this._evaluateResponse();
   private webViewHandlers: number[] = [];
+  private pendingLoadStop = false;
   private destroyed = false;
 
   constructor(
@@ -131,12 +144,18 @@ export class TolvaneView implements ScreenContext {
     this.consoleTriggerSlot.set_child(this.pageStack);
     this.pageStack.add_overlay(this.progressBar.widget);
     this.pageStack.add_overlay(this.pullToRefresh.widget);
-    this.loadingScreen = new HtmlScreen(runtime, LOADING_PAGE_ASSET);
+    this.attachWebView();
+    this.loadingScreen = new HtmlScreen(runtime, LOADING_PAGE_ASSET, false, undefined, this.webView);
     this.scaffold.add_overlay(this.loadingScreen.widget);
+    this.applyLayout();
+    this.scaffold.add_overlay(this.restoreButton);
+    this.restoreButton.connect('clicked', () => {
+      const handler = this.eventHandlerProvider.getHandlerByType(SetConfigHandler);
+      if (handler) void handler.restoreOriginalModel(this);
+    });
     this.scaffold.add_overlay(this.failureSlot);
     this.scaffold.add_overlay(this.popupSlot);
-
-    this.attachWebView();
+    if (this.pendingLoadStop) void this._onLoadStop(this.webView.get_uri() ?? undefined);
 
     this.disposers.push(
       runtime.frame.onInsetsChanged(() => {
@@ -148,6 +167,8 @@ export class TolvaneView implements ScreenContext {
       }),
     );
     this.disposers.push(runtime.frame.onOrientationChanged(() => this.onDependenciesChanged()));
+    const keyboard = runtime.frame.keyboardStream?.subscribe(() => this.applyLayout());
+    if (keyboard) this.disposers.push(keyboard);
     this.lastOrientation = runtime.frame.orientation;
     this.applyLayout();
 
@@ -197,11 +218,7 @@ export class TolvaneView implements ScreenContext {
   }
 
   get isLoadingScreenVisible(): boolean {
-    return this.loadingScreen.widget.get_visible();
-  }
-
-  get loadingPage(): HtmlScreen {
-    return this.loadingScreen;
+    return this.loadingScreen?.widget.get_visible() ?? true;
   }
 
   get currentProgress(): number {
@@ -210,6 +227,14 @@ export class TolvaneView implements ScreenContext {
 
   get progressIndicator(): SmoothProgressIndicator {
     return this.progressBar;
+  }
+
+  get restoreButtonVisible(): boolean {
+    return this.restoreButton.get_visible();
+  }
+
+  pressRestoreButton(): void {
+    this.restoreButton.emit('clicked');
   }
 
   get pullToRefreshController(): PullToRefresh {
@@ -287,7 +312,8 @@ export class TolvaneView implements ScreenContext {
     if (preloaded) {
       // The preload may have finished before the screen existed: catch up with its state.
       this._onProgressChanged(Math.round(wv.estimated_load_progress * 100));
-      if (!wv.is_loading && wv.get_uri()) void this._onLoadStop(wv.get_uri() ?? undefined);
+      // Run once the whole layout exists.
+      this.pendingLoadStop = !wv.is_loading && !!wv.get_uri();
     } else {
       wv.load_uri(this._browserModel.appUrl);
     }
@@ -311,6 +337,11 @@ export class TolvaneView implements ScreenContext {
   /** Hook for the bridge's page-to-app handlers. */
   private _setUpJsBridge(): void {
     this.runtime.installBridge?.(this.webView, this);
+  }
+
+  /** Bridge calls are handled once the event processor exists (after the first frame). */
+  get acceptsBridgeCalls(): boolean {
+    return this.eventProcessor !== undefined;
   }
 
   async handleBridgeCall(args: unknown[]): Promise<void> {
@@ -435,11 +466,18 @@ export class TolvaneView implements ScreenContext {
 
   /** Re-applies everything drawn from the model and the screen's state. */
   private applyLayout(): void {
-    if (this.destroyed) return;
+    if (this.destroyed || !this.loadingScreen) return;
     const model = this._browserModel;
     const insets = this.runtime.frame.insets();
     this.safeArea.set_margin_top(model.isSafeAreaEnabled ? insets.top : 0);
-    this.safeArea.set_margin_bottom(model.isSafeAreaEnabled ? insets.bottom : 0);
+    // The body gives way to the keyboard only when the configuration asks for it.
+    const keyboard = model.resizeViewport ? this.runtime.frame.keyboardHeight : 0;
+    this.safeArea.set_margin_bottom(Math.max(model.isSafeAreaEnabled ? insets.bottom : 0, keyboard));
+    this.restoreButton.set_visible(
+      this.packageInfo !== undefined &&
+        this.packageInfo.packageName === this.services.previewAppId &&
+        !model.firstLaunch,
+    );
     this.safeArea.set_margin_start(insets.left);
     this.safeArea.set_margin_end(insets.right);
     this.css.load_from_data(`.${this.styleClass} { background-color: ${model.backgroundColor.toCss()}; }`);
@@ -562,7 +600,7 @@ export class TolvaneView implements ScreenContext {
     this.eventProcessor?.dispose();
     for (const d of this.disposers) d();
     for (const id of this.webViewHandlers) this.webView.disconnect(id);
-    this.loadingScreen.dispose();
+    this.loadingScreen?.dispose();
     this.pullToRefresh.dispose();
     void this.webViewKey;
     void this.packageInfo;
