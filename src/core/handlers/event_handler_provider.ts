@@ -8,9 +8,22 @@ type HandlerClass<T extends EventHandler> = abstract new (...args: any[]) => T;
 export class EventHandlerProvider {
   private readonly _handlers = new Map<string, EventHandler>();
 
-  /** A later handler for a name replaces the earlier one for that name only. */
+  /**
+   * A later handler for a name replaces the earlier one for that name only.
+   * An instance left with no name at all is disposed, so a re-created web
+   * view's old handlers stop (the keyboard handler would otherwise keep
+   * answering through its subscription).
+   */
   registerHandler(handler: EventHandler): void {
-    for (const name of handler.supportedEvents) this._handlers.set(name, handler);
+    const replaced = new Set<EventHandler>();
+    for (const name of handler.supportedEvents) {
+      const old = this._handlers.get(name);
+      if (old !== undefined && old !== handler) replaced.add(old);
+      this._handlers.set(name, handler);
+    }
+    if (replaced.size === 0) return;
+    const live = new Set(this._handlers.values());
+    for (const old of replaced) if (!live.has(old)) old.dispose();
   }
 
   /** Also records the dispatching screen in the handler, so its answers go back there. */

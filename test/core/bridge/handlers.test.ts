@@ -167,6 +167,20 @@ describe('EventHandlerProvider', () => {
     assert.ok(after && before && after !== before);
     assert.equal(ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'nfc_available'), after);
   });
+
+  test('an instance replaced under every name it had is disposed once; one still registered is not', () => {
+    const ctx = screen();
+    const oldKeyboard = new RecordingHandler('KeyboardVisibilityHandler', ['keyboard_visibility']);
+    const wide = new RecordingHandler('StyleHandler', ['app_pull', 'app_progress']);
+    ctx.eventHandlerProvider.registerHandler(oldKeyboard);
+    ctx.eventHandlerProvider.registerHandler(wide);
+    ctx.eventHandlerProvider.registerHandler(
+      new RecordingHandler('KeyboardVisibilityHandler', ['keyboard_visibility']),
+    );
+    ctx.eventHandlerProvider.registerHandler(new RecordingHandler('StyleHandler', ['app_pull']));
+    assert.equal(oldKeyboard.disposals, 1);
+    assert.equal(wide.disposals, 0, 'still serves app_progress');
+  });
 });
 
 describe('EventHandler responses', () => {
