@@ -1,7 +1,9 @@
 // Host tests, run inside GJS under Xvfb.
 import './foundation.test';
 import './error_capture.test';
+import './bridge.test';
 import './startup.test';
+import './appearance.test';
 import { runAll } from './harness';
 
 runAll();

@@ -28,12 +28,13 @@ export class HtmlScreen {
     readonly assetName: string,
     readonly refreshable = false,
     readonly onRefresh?: () => Promise<void>,
+    relatedView?: WebKit.WebView,
   ) {
     const contentManager = new WebKit.UserContentManager();
-    const webView = new WebKit.WebView({
-      network_session: runtime.networkSession,
-      user_content_manager: contentManager,
-    });
+    // Beside its screen's web view the page shares that view's web process: one process per tab, not two.
+    const webView = relatedView
+      ? new WebKit.WebView({ related_view: relatedView, user_content_manager: contentManager })
+      : new WebKit.WebView({ network_session: runtime.networkSession, user_content_manager: contentManager });
     this.widget = webView;
     const transparent = new Gdk.RGBA();
     transparent.parse('rgba(0,0,0,0)');

@@ -8,6 +8,7 @@ import type { ScreenInsets } from '../../core/webview/page_scripts';
 
 export const STATUS_BAR_HEIGHT = 24;
 export const NAVIGATION_BAR_HEIGHT = 48;
+export const KEYBOARD_HEIGHT = 260;
 const PORTRAIT_SIZE = { width: 412, height: 860 };
 
 export type IconBrightness = 'dark' | 'light';
@@ -43,6 +44,8 @@ export class DeviceFrame implements SystemChromePort {
   private readonly insetsListeners = new Set<() => void>();
   /** Pressed the frame's back button. */
   onBack: (() => void) | undefined;
+  private readonly keyboard: Gtk.Box;
+  private readonly keyboardListeners = new Set<(visible: boolean) => void>();
 
   constructor(readonly enabled: boolean) {
     this.widget = new Gtk.Overlay({ child: this.content, hexpand: true, vexpand: true });
@@ -83,7 +86,35 @@ export class DeviceFrame implements SystemChromePort {
     (this.navigationBar.get_start_widget() as Gtk.Widget).set_margin_start(48);
     (this.navigationBar.get_end_widget() as Gtk.Widget).set_margin_end(48);
 
+    // The on-screen keyboard a phone would slide up while a text field has focus.
+    this.keyboard = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      valign: Gtk.Align.END,
+      height_request: KEYBOARD_HEIGHT,
+      visible: false,
+      can_target: false,
+      css_classes: ['tolvane-keyboard'],
+      spacing: 6,
+    });
+    for (const row of ['q w e r t y u i o p', 'a s d f g h j k l', 'z x c v b n m']) {
+      const keys = new Gtk.Box({ halign: Gtk.Align.CENTER, spacing: 5, margin_top: 8 });
+      for (const k of row.split(' '))
+        keys.append(new Gtk.Label({ label: k, width_request: 32, height_request: 42, css_classes: ['tolvane-key'] }));
+      this.keyboard.append(keys);
+    }
+    this.keyboard.append(
+      new Gtk.Label({
+        label: 'space',
+        width_request: 200,
+        height_request: 42,
+        halign: Gtk.Align.CENTER,
+        margin_top: 8,
+        css_classes: ['tolvane-key'],
+      }),
+    );
+
     if (enabled) {
+      this.widget.add_overlay(this.keyboard);
       this.widget.add_overlay(this.statusBar);
       this.widget.add_overlay(this.navigationBar);
       this.applySize();
@@ -183,7 +214,9 @@ export class DeviceFrame implements SystemChromePort {
     this.css.load_from_data(
       `.${this.cssClass} .tolvane-status-bar { background-color: ${style.statusBarColor.toCss()}; color: ${fg}; padding: 0 14px; font-size: 12px; font-weight: bold; }
        .${this.cssClass} .tolvane-navigation-bar { background-color: ${style.navigationBarColor.toCss()}; color: ${fg}; }
-       .${this.cssClass} .tolvane-nav-button { color: ${fg}; min-width: 40px; }`,
+       .${this.cssClass} .tolvane-nav-button { color: ${fg}; min-width: 40px; }
+       .${this.cssClass} .tolvane-keyboard { background-color: #e3e1ea; padding-bottom: ${NAVIGATION_BAR_HEIGHT}px; }
+       .${this.cssClass} .tolvane-key { background-color: white; border-radius: 6px; color: #222; font-size: 16px; }`,
     );
     this.iconBrightness = style.iconBrightness;
   }
@@ -194,6 +227,35 @@ export class DeviceFrame implements SystemChromePort {
   get width(): number {
     if (!this.enabled) return this.widget.get_width() || PORTRAIT_SIZE.width;
     return isPortrait(this._orientation) ? PORTRAIT_SIZE.width : PORTRAIT_SIZE.height;
+  }
+
+  // On-screen keyboard
+
+  get keyboardVisible(): boolean {
+    return this.enabled && this.keyboard.visible;
+  }
+
+  /** Height the keyboard takes from the bottom of the screen while shown. */
+  get keyboardHeight(): number {
+    return this.keyboardVisible ? KEYBOARD_HEIGHT : 0;
+  }
+
+  /** Shows or hides the simulated keyboard; listeners hear of real changes only. */
+  setKeyboardVisible(visible: boolean): void {
+    if (!this.enabled || this.keyboard.visible === visible) return;
+    this.keyboard.visible = visible;
+    for (const l of [...this.keyboardListeners]) l(visible);
+  }
+
+  /** The keyboard-visibility stream; undefined without the frame, which has no keyboard to report. */
+  get keyboardStream(): { subscribe(cb: (visible: boolean) => void): () => void } | undefined {
+    if (!this.enabled) return undefined;
+    return {
+      subscribe: (cb) => {
+        this.keyboardListeners.add(cb);
+        return () => this.keyboardListeners.delete(cb);
+      },
+    };
   }
 
   // Orientation

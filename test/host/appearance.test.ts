@@ -1,0 +1,265 @@
+import { test } from './harness';
+import { deepEqual, equal, ok, sleep, waitFor } from './assert';
+import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
+import { StatusBarStyle } from '../../src/core/models/status_bar_style';
+import { DeviceOrientation } from '../../src/core/models/device_orientation';
+import { Color } from '../../src/core/config/colors';
+import { resetOriginalModelForTests } from '../../src/core/handlers/set_config_handler';
+import type { ScaffoldWithNavBar } from '../../src/host/widgets/scaffold_with_navbar';
+
+const PAGE = (title: string) => `<!doctype html><html><head><title>${title}</title></head><body>
+<h1>${title}</h1><input id="field">
+<script>
+  window.tolvane = { notify: function () {}, onTabChanged: function (change) { (window.tabChanges = window.tabChanges || []).push(change); } };
+  window.answers = [];
+  window.keyboard_visibility_response_first = function (r) { window.answers.push(['first', r.visible]); };
+  window.keyboard_visibility_response_second = function (r) { window.answers.push(['second', r.visible]); };
+  window.get_insets_response_i1 = function (r) { window.insetsAnswer = r; };
+</script></body></html>`;
+
+const server = new FixtureServer({ '/': PAGE('home'), '/deep': PAGE('deep'), '/t1': PAGE('one'), '/t2': PAGE('two') });
+const PREVIEW = 'dev.tolvane.Preview';
+
+/** Sends one bridge call from the page of `tab`, as a site would. */
+async function send(app: RunningApp, name: string, data?: unknown, tab = 0): Promise<void> {
+  const trigger = data === undefined ? { name } : { name, data };
+  const text = JSON.stringify(JSON.stringify({ trigger }));
+  await app.runtime.webViewControllers
+    .get(tab)!
+    .evaluateJavascript(`void window.tolvaneBridge.callHandler('💙', ${text})`);
+}
+
+async function page(app: RunningApp, js: string, tab = 0): Promise<unknown> {
+  return app.runtime.webViewControllers.get(tab)!.evaluateJavascript(js);
+}
+
+function model(app: RunningApp) {
+  return app.host.builder!.viewForTab(0)!.browserModel;
+}
+
+test('style events restyle the screen: lower-case "dark" hides the status bar, "false" as text turns pull on', async () => {
+  const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'DARK', PULL_TO_REFRESH_ENABLED: 'false' });
+  try {
+    await waitShown(app);
+    await send(app, 'app_pull', { toggle: 'false' });
+    await send(app, 'app_statusbar', { style: 'dark', color: '#112233' });
+    await send(app, 'app_background', { color: '#FF0000' });
+    await send(app, 'app_progress', { color: 'rgb(0, 128, 0)' });
+    await waitFor(() => model(app).backgroundColor.equals(Color.fromARGB32(0xffff0000)), 'background changed');
+    await waitFor(() => model(app).isPullToRefreshEnabled, 'pull-to-refresh on');
+    equal(model(app).statusBarStyle, StatusBarStyle.NONE);
+    equal(model(app).statusBarColor.equals(Color.fromARGB32(0xff112233)), true);
+    equal(model(app).progressColor.equals(new Color(0, 128 / 255, 0, 1)), true);
+    equal(app.runtime.frame.statusBarVisible, false, 'status bar hidden');
+    ok(app.host.builder!.viewForTab(0)!.pullToRefreshController.isEnabled, 'the gesture follows the model');
+  } finally {
+    app.close();
+  }
+});
+
+test('get_insets answers the frame insets as floats in top, bottom, left, right order', async () => {
+  const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'LIGHT', SHOW_BOTTOM_OVERLAY: 'true' });
+  try {
+    await waitShown(app);
+    app.log.lines.length = 0;
+    await send(app, 'get_insets', { response_id: 'i1' });
+    await waitFor(() => page(app, 'window.insetsAnswer !== undefined'), 'insets answer');
+    const answer = (await page(app, 'window.insetsAnswer')) as Record<string, number>;
+    deepEqual([answer.top, answer.bottom, answer.left, answer.right], [24, 48, 0, 0]);
+    ok(
+      app.log.has('window.get_insets_response_i1.apply(this,[{"top":24.0,"bottom":48.0,"left":0.0,"right":0.0},{}]);'),
+      'answer line with floats',
+    );
+  } finally {
+    app.close();
+  }
+});
+
+test('set_config is ignored outside the preview build', async () => {
+  const app = await startApp({ APP_URL: server.url('/') });
+  try {
+    await waitShown(app);
+    const before = app.host.builder!.browserModel;
+    await send(app, 'set_config', {
+      APP_URL: server.url('/deep'),
+      IOS: {},
+      ANDROID: {},
+      INTERNAL_REDIRECT_WHITELIST: [],
+    });
+    await sleep(600);
+    equal(app.host.builder!.browserModel, before, 'same model');
+  } finally {
+    app.close();
+  }
+});
+
+test('set_config in the preview build: platform precedence, orientation filtering, two calls then restore', async () => {
+  resetOriginalModelForTests();
+  const app = await startApp({ APP_URL: server.url('/') }, { build: { appId: PREVIEW, previewAppId: PREVIEW } });
+  try {
+    await waitShown(app);
+    const original = app.host.builder!.browserModel;
+    await send(app, 'set_config', {
+      APP_URL: server.url('/deep'),
+      IOS: { PULL: 'true', ORIENTATION: ['PORTRAIT', 'sideways'] },
+      ANDROID: { PULL: false, STATUS_BAR_STYLE: 'LIGHT' },
+      INTERNAL_REDIRECT_WHITELIST: ['a.example'],
+    });
+    await waitFor(() => app.host.builder!.browserModel.appUrl === server.url('/deep'), 'new model');
+    const first = app.host.builder!.browserModel;
+    equal(first.isPullToRefreshEnabled, true, 'IOS "true" wins');
+    equal(first.isGestureNavEnabled, false, 'neither platform: off');
+    deepEqual([...app.runtime.frame.allowedOrientations], [DeviceOrientation.portraitUp]);
+    await waitShown(app);
+    await send(app, 'set_config', {
+      APP_URL: server.url('/t1'),
+      IOS: {},
+      ANDROID: {},
+      INTERNAL_REDIRECT_WHITELIST: [],
+    });
+    await waitFor(() => app.host.builder!.browserModel.appUrl === server.url('/t1'), 'second model');
+    await waitShown(app);
+    const view = app.host.builder!.viewForTab(0)!;
+    await waitFor(() => view.restoreButtonVisible, 'restore button shown in the preview build');
+    view.pressRestoreButton();
+    await waitFor(() => app.host.builder!.browserModel.appUrl === original.appUrl, 'restored');
+    equal(app.host.builder!.browserModel.isPullToRefreshEnabled, original.isPullToRefreshEnabled);
+    equal(app.runtime.frame.allowedOrientations.length, 4, 'all orientations allowed again');
+  } finally {
+    app.close();
+    resetOriginalModelForTests();
+  }
+});
+
+test('malformed set_config and app_orientation leave the app running and unchanged', async () => {
+  resetOriginalModelForTests();
+  const app = await startApp({ APP_URL: server.url('/') }, { build: { appId: PREVIEW, previewAppId: PREVIEW } });
+  try {
+    await waitShown(app);
+    const before = app.host.builder!.browserModel;
+    await send(app, 'set_config', { APP_URL: server.url('/deep'), IOS: [], ANDROID: {} });
+    await send(app, 'set_config');
+    await send(app, 'app_orientation', { orientation: 5 });
+    await send(app, 'app_orientation');
+    await sleep(600);
+    equal(app.host.builder!.browserModel, before, 'model unchanged');
+    equal(app.runtime.frame.allowedOrientations.length, 4);
+    await send(app, 'app_orientation', { orientation: 'LANDSCAPE' });
+    await waitFor(() => app.runtime.frame.allowedOrientations.length === 2, 'landscape only');
+    equal(app.runtime.frame.orientation, DeviceOrientation.landscapeLeft, 'the frame turned');
+  } finally {
+    app.close();
+    resetOriginalModelForTests();
+  }
+});
+
+test('keyboard_visibility sent twice: later keyboard changes answer only the second', async () => {
+  const app = await startApp({ APP_URL: server.url('/'), RESIZE_VIEWPORT: 'true' });
+  try {
+    await waitShown(app);
+    await send(app, 'keyboard_visibility', { response_id: 'first' });
+    await send(app, 'keyboard_visibility', { response_id: 'second' });
+    await sleep(400);
+    app.runtime.frame.setKeyboardVisible(true);
+    await waitFor(async () => ((await page(app, 'window.answers.length')) as number) >= 1, 'an answer');
+    app.runtime.frame.setKeyboardVisible(false);
+    await waitFor(async () => ((await page(app, 'window.answers.length')) as number) >= 2, 'two answers');
+    deepEqual(await page(app, 'window.answers'), [
+      ['second', true],
+      ['second', false],
+    ]);
+  } finally {
+    app.close();
+  }
+});
+
+async function tabApp(): Promise<{ app: RunningApp; urls: string[] }> {
+  const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
+  const square =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16"/></svg>';
+  const icon = Buffer_b64(square);
+  const app = await startApp({
+    APP_URL: urls[0]!,
+    TAB_URLS: urls.join(','),
+    TAB_ICONS: [icon, icon, icon].join(','),
+    TAB_LABELS: 'A,B,C',
+    TABS_ENABLED_BY_DEFAULT: 'true',
+    SELECTED_ICON_COLOR: '#FF0000',
+    UNSELECTED_ICON_COLOR: '#0000FF',
+  });
+  return { app, urls };
+}
+
+/** Base64 of an ASCII text (GJS has no btoa). */
+function Buffer_b64(text: string): string {
+  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let out = '';
+  for (let i = 0; i < text.length; i += 3) {
+    const [a, b, c] = [text.charCodeAt(i), text.charCodeAt(i + 1), text.charCodeAt(i + 2)];
+    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
+    out += chars[(n >> 18) & 63]! + chars[(n >> 12) & 63]!;
+    out += Number.isNaN(b) ? '=' : chars[(n >> 6) & 63]!;
+    out += Number.isNaN(c) ? '=' : chars[n & 63]!;
+  }
+  return out;
+}
+
+test('tabs: taps before the first load are refused, a switch tells the new page, a re-tap goes home', async () => {
+  const { app, urls } = await tabApp();
+  try {
+    const scaffold = () => (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout;
+    await scaffold()._goBranch(1);
+    ok(app.log.has('Navigation is disabled'), 'refused before the first load');
+    equal(app.runtime.navbarController.value, 0);
+
+    await waitFor(() => app.runtime.tabBarModel.allowNavigation, 'navigation allowed', 20_000);
+    const bar = scaffold().navigationBar;
+    equal(bar.items.length, 3, 'three items');
+    equal(bar.items[0]!.isSelected, true);
+
+    await scaffold()._goBranch(2);
+    equal(app.runtime.navbarController.value, 2);
+    await waitFor(() => page(app, 'window.tabChanges && window.tabChanges.length === 1', 2), 'tab 2 told');
+    // The engine hands objects back with its own key order; the order sent is checked in the core.
+    const change = (await page(app, 'window.tabChanges[0]', 2)) as Record<string, unknown>;
+    deepEqual(
+      [change.previousIndex, change.currentIndex, change.previousUrl, change.currentUrl],
+      [0, 2, urls[0], urls[2]],
+    );
+    equal(await page(app, 'window.tabChanges === undefined', 0), true, 'only the new tab is told');
+    await waitFor(() => bar.items[2]!.highlightWidth > 0 && bar.items[0]!.highlightWidth === 0, 'highlight moved');
+
+    // Re-tap: after following a link the tab goes back to its start address.
+    await app.runtime.webViewControllers.get(2)!.loadUrl(server.url('/deep'));
+    await waitFor(async () => (await page(app, 'document.title', 2)) === 'deep', 'deep page');
+    await scaffold()._goBranch(2);
+    await waitFor(async () => (await page(app, 'document.title', 2)) === 'two', 'back at the start address');
+
+    // A tab without a web view switches without notifying.
+    const controller = app.runtime.webViewControllers.get(1)!;
+    app.runtime.webViewControllers.delete(1);
+    await scaffold()._goBranch(1);
+    equal(app.runtime.navbarController.value, 1);
+    app.runtime.webViewControllers.set(1, controller);
+    equal(await page(app, 'window.tabChanges === undefined', 1), true);
+  } finally {
+    app.close();
+  }
+});
+
+test('hide_tab_bar moves to the single screen; hiding again does not rebuild', async () => {
+  const { app } = await tabApp();
+  try {
+    await waitShown(app);
+    await send(app, 'hide_tab_bar');
+    await waitFor(() => !app.host.builder!.showsTabs, 'single-screen layout');
+    const view = app.host.builder!.viewForTab(0)!;
+    await waitShown(app);
+    await send(app, 'hide_tab_bar');
+    await sleep(600);
+    equal(app.host.builder!.viewForTab(0), view, 'same screen, no rebuild');
+    equal(app.runtime.tabBarModel.showTabBar, false);
+  } finally {
+    app.close();
+  }
+});
