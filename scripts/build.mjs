@@ -1,4 +1,4 @@
-// Bundles the GJS app, the page agent and the GJS host tests.
+// Bundles the GJS app, the page agent, the GJS host tests and the bridge benchmark.
 import { build } from 'esbuild';
 import { mkdir } from 'node:fs/promises';
 
@@ -28,13 +28,16 @@ const gjs = {
 await mkdir('dist', { recursive: true });
 const withTests = !process.argv.includes('--app-only');
 await Promise.all([
-  build({ ...gjs, entryPoints: ['src/host/main.ts'], outfile: 'dist/tolvane.js' }),
+  // The app's map sits beside it, so GJS does not parse it at every start.
+  build({ ...gjs, sourcemap: 'linked', entryPoints: ['src/host/main.ts'], outfile: 'dist/tolvane.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/index.ts'], outfile: 'dist/host-tests.js' }),
+  withTests && build({ ...gjs, entryPoints: ['scripts/bench/bridge_bench.ts'], outfile: 'dist/bridge-bench.js' }),
   build({
     bundle: true,
     format: 'iife',
     target: 'es2020',
     entryPoints: ['src/agent/agent.ts'],
+    minify: true,
     outfile: 'assets/agent',
     legalComments: 'none',
     logLevel: 'warning',

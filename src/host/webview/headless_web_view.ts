@@ -29,7 +29,7 @@ export class HeadlessWebView {
     const firstFinished = wv.connect('load-changed', (_v, event) => {
       if (event !== WebKit.LoadEvent.FINISHED) return;
       wv.disconnect(firstFinished);
-      log(`[Startup] first page load finished on tab ${tabIndex}: ${wv.get_uri() ?? url}`);
+      log(`[Startup] first page load finished on tab ${tabIndex}: ${wv.get_uri() || url}`);
     });
     this.handlers.push(
       wv.connect('load-changed', (_v, event) => {
