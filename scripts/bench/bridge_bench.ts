@@ -1,0 +1,212 @@
+// Bridge round trip: page call to page callback through the real app, against
+// a bare WebKit echo (a plain web view whose message handler evaluates the
+// callback at once) in the same process. Run with scripts/bench-bridge.sh.
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
+import { setLogSink } from '../../src/core/platform/log';
+import { debounceMs } from '../../src/core/bridge/event_processor';
+import { startApp, waitShown } from '../../test/host/app_fixture';
+
+const sequentialCalls = Number(GLib.getenv('BRIDGE_BENCH_CALLS') ?? 500);
+const burstCalls = Number(GLib.getenv('BRIDGE_BENCH_BURST') ?? 1000);
+
+// The same measuring code runs in both pages; only `send` differs. A trivial
+// event: "nfc_read" is answered "not enabled" without touching any service.
+const measuring = `
+window.bench = {
+  async sequential(n) {
+    const times = [];
+    for (let i = 0; i < n; i++) {
+      const t0 = performance.now();
+      await send();
+      times.push(performance.now() - t0);
+    }
+    window.benchResult = { times };
+  },
+  async burst(n) {
+    const t0 = performance.now();
+    const answered = await Promise.all(Array.from({ length: n }, () => send(30000).then(() => 1, () => 0)));
+    window.benchResult = { answered: answered.reduce((a, b) => a + b, 0), ms: performance.now() - t0 };
+  },
+};`;
+
+const ourPage = `<!doctype html><meta charset="utf-8"><script>
+window.tolvane = { notify() {} };
+const send = (timeoutMs) => tolvaneBridge.call('nfc_read', null, { timeoutMs });
+${measuring}
+</script>`;
+
+const echoPage = `<!doctype html><meta charset="utf-8"><script>
+let seq = 0;
+const send = (timeoutMs) => new Promise((resolve, reject) => {
+  const id = 'e' + ++seq;
+  const name = 'nfc_read_response_' + id;
+  const timer = timeoutMs ? setTimeout(() => { delete window[name]; reject(new Error('timeout')); }, timeoutMs) : 0;
+  window[name] = (result, extra) => { delete window[name]; clearTimeout(timer); resolve({ result, extra }); };
+  window.webkit.messageHandlers.echo.postMessage(JSON.stringify({ trigger: { name: 'nfc_read', data: { response_id: id } } }));
+});
+${measuring}
+</script>`;
+
+/**
+ * Serves the two pages cross-origin isolated: only then does WebKit give
+ * performance.now() a resolution finer than a millisecond.
+ */
+function isolatedServer(pages: Record<string, string>): { url: (path: string) => string; stop: () => void } {
+  const server = new Soup.Server({});
+  server.add_handler(null, (_server, msg, path) => {
+    const body = pages[path];
+    if (body === undefined) {
+      msg.set_status(404, null);
+      return;
+    }
+    const headers = msg.get_response_headers();
+    headers.append('Cross-Origin-Opener-Policy', 'same-origin');
+    headers.append('Cross-Origin-Embedder-Policy', 'require-corp');
+    msg.set_status(200, null);
+    msg.set_response('text/html; charset=utf-8', Soup.MemoryUse.COPY, new TextEncoder().encode(body));
+  });
+  server.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
+  const port = server.get_uris()[0]!.get_port();
+  return { url: (path) => `http://127.0.0.1:${port}${path}`, stop: () => server.disconnect() };
+}
+
+interface Page {
+  evaluate(script: string): Promise<unknown>;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) =>
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    }),
+  );
+}
+
+// Polled slowly so the poll itself hardly disturbs what it waits for.
+async function run<T>(page: Page, start: string, timeoutMs: number): Promise<T> {
+  await page.evaluate(`window.benchResult = undefined; ${start}; 0`);
+  const deadline = GLib.get_monotonic_time() + timeoutMs * 1000;
+  for (;;) {
+    await sleep(250);
+    const value = await page.evaluate('window.benchResult ? JSON.stringify(window.benchResult) : ""');
+    if (typeof value === 'string' && value !== '') return JSON.parse(value) as T;
+    if (GLib.get_monotonic_time() > deadline) throw new Error(`no result for ${start} within ${timeoutMs} ms`);
+  }
+}
+
+function percentile(sorted: number[], p: number): number {
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[i]!;
+}
+
+function stats(times: number[]): { p50: number; p99: number } {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
+}
+
+/** A plain web view whose handler answers each call at once, as the answer line would. */
+function bareEcho(url: string): Promise<{ page: Page; close: () => void }> {
+  const manager = new WebKit.UserContentManager();
+  manager.register_script_message_handler('echo', null);
+  const webView = new WebKit.WebView({
+    user_content_manager: manager,
+    network_session: WebKit.NetworkSession.new_ephemeral(),
+  });
+  manager.connect('script-message-received::echo', (_m, value) => {
+    const call = JSON.parse(value.to_string()) as { trigger: { name: string; data: { response_id: string } } };
+    const { name, data } = call.trigger;
+    const line = `window.${name}_response_${data.response_id}.apply(this,[{"status":"FAILED"},{"message": "NFC is not enabled."}]);`;
+    webView.evaluate_javascript(line, -1, null, null, null).catch(() => undefined);
+  });
+  const window = new Gtk.Window({ default_width: 412, default_height: 860, child: webView });
+  window.present();
+  return new Promise((resolve) => {
+    const id = webView.connect('load-changed', (_v, event) => {
+      if (event !== WebKit.LoadEvent.FINISHED) return;
+      webView.disconnect(id);
+      resolve({
+        page: {
+          evaluate: async (script) => {
+            const v = await webView.evaluate_javascript(script, -1, null, null, null);
+            return v.is_string() ? v.to_string() : v.is_number() ? v.to_double() : undefined;
+          },
+        },
+        close: () => window.destroy(),
+      });
+    });
+    webView.load_uri(url);
+  });
+}
+
+const profLines: string[] = [];
+const ms = (n: number) => `${n.toFixed(2)} ms`;
+
+async function main(): Promise<void> {
+  // The app's log lines are part of its cost; they go to standard error.
+  setLogSink((line) => { if (line.startsWith('PROF')) profLines.push(line); else if (line.startsWith('New') || line.startsWith('🔴 Response')) profLines.push(line.slice(0,5) + ' ' + GLib.get_monotonic_time()); printerr(line); });
+  const server = isolatedServer({ '/ours': ourPage, '/echo': echoPage });
+  const app = await startApp({ APP_URL: server.url('/ours') });
+  const echo = await bareEcho(server.url('/echo'));
+  try {
+    await waitShown(app);
+    const controller = app.runtime.webViewControllers.get(0)!;
+    const ours: Page = { evaluate: (s) => controller.evaluateJavascript(s) };
+    // Warm both paths before measuring.
+    await run(ours, 'bench.sequential(5)', 30_000);
+    await run(echo.page, 'bench.sequential(20)', 30_000);
+    const isolated = await Promise.all([ours, echo.page].map((p) => p.evaluate('String(crossOriginIsolated)')));
+    if (isolated.some((v) => v !== 'true')) print('warning: pages not cross-origin isolated, timer resolution is 1 ms');
+
+    const perCallMs = debounceMs + 50;
+    const oursSeq = await run<{ times: number[] }>(
+      ours,
+      `bench.sequential(${sequentialCalls})`,
+      sequentialCalls * perCallMs * 2,
+    );
+    const echoSeq = await run<{ times: number[] }>(echo.page, `bench.sequential(${sequentialCalls})`, 120_000);
+    { const t = profLines.slice(-300).map(l => [l.split(' ')[0], Number(l.split(' ').pop())] as const); const d: number[] = [], e: number[] = []; for (let i = 0; i + 2 < t.length; i++) if (t[i]![0] === 'PROF' && t[i+1]![0] === 'New' && t[i+2]![0] === '🔴') { d.push((t[i+1]![1] - t[i]![1]) / 1000); e.push((t[i+2]![1] - t[i+1]![1]) / 1000); } d.sort((a,b)=>a-b); e.sort((a,b)=>a-b); print('recv->dispatch p50 ' + d[d.length>>1] + ' dispatch->response p50 ' + e[e.length>>1] + ' n=' + d.length); }
+    { const r = await run<{ times: number[] }>(ours, `(async () => { const times = []; for (let i = 0; i < 100; i++) { const t0 = performance.now(); await tolvaneBridge.callHandler('💙', '{}'); times.push(performance.now() - t0); } window.benchResult = { times }; })()`, 30000); print('ack round trip ' + JSON.stringify(stats(r.times))); }
+    { const r = await run<{ times: number[] }>(ours, `(async () => { const times = []; for (let i = 0; i < 100; i++) { const t0 = performance.now(); await new Promise((res) => { window.qq = res; setTimeout(() => {}, 0); }) ; times.push(performance.now() - t0); } window.benchResult = { times }; })()`, 1000).catch(() => undefined); }
+    const oursBurst = await run<{ answered: number; ms: number }>(ours, `bench.burst(${burstCalls})`, 60_000);
+    const echoBurst = await run<{ answered: number; ms: number }>(echo.page, `bench.burst(${burstCalls})`, 60_000);
+
+    const raw = stats(oursSeq.times);
+    const net = stats(oursSeq.times.map((t) => t - debounceMs));
+    const bare = stats(echoSeq.times);
+    print(`bridge round trip, ${sequentialCalls} sequential calls of "nfc_read" (page call to page callback)`);
+    print(`  tolvane (raw):            p50 ${ms(raw.p50)}  p99 ${ms(raw.p99)}`);
+    print(`  tolvane minus ${debounceMs} ms debounce: p50 ${ms(net.p50)}  p99 ${ms(net.p99)}`);
+    print(`  bare WebKit echo:         p50 ${ms(bare.p50)}  p99 ${ms(bare.p99)}`);
+    print(`  overhead over the echo:   p50 ${ms(net.p50 - bare.p50)}  p99 ${ms(net.p99 - bare.p99)}`);
+    print(
+      `  ratio (tolvane minus debounce / echo): p50 ${(net.p50 / bare.p50).toFixed(2)}x  p99 ${(net.p99 / bare.p99).toFixed(2)}x`,
+    );
+    print(`burst of ${burstCalls} calls with distinct response_ids`);
+    print(`  tolvane:          ${oursBurst.answered}/${burstCalls} answered, all within ${ms(oursBurst.ms)}`);
+    print(`  bare WebKit echo: ${echoBurst.answered}/${burstCalls} answered, all within ${ms(echoBurst.ms)}`);
+    if (oursBurst.answered !== burstCalls) throw new Error(`${burstCalls - oursBurst.answered} answers lost`);
+  } finally {
+    echo.close();
+    app.close();
+    server.stop();
+  }
+}
+
+Gtk.init();
+Adw.init();
+const loop = new GLib.MainLoop(null, false);
+let status = 1;
+main()
+  .then(() => (status = 0))
+  .catch((e: unknown) =>
+    printerr(`bridge bench failed: ${e instanceof Error ? `${e.message}\n${e.stack}` : String(e)}`),
+  )
+  .finally(() => loop.quit());
+loop.run();
+System.exit(status);
