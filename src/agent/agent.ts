@@ -196,6 +196,24 @@ interface TolvaneBridge {
     record(['c', 'ERROR', 'Unhandled rejection: ' + describe(e.reason)]);
   });
 
+  // The app shows its on-screen keyboard while a text field has focus.
+  const textInputs = /^(text|search|email|url|tel|password|number|date|datetime-local|month|time|week)$/;
+  function editable(el: Element | null): boolean {
+    if (!el) return false;
+    if (el instanceof HTMLTextAreaElement) return !el.readOnly && !el.disabled;
+    if (el instanceof HTMLInputElement) return textInputs.test(el.type) && !el.readOnly && !el.disabled;
+    return el instanceof HTMLElement && el.isContentEditable;
+  }
+  let keyboard = false;
+  function focusChanged(): void {
+    const next = editable(document.activeElement);
+    if (next === keyboard) return;
+    keyboard = next;
+    record(['k', next]);
+  }
+  document.addEventListener('focusin', focusChanged, true);
+  document.addEventListener('focusout', () => setTimeout(focusChanged, 0), true);
+
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as PerformanceResourceTiming[]) {

@@ -1,4 +1,7 @@
+import GLib from 'gi://GLib';
+import GdkPixbuf from 'gi://GdkPixbuf';
 import { test } from './harness';
+import { saveWindowPng } from '../../src/host/screenshot';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { StatusBarStyle } from '../../src/core/models/status_bar_style';
@@ -160,9 +163,12 @@ test('keyboard_visibility sent twice: later keyboard changes answer only the sec
     await send(app, 'keyboard_visibility', { response_id: 'first' });
     await send(app, 'keyboard_visibility', { response_id: 'second' });
     await sleep(400);
-    app.runtime.frame.setKeyboardVisible(true);
+    // A text field taking focus brings the on-screen keyboard up, and the page shrinks for it.
+    await page(app, "document.getElementById('field').focus(); true");
+    await waitFor(() => app.runtime.frame.keyboardVisible, 'keyboard shown');
     await waitFor(async () => ((await page(app, 'window.answers.length')) as number) >= 1, 'an answer');
-    app.runtime.frame.setKeyboardVisible(false);
+    equal(app.host.builder!.viewForTab(0)!.bodyBottomMargin, 260, 'the body gives way to the keyboard');
+    await page(app, "document.getElementById('field').blur(); true");
     await waitFor(async () => ((await page(app, 'window.answers.length')) as number) >= 2, 'two answers');
     deepEqual(await page(app, 'window.answers'), [
       ['second', true],
@@ -259,6 +265,46 @@ test('hide_tab_bar moves to the single screen; hiding again does not rebuild', a
     await sleep(600);
     equal(app.host.builder!.viewForTab(0), view, 'same screen, no rebuild');
     equal(app.runtime.tabBarModel.showTabBar, false);
+  } finally {
+    app.close();
+  }
+});
+
+/** The colour of one window pixel, from a PNG of the whole window. */
+function pixelAt(app: RunningApp, x: number, y: number, name: string): [number, number, number] {
+  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
+  GLib.mkdir_with_parents(dir, 0o755);
+  const file = GLib.build_filenamev([dir, `${name}.png`]);
+  saveWindowPng(app.host.window!, file);
+  const png = GdkPixbuf.Pixbuf.new_from_file(file);
+  const px = png.get_pixels();
+  const i = y * png.get_rowstride() + x * png.get_n_channels();
+  return [px[i]!, px[i + 1]!, px[i + 2]!];
+}
+
+test('the drawn bars follow the page: app_background recolours the status bar, app_statusbar LIGHT keeps it shown', async () => {
+  const app = await startApp({
+    APP_URL: server.url('/'),
+    STATUS_BAR_STYLE: 'DARK',
+    BACKGROUND_COLOR: '#FFFFFF',
+    SHOW_BOTTOM_OVERLAY: 'true',
+  });
+  try {
+    await waitShown(app);
+    await sleep(300);
+    deepEqual(pixelAt(app, 200, 14, 'bars-before'), [255, 255, 255], 'white status bar');
+    await send(app, 'app_background', { color: '#204080' });
+    await send(app, 'app_statusbar', { style: 'LIGHT', color: '#204080' });
+    await send(app, 'app_progress', { color: '#E0475C' });
+    await waitFor(() => model(app).statusBarStyle === StatusBarStyle.LIGHT, 'style applied');
+    await sleep(300);
+    deepEqual(pixelAt(app, 200, 14, 'bars-after'), [0x20, 0x40, 0x80], 'status bar in the new background');
+    deepEqual(
+      pixelAt(app, 390, app.host.window!.get_height() - 14, 'bars-after-nav'),
+      [0x20, 0x40, 0x80],
+      'navigation bar too',
+    );
+    equal(app.runtime.frame.iconBrightness, 'light');
   } finally {
     app.close();
   }

@@ -229,6 +229,11 @@ export class TolvaneView implements ScreenContext {
     return this.progressBar;
   }
 
+  /** Space kept free below the page (safe area or keyboard). */
+  get bodyBottomMargin(): number {
+    return this.safeArea.get_margin_bottom();
+  }
+
   get restoreButtonVisible(): boolean {
     return this.restoreButton.get_visible();
   }
@@ -413,9 +418,16 @@ export class TolvaneView implements ScreenContext {
     this.applyLayout();
   }
 
+  /** The system padding this screen's page sits in; the tab bar already keeps pages clear of the bottom one. */
+  private screenPadding() {
+    const insets = this.runtime.frame.insets();
+    const tabBarShown = this.runtime.builder?.showsTabs === true && this.runtime.tabBarModel.showTabBar;
+    return tabBarShown ? { ...insets, bottom: 0 } : insets;
+  }
+
   async _syncScreenInsetsCssVars(): Promise<void> {
     try {
-      await this.controller.evaluateJavascript(screenInsetsScript(this.runtime.frame.insets()));
+      await this.controller.evaluateJavascript(screenInsetsScript(this.screenPadding()));
     } catch {
       // A page that cannot take the variables simply does not get them.
     }
@@ -468,7 +480,7 @@ export class TolvaneView implements ScreenContext {
   private applyLayout(): void {
     if (this.destroyed || !this.loadingScreen) return;
     const model = this._browserModel;
-    const insets = this.runtime.frame.insets();
+    const insets = this.screenPadding();
     this.safeArea.set_margin_top(model.isSafeAreaEnabled ? insets.top : 0);
     // The body gives way to the keyboard only when the configuration asks for it.
     const keyboard = model.resizeViewport ? this.runtime.frame.keyboardHeight : 0;

@@ -21,6 +21,8 @@ export interface BridgeScreen {
   readonly mounted: boolean;
   /** False until the screen can dispatch; calls are held until then. */
   readonly acceptsBridgeCalls: boolean;
+  /** Whether this screen is the one on display. */
+  readonly isSelected?: boolean;
   handleBridgeCall(args: unknown[]): Promise<void>;
 }
 
@@ -124,7 +126,6 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
   manager.register_script_message_handler(AGENT_HANDLER, BRIDGE_WORLD);
 
   manager.connect(`script-message-with-reply-received::${BRIDGE_HANDLER}`, (_m, value, reply) => {
-    log('PROF recv ' + GLib.get_monotonic_time());
     const args = decodeArguments(value);
     // The page's promise settles once the call is here; results come as answer lines.
     reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
@@ -142,7 +143,12 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
   });
   manager.connect(`script-message-received::${AGENT_HANDLER}`, (_m, value) => {
     const args = decodeArguments(value);
-    if (args !== undefined && Array.isArray(args[0])) recordAgentBatch(runtime, args[0]);
+    if (args !== undefined && Array.isArray(args[0])) {
+      recordAgentBatch(runtime, args[0], (visible) => {
+        // Only the page on screen moves the keyboard.
+        if (screen.mounted && screen.isSelected !== false) runtime.frame.setKeyboardVisible(visible);
+      });
+    }
   });
 
   manager.add_script(relayScript);
@@ -169,10 +175,15 @@ const maxConsoleText = 10_000;
 
 /**
  * One batch of agent records: ["c", level, text] for a console message and
- * ["r", initiatorType, address, startTime, duration] for a resource timing.
+ * ["r", initiatorType, address, startTime, duration] for a resource timing,
+ * ["k", visible] when a text field gains or loses focus.
  * Anything else is page input of no known shape and is skipped.
  */
-export function recordAgentBatch(runtime: Pick<Runtime, 'webViewModel'>, batch: readonly unknown[]): void {
+export function recordAgentBatch(
+  runtime: Pick<Runtime, 'webViewModel'>,
+  batch: readonly unknown[],
+  onKeyboard?: (visible: boolean) => void,
+): void {
   const model = runtime.webViewModel;
   for (const entry of batch) {
     if (!Array.isArray(entry)) continue;
@@ -183,6 +194,8 @@ export function recordAgentBatch(runtime: Pick<Runtime, 'webViewModel'>, batch: 
       model.addJavaScriptConsoleResults(
         JavaScriptConsoleResult.fromConsoleMessage({ level: a as ConsoleMessageLevel, text }),
       );
+    } else if (kind === 'k' && typeof a === 'boolean') {
+      onKeyboard?.(a);
     } else if (kind === 'r' && typeof b === 'string') {
       model.recordLoadedResource({
         initiatorType: typeof a === 'string' ? a : undefined,
