@@ -86,6 +86,7 @@ export class TolvaneView implements ScreenContext {
   private readonly pullToRefresh: PullToRefresh;
   private readonly progressBar = new SmoothProgressIndicator();
   private loadingScreen: HtmlScreen | undefined;
+  private layoutReady = false;
   private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
   private readonly pageStack = new Gtk.Overlay({ hexpand: true, vexpand: true });
@@ -145,9 +146,6 @@ export class TolvaneView implements ScreenContext {
     this.pageStack.add_overlay(this.progressBar.widget);
     this.pageStack.add_overlay(this.pullToRefresh.widget);
     this.attachWebView();
-    this.loadingScreen = new HtmlScreen(runtime, LOADING_PAGE_ASSET, false, undefined, this.webView);
-    this.scaffold.add_overlay(this.loadingScreen.widget);
-    this.applyLayout();
     this.scaffold.add_overlay(this.restoreButton);
     this.restoreButton.connect('clicked', () => {
       const handler = this.eventHandlerProvider.getHandlerByType(SetConfigHandler);
@@ -155,6 +153,8 @@ export class TolvaneView implements ScreenContext {
     });
     this.scaffold.add_overlay(this.failureSlot);
     this.scaffold.add_overlay(this.popupSlot);
+    this.layoutReady = true;
+    this.applyLayout();
     if (this.pendingLoadStop) void this._onLoadStop(this.webView.get_uri() ?? undefined);
 
     this.disposers.push(
@@ -218,7 +218,7 @@ export class TolvaneView implements ScreenContext {
   }
 
   get isLoadingScreenVisible(): boolean {
-    return this.loadingScreen?.widget.get_visible() ?? true;
+    return this.loadingScreen !== undefined;
   }
 
   get currentProgress(): number {
@@ -478,7 +478,7 @@ export class TolvaneView implements ScreenContext {
 
   /** Re-applies everything drawn from the model and the screen's state. */
   private applyLayout(): void {
-    if (this.destroyed || !this.loadingScreen) return;
+    if (this.destroyed || !this.layoutReady) return;
     const model = this._browserModel;
     const insets = this.screenPadding();
     this.safeArea.set_margin_top(model.isSafeAreaEnabled ? insets.top : 0);
@@ -496,8 +496,29 @@ export class TolvaneView implements ScreenContext {
     this.progressBar.setColors(model.progressColor, model.progressBackgroundColor);
     this.progressBar.setValue(this.progress);
     this.progressBar.widget.set_visible(this.progress < 1.0 && model.isProgressEnabled && !model.firstLaunch);
-    this.loadingScreen.widget.set_visible(model.firstLaunch || model.showLoader);
+    this.placeLoadingScreen(model.firstLaunch || model.showLoader);
     if (this.isSelected) this.applySystemBarStyle();
+  }
+
+  /**
+   * The loading screen exists only while it shows: hidden, its web view goes
+   * (and with it a web process); shown again, it starts afresh and fades in.
+   */
+  private placeLoadingScreen(show: boolean): void {
+    if (show && !this.loadingScreen) {
+      this.loadingScreen = new HtmlScreen(this.runtime, LOADING_PAGE_ASSET, false, undefined, this.webView);
+      // Under the failure view and the popup, over the page.
+      this.scaffold.add_overlay(this.loadingScreen.widget);
+      for (const layer of [this.restoreButton, this.failureSlot, this.popupSlot]) {
+        this.scaffold.remove_overlay(layer);
+        this.scaffold.add_overlay(layer);
+      }
+    } else if (!show && this.loadingScreen) {
+      const screen = this.loadingScreen;
+      this.loadingScreen = undefined;
+      screen.dispose();
+      this.scaffold.remove_overlay(screen.widget);
+    }
   }
 
   get isSelected(): boolean {

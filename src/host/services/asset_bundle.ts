@@ -1,5 +1,3 @@
-import '../gio_async';
-import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
 export class AssetMissingError extends Error {
@@ -46,10 +44,12 @@ export class AssetBundle {
     return p === undefined ? undefined : GLib.filename_to_uri(p, null);
   }
 
+  // Assets are small local files: reading them at once keeps start-up from
+  // going back to the main loop (and painting) before the preload begins.
   async loadBytes(name: string): Promise<Uint8Array> {
     const p = this.path(name);
     if (p === undefined) throw new AssetMissingError(name, this.candidates(name));
-    const [bytes] = await Gio.File.new_for_path(p).load_contents_async(null);
+    const [, bytes] = GLib.file_get_contents(p);
     return bytes;
   }
 

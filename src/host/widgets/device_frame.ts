@@ -276,8 +276,8 @@ export class DeviceFrame implements SystemChromePort {
   /** Limits rotation; when the current orientation is no longer allowed the frame turns to the first allowed one. */
   async setPreferredOrientations(list: readonly DeviceOrientation[]): Promise<void> {
     this.allowed = list.length ? [...list] : allOrientations;
+    // Applied at once: the frame's size follows before this resolves.
     if (!this.allowed.includes(this._orientation)) this.setOrientation(this.allowed[0]!);
-    await new Promise<void>((resolve) => GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => (resolve(), false)));
   }
 
   /** Turns to the next allowed orientation (clockwise order), as the rotate shortcut does. */
