@@ -110,8 +110,12 @@ function stats(times: number[]): { p50: number; p99: number } {
   return { p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
 }
 
-/** A plain web view whose handler answers each call at once, as the answer line would. */
-function bareEcho(url: string): Promise<{ page: Page; close: () => void }> {
+/**
+ * A plain web view whose handler answers each call with the answer line, at
+ * once or after `delayMs` on a GLib timer (to see what waking both processes
+ * after an idle pause costs by itself).
+ */
+function bareEcho(url: string, delayMs = 0): Promise<{ page: Page; close: () => void }> {
   const manager = new WebKit.UserContentManager();
   manager.register_script_message_handler('echo', null);
   const webView = new WebKit.WebView({
@@ -122,7 +126,9 @@ function bareEcho(url: string): Promise<{ page: Page; close: () => void }> {
     const call = JSON.parse(value.to_string()) as { trigger: { name: string; data: { response_id: string } } };
     const { name, data } = call.trigger;
     const line = `window.${name}_response_${data.response_id}.apply(this,[{"status":"FAILED"},{"message": "NFC is not enabled."}]);`;
-    webView.evaluate_javascript(line, -1, null, null, null).catch(() => undefined);
+    const answer = () => void webView.evaluate_javascript(line, -1, null, null, null).catch(() => undefined);
+    if (delayMs === 0) answer();
+    else GLib.timeout_add(GLib.PRIORITY_DEFAULT, delayMs, () => (answer(), GLib.SOURCE_REMOVE));
   });
   const window = new Gtk.Window({ default_width: 412, default_height: 860, child: webView });
   window.present();
@@ -144,54 +150,54 @@ function bareEcho(url: string): Promise<{ page: Page; close: () => void }> {
   });
 }
 
-const profLines: string[] = [];
 const ms = (n: number) => `${n.toFixed(2)} ms`;
 
 async function main(): Promise<void> {
   // The app's log lines are part of its cost; they go to standard error.
-  setLogSink((line) => { if (line.startsWith('PROF')) profLines.push(line); else if (line.startsWith('New') || line.startsWith('🔴 Response')) profLines.push(line.slice(0,5) + ' ' + GLib.get_monotonic_time()); printerr(line); });
+  setLogSink((line) => printerr(line));
   const server = isolatedServer({ '/ours': ourPage, '/echo': echoPage });
   const app = await startApp({ APP_URL: server.url('/ours') });
   const echo = await bareEcho(server.url('/echo'));
+  const delayedEcho = await bareEcho(server.url('/echo'), debounceMs);
   try {
     await waitShown(app);
     const controller = app.runtime.webViewControllers.get(0)!;
     const ours: Page = { evaluate: (s) => controller.evaluateJavascript(s) };
-    // Warm both paths before measuring.
-    await run(ours, 'bench.sequential(5)', 30_000);
-    await run(echo.page, 'bench.sequential(20)', 30_000);
-    const isolated = await Promise.all([ours, echo.page].map((p) => p.evaluate('String(crossOriginIsolated)')));
+    const pages = [ours, echo.page, delayedEcho.page];
+    const isolated = await Promise.all(pages.map((p) => p.evaluate('String(crossOriginIsolated)')));
     if (isolated.some((v) => v !== 'true')) print('warning: pages not cross-origin isolated, timer resolution is 1 ms');
+    // Warm every path before measuring.
+    for (const page of pages) await run(page, 'bench.sequential(5)', 30_000);
 
-    const perCallMs = debounceMs + 50;
-    const oursSeq = await run<{ times: number[] }>(
-      ours,
-      `bench.sequential(${sequentialCalls})`,
-      sequentialCalls * perCallMs * 2,
-    );
+    const slowMs = sequentialCalls * (debounceMs + 50) * 2;
+    const oursSeq = await run<{ times: number[] }>(ours, `bench.sequential(${sequentialCalls})`, slowMs);
     const echoSeq = await run<{ times: number[] }>(echo.page, `bench.sequential(${sequentialCalls})`, 120_000);
-    { const t = profLines.slice(-300).map(l => [l.split(' ')[0], Number(l.split(' ').pop())] as const); const d: number[] = [], e: number[] = []; for (let i = 0; i + 2 < t.length; i++) if (t[i]![0] === 'PROF' && t[i+1]![0] === 'New' && t[i+2]![0] === '🔴') { d.push((t[i+1]![1] - t[i]![1]) / 1000); e.push((t[i+2]![1] - t[i+1]![1]) / 1000); } d.sort((a,b)=>a-b); e.sort((a,b)=>a-b); print('recv->dispatch p50 ' + d[d.length>>1] + ' dispatch->response p50 ' + e[e.length>>1] + ' n=' + d.length); }
-    { const r = await run<{ times: number[] }>(ours, `(async () => { const times = []; for (let i = 0; i < 100; i++) { const t0 = performance.now(); await tolvaneBridge.callHandler('💙', '{}'); times.push(performance.now() - t0); } window.benchResult = { times }; })()`, 30000); print('ack round trip ' + JSON.stringify(stats(r.times))); }
-    { const r = await run<{ times: number[] }>(ours, `(async () => { const times = []; for (let i = 0; i < 100; i++) { const t0 = performance.now(); await new Promise((res) => { window.qq = res; setTimeout(() => {}, 0); }) ; times.push(performance.now() - t0); } window.benchResult = { times }; })()`, 1000).catch(() => undefined); }
+    const delayedSeq = await run<{ times: number[] }>(delayedEcho.page, `bench.sequential(${sequentialCalls})`, slowMs);
     const oursBurst = await run<{ answered: number; ms: number }>(ours, `bench.burst(${burstCalls})`, 60_000);
     const echoBurst = await run<{ answered: number; ms: number }>(echo.page, `bench.burst(${burstCalls})`, 60_000);
 
+    const minusDebounce = (times: number[]) => stats(times.map((t) => t - debounceMs));
     const raw = stats(oursSeq.times);
-    const net = stats(oursSeq.times.map((t) => t - debounceMs));
+    const net = minusDebounce(oursSeq.times);
     const bare = stats(echoSeq.times);
-    print(`bridge round trip, ${sequentialCalls} sequential calls of "nfc_read" (page call to page callback)`);
-    print(`  tolvane (raw):            p50 ${ms(raw.p50)}  p99 ${ms(raw.p99)}`);
-    print(`  tolvane minus ${debounceMs} ms debounce: p50 ${ms(net.p50)}  p99 ${ms(net.p99)}`);
-    print(`  bare WebKit echo:         p50 ${ms(bare.p50)}  p99 ${ms(bare.p99)}`);
-    print(`  overhead over the echo:   p50 ${ms(net.p50 - bare.p50)}  p99 ${ms(net.p99 - bare.p99)}`);
+    const delayed = minusDebounce(delayedSeq.times);
+    const row = (label: string, s: { p50: number; p99: number }) =>
+      print(`  ${label.padEnd(52)} p50 ${ms(s.p50).padStart(10)}   p99 ${ms(s.p99).padStart(10)}`);
+    print(`bridge round trip: ${sequentialCalls} sequential "nfc_read" calls, page call to page callback`);
+    row('tolvane, raw', raw);
+    row(`tolvane minus the ${debounceMs} ms debounce`, net);
+    row('bare WebKit echo (answers at once)', bare);
+    row('overhead: tolvane minus debounce minus echo', { p50: net.p50 - bare.p50, p99: net.p99 - bare.p99 });
     print(
-      `  ratio (tolvane minus debounce / echo): p50 ${(net.p50 / bare.p50).toFixed(2)}x  p99 ${(net.p99 / bare.p99).toFixed(2)}x`,
+      `  ratio, tolvane minus debounce / echo:                p50 ${(net.p50 / bare.p50).toFixed(2)}x   p99 ${(net.p99 / bare.p99).toFixed(2)}x`,
     );
-    print(`burst of ${burstCalls} calls with distinct response_ids`);
-    print(`  tolvane:          ${oursBurst.answered}/${burstCalls} answered, all within ${ms(oursBurst.ms)}`);
-    print(`  bare WebKit echo: ${echoBurst.answered}/${burstCalls} answered, all within ${ms(echoBurst.ms)}`);
+    row(`reference: echo after a ${debounceMs} ms timer, minus it`, delayed);
+    print(`burst: ${burstCalls} calls with distinct response_ids, sent at once`);
+    print(`  tolvane           ${oursBurst.answered}/${burstCalls} answered, the last after ${ms(oursBurst.ms)}`);
+    print(`  bare WebKit echo  ${echoBurst.answered}/${burstCalls} answered, the last after ${ms(echoBurst.ms)}`);
     if (oursBurst.answered !== burstCalls) throw new Error(`${burstCalls - oursBurst.answered} answers lost`);
   } finally {
+    delayedEcho.close();
     echo.close();
     app.close();
     server.stop();

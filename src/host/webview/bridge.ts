@@ -146,7 +146,8 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     if (args !== undefined && Array.isArray(args[0])) {
       recordAgentBatch(runtime, args[0], (visible) => {
         // Only the page on screen moves the keyboard.
-        if (screen.mounted && screen.isSelected !== false) runtime.frame.setKeyboardVisible(visible);
+        const target = installation.screen;
+        if (target.mounted && target.isSelected !== false) runtime.frame.setKeyboardVisible(visible);
       });
     }
   });
