@@ -28,13 +28,12 @@ export class HtmlScreen {
     readonly assetName: string,
     readonly refreshable = false,
     readonly onRefresh?: () => Promise<void>,
-    relatedView?: WebKit.WebView,
   ) {
     const contentManager = new WebKit.UserContentManager();
-    // Beside its screen's web view the page shares that view's web process: one process per tab, not two.
-    const webView = relatedView
-      ? new WebKit.WebView({ related_view: relatedView, user_content_manager: contentManager })
-      : new WebKit.WebView({ network_session: runtime.networkSession, user_content_manager: contentManager });
+    const webView = new WebKit.WebView({
+      network_session: runtime.networkSession,
+      user_content_manager: contentManager,
+    });
     this.widget = webView;
     const transparent = new Gdk.RGBA();
     transparent.parse('rgba(0,0,0,0)');
@@ -65,7 +64,9 @@ export class HtmlScreen {
     webView.connect('resource-load-started', (_v, resource) => {
       resource.connect('failed', () => this.removeSplashIfNeeded());
     });
-    webView.connect('web-process-terminated', () => webView.reload());
+    webView.connect('web-process-terminated', () => {
+      if (!this.closed) webView.reload();
+    });
 
     // Starts once the screen has drawn its first frame.
     let painted = 0;
@@ -114,10 +115,20 @@ export class HtmlScreen {
   }
 
   dispose(): void {
+    if (!this.mounted) return;
     this.mounted = false;
     if (this.splashTimer) GLib.source_remove(this.splashTimer);
     this.splashTimer = 0;
   }
+
+  /** Gone for good: its web process, which WebKit would keep cached, ends now. */
+  close(): void {
+    this.dispose();
+    this.closed = true;
+    this.widget.terminate_web_process();
+  }
+
+  private closed = false;
 }
 
 /** The native splash: the splash image on the app's background, over the whole window. */

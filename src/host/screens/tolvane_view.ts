@@ -506,7 +506,7 @@ export class TolvaneView implements ScreenContext {
    */
   private placeLoadingScreen(show: boolean): void {
     if (show && !this.loadingScreen) {
-      this.loadingScreen = new HtmlScreen(this.runtime, LOADING_PAGE_ASSET, false, undefined, this.webView);
+      this.loadingScreen = new HtmlScreen(this.runtime, LOADING_PAGE_ASSET);
       // Under the failure view and the popup, over the page.
       this.scaffold.add_overlay(this.loadingScreen.widget);
       for (const layer of [this.restoreButton, this.failureSlot, this.popupSlot]) {
@@ -516,8 +516,8 @@ export class TolvaneView implements ScreenContext {
     } else if (!show && this.loadingScreen) {
       const screen = this.loadingScreen;
       this.loadingScreen = undefined;
-      screen.dispose();
       this.scaffold.remove_overlay(screen.widget);
+      screen.close();
     }
   }
 
@@ -633,7 +633,7 @@ export class TolvaneView implements ScreenContext {
     this.eventProcessor?.dispose();
     for (const d of this.disposers) d();
     for (const id of this.webViewHandlers) this.webView.disconnect(id);
-    this.loadingScreen?.dispose();
+    this.loadingScreen?.close();
     this.pullToRefresh.dispose();
     void this.webViewKey;
     void this.packageInfo;
