@@ -50,9 +50,18 @@ const isExpected = (e: unknown) =>
   e instanceof EnvFileError || e instanceof StartupError || e instanceof AssetMissingError;
 
 let exitCode = 0;
+let host: TolvaneHost | undefined;
+// Tear the window down while JavaScript still runs: GTK would otherwise destroy it
+// during the interpreter's shutdown, when no JS callback may run.
+// Collecting here too means objects finalize while a log record can still be handled.
+application.connect('shutdown', () => {
+  host?.dispose();
+  System.gc();
+});
 application.connect('activate', () => {
-  const host = new TolvaneHost(application, options);
-  runGuarded(() => host.start(), 'start-up').catch((e: unknown) => {
+  host = new TolvaneHost(application, options);
+  const started = host;
+  runGuarded(() => started.start(), 'start-up').catch((e: unknown) => {
     const { message, stack } = describeError(e);
     printerr(`🔴 Start-up failed: ${message}`);
     if (stack && !isExpected(e)) printerr(stack);

@@ -155,7 +155,6 @@ export class TolvaneHost {
           contentHolder.queue_draw();
         }),
     });
-    window.present();
     GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
       const image = assets.path('assets/branding/splash_image.png');
       if (image) Gdk.Texture.new_from_filename(image);
@@ -264,7 +263,13 @@ export class TolvaneHost {
     const tabs = config.tabsConfig;
     const urls = tabBarModel.showTabBar && tabs && tabs.urls.length ? tabs.urls : [config.appUrl];
     urls.forEach((url, i) => runtime.headlessWebViews.push(new HeadlessWebView(runtime, url, browserModel, i)));
-    for (const headless of runtime.headlessWebViews) await headless.start();
+    // The window (under its splash) is realised once the first preload is under way, so the
+    // page's network work overlaps the window's set-up instead of waiting for it.
+    for (const [i, headless] of runtime.headlessWebViews.entries()) {
+      const started = headless.start();
+      if (i === 0) window.present();
+      await started;
+    }
 
     // 21: the root screen.
     const services: AppServices = {
@@ -290,7 +295,11 @@ export class TolvaneHost {
   }
 
   /** Tears the app down (tests start several apps in one process). */
+  private disposed = false;
+
   dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
     this.builder?.dispose();
     for (const headless of this.runtime?.headlessWebViews ?? []) {
       if (!headless.isTakenOver) headless.webView.terminate_web_process();

@@ -46,39 +46,42 @@ export class HtmlScreen {
       value_from: 0,
       value_to: 1,
       duration: FADE_IN_MS,
-      target: Adw.PropertyAnimationTarget.new(webView, 'opacity'),
+      target: Adw.CallbackAnimationTarget.new((v: number) => webView.set_opacity(v)),
     });
 
     contentManager.register_script_message_handler(PAGE_LOADED_HANDLER, null);
-    contentManager.connect(`script-message-received::${PAGE_LOADED_HANDLER}`, () => this.onPageLoadedEvent());
-    webView.connect('load-changed', (_v, event) => {
-      if (event !== WebKit.LoadEvent.FINISHED) return;
-      webView.evaluate_javascript(PAGE_LOADED_SCRIPT, -1, null, null, null).catch(() => undefined);
-      this.removeSplashIfNeeded();
-    });
-    webView.connect('load-failed', (_v, _e, uri, error) => {
-      log(`⚠️ Branded page ${uri} failed to load: ${error.message}`);
-      this.removeSplashIfNeeded();
-      return true;
-    });
-    webView.connect('resource-load-started', (_v, resource) => {
-      resource.connect('failed', () => this.removeSplashIfNeeded());
-    });
-    webView.connect('web-process-terminated', () => {
-      if (!this.closed) webView.reload();
-    });
-
-    // Starts once the screen has drawn its first frame.
+    this.managerHandler = contentManager.connect(`script-message-received::${PAGE_LOADED_HANDLER}`, () =>
+      this.onPageLoadedEvent(),
+    );
     let painted = 0;
-    webView.connect('map', () => {
-      if (painted) return;
-      const clock = webView.get_frame_clock();
-      if (!clock) return;
-      painted = clock.connect('after-paint', () => {
-        clock.disconnect(painted);
-        void runtime.nativeSplashCoordinator.markFrameReady();
-      });
-    });
+    this.handlers.push(
+      webView.connect('load-changed', (_v, event) => {
+        if (event !== WebKit.LoadEvent.FINISHED) return;
+        webView.evaluate_javascript(PAGE_LOADED_SCRIPT, -1, null, null, null).catch(() => undefined);
+        this.removeSplashIfNeeded();
+      }),
+      webView.connect('load-failed', (_v, _e, uri, error) => {
+        log(`⚠️ Branded page ${uri} failed to load: ${error.message}`);
+        this.removeSplashIfNeeded();
+        return true;
+      }),
+      webView.connect('resource-load-started', (_v, resource) => {
+        resource.connect('failed', () => this.removeSplashIfNeeded());
+      }),
+      webView.connect('web-process-terminated', () => {
+        if (!this.closed) webView.reload();
+      }),
+      // Starts once the screen has drawn its first frame.
+      webView.connect('map', () => {
+        if (painted) return;
+        const clock = webView.get_frame_clock();
+        if (!clock) return;
+        painted = clock.connect('after-paint', () => {
+          clock.disconnect(painted);
+          void runtime.nativeSplashCoordinator.markFrameReady();
+        });
+      }),
+    );
     this.splashTimer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, SPLASH_TIMEOUT_MS, () => {
       this.splashTimer = 0;
       this.removeSplashIfNeeded();
@@ -90,7 +93,6 @@ export class HtmlScreen {
     else {
       log(`⚠️ Branded page ${assetName} is missing`);
     }
-    webView.connect('destroy', () => this.dispose());
   }
 
   get isPageLoaded(): boolean {
@@ -121,12 +123,20 @@ export class HtmlScreen {
     this.splashTimer = 0;
   }
 
-  /** Gone for good: its web process, which WebKit would keep cached, ends now. */
+  /** Gone for good: its callbacks are cut and its web process, which WebKit would keep cached, ends now. */
   close(): void {
     this.dispose();
+    if (this.closed) return;
     this.closed = true;
+    for (const id of this.handlers) this.widget.disconnect(id);
+    this.handlers = [];
+    this.widget.get_user_content_manager()?.disconnect(this.managerHandler);
+    this.fade.skip();
     this.widget.terminate_web_process();
   }
+
+  private handlers: number[] = [];
+  private managerHandler = 0;
 
   private closed = false;
 }

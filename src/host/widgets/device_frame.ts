@@ -123,7 +123,6 @@ export class DeviceFrame implements SystemChromePort {
     const display = Gdk.Display.get_default();
     if (display) Gtk.StyleContext.add_provider_for_display(display, this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     this.setStyle({ statusBarColor: Color.black, navigationBarColor: Color.black, iconBrightness: 'light' });
-    this.widget.connect('destroy', () => this.dispose());
   }
 
   /** Puts the app's screen inside the frame. */
