@@ -124,7 +124,8 @@ export class TolvaneHost {
     const assets = new AssetBundle(root, this.options.assetsDir ? absolutePath(this.options.assetsDir) : undefined);
     const build = this.build;
 
-    // 1-4: the window with the native splash over it; the app's first frame waits behind it.
+    // 1-4: the window with the native splash over it (shown once the first preload is under way);
+    // the app's first frame waits behind the splash.
     const frame = new DeviceFrame(this.options.deviceFrame);
     this.frame = frame;
     const window = this.application

@@ -17,7 +17,6 @@ import { LifecycleStateHandler } from '../../core/handlers/event_handler';
 import { SetConfigHandler } from '../../core/handlers/set_config_handler';
 import type { AppServices, PackageInfo } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
-import { UniqueKey } from '../../core/platform/keys';
 import {
   isServiceWorkerResult,
   notifyScript,
@@ -76,7 +75,6 @@ export class TolvaneView implements ScreenContext {
   private _browserModel: BrowserModel;
   private _mounted = true;
   private progress = 0;
-  private webViewKey = new UniqueKey('webView');
   private packageInfo: PackageInfo | undefined;
   private eventProcessor: EventProcessor | undefined;
   private lastOrientation: string | undefined;
@@ -550,7 +548,7 @@ export class TolvaneView implements ScreenContext {
     await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
   }
 
-  /** Reloads the page under a fresh web view, with the loading screen. */
+  /** Reloads the current page behind the loading screen (the retry of the error handling). */
   async _reloadCurrentPage(model: BrowserModel): Promise<void> {
     if (this.runtime.showNetworkSnackbarIfOffline) {
       const state = await this.runtime.showNetworkSnackbarIfOffline(
@@ -563,7 +561,6 @@ export class TolvaneView implements ScreenContext {
     }
     model.setShowLoader(true, true);
     model.setShowFailure(false);
-    this.webViewKey = new UniqueKey('webView');
     await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
   }
 
@@ -635,7 +632,5 @@ export class TolvaneView implements ScreenContext {
     for (const id of this.webViewHandlers) this.webView.disconnect(id);
     this.loadingScreen?.close();
     this.pullToRefresh.dispose();
-    void this.webViewKey;
-    void this.packageInfo;
   }
 }

@@ -15,49 +15,6 @@ export interface TabLayout {
   dispose(): void;
 }
 
-/** Until a tab scaffold is given, the tab layout shows the selected tab's screen alone. */
-class SelectedPageLayout implements TabLayout {
-  readonly widget = new Gtk.Stack({ hexpand: true, vexpand: true });
-  private readonly unlisten: () => void;
-
-  constructor(private readonly runtime: Runtime) {
-    const listener = () => this.select();
-    runtime.navbarController.addListener(listener);
-    this.unlisten = () => runtime.navbarController.removeListener(listener);
-  }
-
-  private pages: readonly { view: TolvaneView }[] = [];
-
-  setPages(pages: readonly { view: TolvaneView; address: string }[]): void {
-    const same = pages.length === this.pages.length && pages.every((p, i) => p.view === this.pages[i]!.view);
-    if (!same) {
-      // Pages that stay keep their widget in place, so their web views are never unrealized.
-      const keep = new Set(pages.map((p) => p.view.widget));
-      for (const old of this.pages) if (!keep.has(old.view.widget)) this.widget.remove(old.view.widget);
-      for (const p of pages) {
-        const parent = p.view.widget.get_parent();
-        if (parent === this.widget) continue;
-        if (parent instanceof Gtk.Stack || parent instanceof Gtk.Box) parent.remove(p.view.widget);
-        this.widget.add_child(p.view.widget);
-      }
-      this.pages = pages;
-    }
-    this.select();
-  }
-
-  private select(): void {
-    const page = this.pages[this.runtime.navbarController.value];
-    if (page) {
-      this.widget.set_visible_child(page.view.widget);
-      page.view.applySystemBarStyle();
-    }
-  }
-
-  dispose(): void {
-    this.unlisten();
-  }
-}
-
 /**
  * The root screen: one web view screen, or one per tab, each with its own
  * model and handler registry; the one place where a whole new model
@@ -81,8 +38,8 @@ export class TolvaneViewBuilder implements ViewBuilderHandle {
     browserModel: BrowserModel,
     private readonly tabBarModel: TabBarModel,
     private readonly services: AppServices,
-    private readonly makeTabLayout: (runtime: Runtime, tabs: TabsConfig) => TabLayout = (r) =>
-      new SelectedPageLayout(r),
+    /** The tab scaffold, made when the tab layout is first needed and for each new tab configuration. */
+    private readonly makeTabLayout: (runtime: Runtime, tabs: TabsConfig) => TabLayout,
   ) {
     this._browserModel = browserModel;
     tabBarModel.addListener(this.tabBarListener);
