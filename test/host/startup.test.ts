@@ -104,6 +104,17 @@ test('STATUS_BAR_STYLE NONE without the bottom overlay hides both bars', async (
     equal(app.runtime.frame.statusBarVisible, false);
     equal(app.runtime.frame.navigationBarVisible, false);
     deepEqual(app.runtime.frame.insets(), { top: 0, right: 0, bottom: 0, left: 0 });
+
+    // A system gesture that reveals the bars is undone a second later.
+    app.runtime.frame.revealSystemBars();
+    equal(app.runtime.frame.statusBarVisible, true, 'revealed');
+    await sleep(700);
+    equal(app.runtime.frame.statusBarVisible, true, 'still shown before the second is up');
+    await waitFor(
+      () => !app.runtime.frame.statusBarVisible && !app.runtime.frame.navigationBarVisible,
+      'hidden again',
+      2000,
+    );
   } finally {
     app.close();
   }
@@ -158,4 +169,28 @@ test('a missing page agent stops start-up before any web view exists', async () 
   }
   ok(error instanceof StartupError, `start-up failed with ${String(error)}`);
   ok(String(error).includes('assets/agent'), 'the message names the asset');
+});
+
+test('pull-to-refresh: the page is one pixel taller than the view, and a completed pull reloads it', async () => {
+  server.requests.length = 0;
+  const app = await startApp({ APP_URL: server.url('/'), PULL_TO_REFRESH_ENABLED: 'true' });
+  try {
+    await waitShown(app);
+    await waitFor(
+      async () =>
+        (await pageValue(
+          app,
+          "document.documentElement.style.height === (document.documentElement.clientHeight + 1) + 'px'",
+        )) === true,
+      'the page one pixel taller',
+    );
+    const view = app.host.builder!.viewForTab(0)!;
+    ok(view.pullToRefreshController.isEnabled, 'enabled from the configuration');
+    const loads = server.requests.filter((p) => p === '/').length;
+    await view.pullToRefreshController.beginRefresh();
+    await waitFor(() => server.requests.filter((p) => p === '/').length > loads, 'the page reloaded');
+    await waitFor(() => !view.pullToRefreshController.isRefreshing, 'the spinner ends with the load');
+  } finally {
+    app.close();
+  }
 });
