@@ -132,7 +132,10 @@ export class TolvaneHost {
       ? new Adw.ApplicationWindow({ application: this.application, title: build.appName })
       : new Adw.Window({ title: build.appName });
     this.window = window;
-    window.set_default_size(412, 860);
+    const fitWindow = () => window.set_default_size(frame.screenSize.width, frame.screenSize.height);
+    fitWindow();
+    // The window turns with the phone it draws.
+    if (frame.enabled) frame.onOrientationChanged(fitWindow);
     window.set_resizable(!frame.enabled);
     window.set_content(frame.widget);
     const splash = new NativeSplash(assets.path('assets/branding/splash_image.png'), '#ffffff');

@@ -222,6 +222,15 @@ export class DeviceFrame implements SystemChromePort {
 
   iconBrightness: IconBrightness = 'light';
 
+  /** The phone screen's size in the current orientation. */
+  get screenSize(): { width: number; height: number } {
+    const portrait = isPortrait(this._orientation);
+    return {
+      width: portrait ? PORTRAIT_SIZE.width : PORTRAIT_SIZE.height,
+      height: portrait ? PORTRAIT_SIZE.height : PORTRAIT_SIZE.width,
+    };
+  }
+
   /** The screen width apps lay out against, in logical pixels. */
   get width(): number {
     if (!this.enabled) return this.widget.get_width() || PORTRAIT_SIZE.width;
