@@ -212,7 +212,7 @@ export class TolvaneHost {
         appVersion: appVersionText(packageInfo.version, packageInfo.buildNumber),
       }),
     );
-    applyBackground(splash.widget, config.backgroundColor.toCss());
+    splash.setBackground(config.backgroundColor.toCss());
     // 12-15: the models.
     const webViewModel = new WebViewModel(config.appUrl);
     const browserModel = BrowserModel.fromConfig(config, webViewModel);
@@ -337,10 +337,4 @@ export class TolvaneHost {
     add('<Control><Shift>b', () => this.frame?.revealSystemBars());
     window.add_controller(shortcuts);
   }
-}
-
-function applyBackground(widget: Gtk.Widget, css: string): void {
-  const provider = new Gtk.CssProvider();
-  provider.load_from_data(`.tolvane-native-splash { background-color: ${css}; }`);
-  widget.get_style_context().add_provider(provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION + 1);
 }

@@ -183,7 +183,7 @@ async function tabApp(): Promise<{ app: RunningApp; urls: string[] }> {
   const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
   const square =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16"/></svg>';
-  const icon = Buffer_b64(square);
+  const icon = GLib.base64_encode(new TextEncoder().encode(square));
   const app = await startApp({
     APP_URL: urls[0]!,
     TAB_URLS: urls.join(','),
@@ -194,20 +194,6 @@ async function tabApp(): Promise<{ app: RunningApp; urls: string[] }> {
     UNSELECTED_ICON_COLOR: '#0000FF',
   });
   return { app, urls };
-}
-
-/** Base64 of an ASCII text (GJS has no btoa). */
-function Buffer_b64(text: string): string {
-  const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let out = '';
-  for (let i = 0; i < text.length; i += 3) {
-    const [a, b, c] = [text.charCodeAt(i), text.charCodeAt(i + 1), text.charCodeAt(i + 2)];
-    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
-    out += chars[(n >> 18) & 63]! + chars[(n >> 12) & 63]!;
-    out += Number.isNaN(b) ? '=' : chars[(n >> 6) & 63]!;
-    out += Number.isNaN(c) ? '=' : chars[n & 63]!;
-  }
-  return out;
 }
 
 test('tabs: taps before the first load are refused, a switch tells the new page, a re-tap goes home', async () => {

@@ -2,10 +2,11 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
-import Gdk from 'gi://Gdk?version=4.0';
 import { PAGE_LOADED_HANDLER, PAGE_LOADED_SCRIPT } from '../../core/webview/page_scripts';
 import { log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
+import { StyleSheet } from '../widgets/style_sheet';
+import { clearBackground } from '../webview/app_web_view';
 
 const SPLASH_TIMEOUT_MS = 5000;
 const FADE_IN_MS = 150;
@@ -35,9 +36,7 @@ export class HtmlScreen {
       user_content_manager: contentManager,
     });
     this.widget = webView;
-    const transparent = new Gdk.RGBA();
-    transparent.parse('rgba(0,0,0,0)');
-    webView.set_background_color(transparent);
+    clearBackground(webView);
     webView.set_opacity(0);
     webView.set_can_target(false);
     webView.add_css_class('tolvane-html-screen');
@@ -95,10 +94,6 @@ export class HtmlScreen {
     }
   }
 
-  get isPageLoaded(): boolean {
-    return this.pageLoaded;
-  }
-
   private onPageLoadedEvent(): void {
     if (this.mounted && !this.pageLoaded) {
       this.pageLoaded = true;
@@ -144,7 +139,7 @@ export class HtmlScreen {
 /** The native splash: the splash image on the app's background, over the whole window. */
 export class NativeSplash {
   readonly widget: Gtk.Box;
-  private readonly css = new Gtk.CssProvider();
+  private readonly css: StyleSheet;
   private removed = false;
 
   constructor(imagePath: string | undefined, background: string) {
@@ -165,8 +160,13 @@ export class NativeSplash {
       picture.set_vexpand(true);
       this.widget.append(picture);
     }
-    this.css.load_from_data(`.tolvane-native-splash { background-color: ${background}; }`);
-    this.widget.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.css = new StyleSheet([this.widget]);
+    this.setBackground(background);
+  }
+
+  /** The app's background colour, once the configuration is read. */
+  setBackground(css: string): void {
+    this.css.set(`.tolvane-native-splash { background-color: ${css}; }`);
   }
 
   get isRemoved(): boolean {

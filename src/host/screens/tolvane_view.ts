@@ -30,6 +30,7 @@ import type { Runtime } from '../runtime';
 import { WebKitController } from '../webview/webkit_controller';
 import { createAppWebView, injectAgentOnLoadStart } from '../webview/app_web_view';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
+import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
 import { requestPlatformPermission } from '../services/permissions';
@@ -105,7 +106,7 @@ export class TolvaneView implements ScreenContext {
     visible: false,
     css_classes: ['circular', 'osd', 'tolvane-restore-button'],
   });
-  private readonly css = new Gtk.CssProvider();
+  private readonly css: StyleSheet;
   private readonly styleClass = `tolvane-view-${++styleIds}`;
   private readonly disposers: (() => void)[] = [];
   private readonly modelListener = () => this._handleBrowserModelUpdates();
@@ -137,7 +138,7 @@ export class TolvaneView implements ScreenContext {
     // Layout, outside in.
     this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.scaffold });
     this.scaffold.add_css_class(this.styleClass);
-    this.scaffold.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.css = new StyleSheet([this.scaffold]);
     this.scaffold.set_child(this.safeArea);
     this.safeArea.append(this.consoleTriggerSlot);
     this.consoleTriggerSlot.set_child(this.pageStack);
@@ -217,14 +218,6 @@ export class TolvaneView implements ScreenContext {
 
   get isLoadingScreenVisible(): boolean {
     return this.loadingScreen !== undefined;
-  }
-
-  get currentProgress(): number {
-    return this.progress;
-  }
-
-  get progressIndicator(): SmoothProgressIndicator {
-    return this.progressBar;
   }
 
   /** Space kept free below the page (safe area or keyboard). */
@@ -490,7 +483,7 @@ export class TolvaneView implements ScreenContext {
     );
     this.safeArea.set_margin_start(insets.left);
     this.safeArea.set_margin_end(insets.right);
-    this.css.load_from_data(`.${this.styleClass} { background-color: ${model.backgroundColor.toCss()}; }`);
+    this.css.set(`.${this.styleClass} { background-color: ${model.backgroundColor.toCss()}; }`);
     this.progressBar.setColors(model.progressColor, model.progressBackgroundColor);
     this.progressBar.setValue(this.progress);
     this.progressBar.widget.set_visible(this.progress < 1.0 && model.isProgressEnabled && !model.firstLaunch);
@@ -614,10 +607,6 @@ export class TolvaneView implements ScreenContext {
       }
     }
     log('🔴 Web content process terminated and was restarted');
-  }
-
-  showToast(text: string): void {
-    this.widget.add_toast(new Adw.Toast({ title: text }));
   }
 
   dispose(): void {

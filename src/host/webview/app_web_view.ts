@@ -12,10 +12,15 @@ export function createAppWebView(runtime: Runtime): WebKit.WebView {
     user_content_manager: contentManager,
     settings: runtime.webViewSettings,
   });
+  clearBackground(webView);
+  return webView;
+}
+
+/** Lets what lies under a web view show through where its page paints nothing. */
+export function clearBackground(webView: WebKit.WebView): void {
   const transparent = new Gdk.RGBA();
   transparent.parse('rgba(0,0,0,0)');
   webView.set_background_color(transparent);
-  return webView;
 }
 
 /** The page agent, made a user script: document start, main frame only, every origin. */

@@ -1,9 +1,9 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import Gdk from 'gi://Gdk?version=4.0';
 import { SystemUiMode, SystemUiOverlay, type SystemChromePort } from '../../core/chrome/system_chrome_handler';
 import { allOrientations, DeviceOrientation, isPortrait } from '../../core/models/device_orientation';
 import { Color } from '../../core/config/colors';
+import { StyleSheet } from './style_sheet';
 import type { ScreenInsets } from '../../core/webview/page_scripts';
 
 export const STATUS_BAR_HEIGHT = 24;
@@ -34,7 +34,7 @@ export class DeviceFrame implements SystemChromePort {
   private readonly statusBar: Gtk.CenterBox;
   private readonly navigationBar: Gtk.CenterBox;
   private readonly clock: Gtk.Label;
-  private readonly css = new Gtk.CssProvider();
+  private readonly css = new StyleSheet([]);
   private readonly cssClass = `tolvane-frame-${++frameIds}`;
   private changeCallback: (() => void) | undefined;
   private clockTimer = 0;
@@ -120,8 +120,6 @@ export class DeviceFrame implements SystemChromePort {
       this.applySize();
       this.tickClock();
     }
-    const display = Gdk.Display.get_default();
-    if (display) Gtk.StyleContext.add_provider_for_display(display, this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
     this.setStyle({ statusBarColor: Color.black, navigationBarColor: Color.black, iconBrightness: 'light' });
   }
 
@@ -210,7 +208,7 @@ export class DeviceFrame implements SystemChromePort {
 
   setStyle(style: SystemBarStyle): void {
     const fg = style.iconBrightness === 'dark' ? 'rgba(0,0,0,0.87)' : 'rgba(255,255,255,0.95)';
-    this.css.load_from_data(
+    this.css.set(
       `.${this.cssClass} .tolvane-status-bar { background-color: ${style.statusBarColor.toCss()}; color: ${fg}; padding: 0 14px; font-size: 12px; font-weight: bold; }
        .${this.cssClass} .tolvane-navigation-bar { background-color: ${style.navigationBarColor.toCss()}; color: ${fg}; }
        .${this.cssClass} .tolvane-nav-button { color: ${fg}; min-width: 40px; }
@@ -329,7 +327,6 @@ export class DeviceFrame implements SystemChromePort {
   dispose(): void {
     if (this.clockTimer) GLib.source_remove(this.clockTimer);
     this.clockTimer = 0;
-    const display = Gdk.Display.get_default();
-    if (display) Gtk.StyleContext.remove_provider_for_display(display, this.css);
+    this.css.dispose();
   }
 }

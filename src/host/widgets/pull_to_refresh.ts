@@ -1,5 +1,6 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import { Color } from '../../core/config/colors';
+import { StyleSheet } from './style_sheet';
 import type { WebViewController } from '../../core/platform/webview_controller';
 import { describeError, log } from '../../core/platform/log';
 
@@ -17,7 +18,7 @@ let ids = 0;
 export class PullToRefresh {
   readonly widget: Gtk.Box;
   private readonly spinner = new Gtk.Spinner({ width_request: 26, height_request: 26 });
-  private readonly css = new Gtk.CssProvider();
+  private readonly css: StyleSheet;
   private readonly cls = `tolvane-ptr-${++ids}`;
   private enabled = false;
   private atTop = false;
@@ -40,8 +41,7 @@ export class PullToRefresh {
     this.spinner.set_valign(Gtk.Align.CENTER);
     this.spinner.set_hexpand(true);
     this.widget.append(this.spinner);
-    this.widget.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
-    this.spinner.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.css = new StyleSheet([this.widget, this.spinner]);
   }
 
   get isEnabled(): boolean {
@@ -58,7 +58,7 @@ export class PullToRefresh {
       return;
     }
     this.enabled = enabled;
-    this.css.load_from_data(
+    this.css.set(
       `.${this.cls} { background-color: ${background.withOpacity(1).toCss()}; border-radius: 20px; box-shadow: 0 1px 4px rgba(0,0,0,0.3); }
        .${this.cls} spinner { color: ${color.toCss()}; }`,
     );

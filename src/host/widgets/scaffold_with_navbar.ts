@@ -24,6 +24,7 @@ import type { Runtime } from '../runtime';
 import type { TabLayout } from '../screens/tolvane_view_builder';
 import type { TolvaneView } from '../screens/tolvane_view';
 import { playLightHaptic } from '../services/haptics';
+import { StyleSheet } from './style_sheet';
 
 let ids = 0;
 
@@ -74,7 +75,7 @@ class NavigationBarItem {
   readonly icon: TintedIcon | undefined;
   readonly highlight: Gtk.Box | undefined;
   private readonly animation: Adw.TimedAnimation | undefined;
-  private readonly css = new Gtk.CssProvider();
+  private readonly css: StyleSheet;
   private readonly cls = `tolvane-tab-${++ids}`;
   private selected = false;
 
@@ -92,7 +93,7 @@ class NavigationBarItem {
       halign: Gtk.Align.CENTER,
       css_classes: [this.cls],
     });
-    this.widget.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.css = new StyleSheet([this.widget]);
     const side = iconSize(tabs.showLabels);
     const h = highlightWidth(width);
     if (tabs.showIcons) {
@@ -146,7 +147,7 @@ class NavigationBarItem {
     const color = selected ? this.tabs.selectedIconColor : this.tabs.unselectedIconColor;
     const style = labelStyle(selected, this.tabs.showIcons);
     this.icon?.setTint(color);
-    this.css.load_from_data(
+    this.css.set(
       `.${this.cls} label { color: ${color.toCss()}; font-weight: ${style.fontWeight}; font-size: ${style.fontSize}px; }
        .${this.cls} .tolvane-tab-highlight { background-color: ${this.tabs.selectedIconBackgroundColor
          .withOpacity(this.tabs.selectedIconBackgroundColor.a * highlightOpacity)
@@ -170,7 +171,7 @@ class NavigationBarItem {
 class TolvaneNavigationBar {
   readonly widget = new Gtk.Box({ hexpand: true, valign: Gtk.Align.END, homogeneous: true });
   items: NavigationBarItem[] = [];
-  private readonly css = new Gtk.CssProvider();
+  private readonly css: StyleSheet;
   private readonly cls = `tolvane-navbar-${++ids}`;
 
   constructor(
@@ -179,7 +180,7 @@ class TolvaneNavigationBar {
     private readonly onTap: (index: number) => void,
   ) {
     this.widget.add_css_class(this.cls);
-    this.widget.get_style_context().add_provider(this.css, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+    this.css = new StyleSheet([this.widget]);
     this.rebuild();
   }
 
@@ -190,7 +191,7 @@ class TolvaneNavigationBar {
     const height = navigationBarHeight(this.tabs, shown);
     this.widget.set_visible(shown);
     this.widget.set_size_request(-1, height);
-    this.css.load_from_data(
+    this.css.set(
       `.${this.cls} { background-color: ${this.tabs.backgroundColor.toCss()}; padding: ${navigationBarPadding.vertical}px ${navigationBarPadding.horizontal}px; }`,
     );
     if (!shown) return;

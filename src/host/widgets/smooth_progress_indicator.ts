@@ -43,10 +43,6 @@ export class SmoothProgressIndicator {
     return this.target;
   }
 
-  get displayedValue(): number {
-    return this.shown;
-  }
-
   setColors(color: Color, track: Color): void {
     this.color = color;
     this.track = track;
