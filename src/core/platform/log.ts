@@ -27,3 +27,31 @@ export function describeError(e: unknown): { message: string; stack: string } {
   if (e instanceof Error) return { message: `${e.name}: ${e.message}`, stack: e.stack ?? '' };
   return { message: String(e), stack: '' };
 }
+
+/** Longest piece of page-made text a log line carries. */
+export const MAX_PAGE_TEXT = 2000;
+
+/**
+ * Page-made text as it may stand in a log line: line breaks, control
+ * characters and escape sequences shown as escapes (so no page can write a
+ * line that reads as the app's own), clipped to `max` characters.
+ */
+export function pageText(text: string, max = MAX_PAGE_TEXT): string {
+  const clipped = text.length > max ? text.slice(0, max) : text;
+  // eslint-disable-next-line no-control-regex
+  const escaped = clipped.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029\\]/g, (c) => {
+    switch (c) {
+      case '\n':
+        return '\\n';
+      case '\r':
+        return '\\r';
+      case '\t':
+        return '\\t';
+      case '\\':
+        return '\\\\';
+      default:
+        return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+    }
+  });
+  return text.length > max ? `${escaped}… (${text.length - max} more characters)` : escaped;
+}
