@@ -1,5 +1,6 @@
 import './gio_async';
 import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
@@ -28,10 +29,12 @@ import { JsonFilePreferencesStore } from './services/preferences_store';
 import { LaunchControl } from './launch_control';
 import { absolutePath, appRoot } from './paths';
 import type { AppLifecycle, Runtime } from './runtime';
+import { lifecycleStateForWindow } from '../core/handlers/app_lifecycle_state';
+import { keyActions, type KeyActionName } from '../core/chrome/key_actions';
 import { DeviceFrame } from './widgets/device_frame';
 import { NativeSplash } from './screens/html_screen';
 import { agentUserScript } from './webview/app_web_view';
-import { installBridge } from './webview/bridge';
+import { WebViewControllers } from './webview/web_view_environment';
 import { createWebViewSettings } from './webview/web_view_settings';
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
@@ -75,12 +78,11 @@ class WindowLifecycle implements AppLifecycle {
   private update(): void {
     const surface = this.window.get_surface();
     const minimized = surface instanceof Gdk.Toplevel && (surface.get_state() & Gdk.ToplevelState.MINIMIZED) !== 0;
-    const next =
-      !this.window.get_visible() || minimized
-        ? AppLifecycleState.paused
-        : this.window.is_active
-          ? AppLifecycleState.resumed
-          : AppLifecycleState.inactive;
+    const next = lifecycleStateForWindow({
+      visible: this.window.get_visible(),
+      minimized,
+      active: this.window.is_active,
+    });
     if (next === this._state) return;
     this._state = next;
     for (const o of [...this.observers]) o(next);
@@ -240,7 +242,7 @@ export class TolvaneHost {
       prefs,
       agentSource,
       userScripts,
-      webViewControllers: new Map(),
+      webViewControllers: new WebViewControllers(),
       webViewModel,
       webViewSettings,
       networkSession,
@@ -260,7 +262,6 @@ export class TolvaneHost {
       firstPageShown: () => this.launch.firstPageShown(),
       reportError,
     };
-    runtime.installBridge = (webView, screen) => installBridge(runtime, webView, screen);
     this.runtime = runtime;
 
     // 18-19: one headless web view per tab (or one), started in order, the first awaited.
@@ -321,20 +322,33 @@ export class TolvaneHost {
     await view?.handleBack();
   }
 
+  /** The key actions, each bound to its accelerators for the whole window. */
   private installShortcuts(window: Gtk.Window): void {
+    const run: Record<KeyActionName, () => void> = {
+      'app.back': () => void this.back(),
+      'frame.rotate-right': () => this.frame?.rotate(1),
+      'frame.rotate-left': () => this.frame?.rotate(-1),
+      'frame.reveal-bars': () => this.frame?.revealSystemBars(),
+    };
+    const groups = new Map<string, Gio.SimpleActionGroup>();
     const shortcuts = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.GLOBAL });
-    const add = (trigger: string, action: () => void) =>
-      shortcuts.add_shortcut(
-        new Gtk.Shortcut({
-          trigger: Gtk.ShortcutTrigger.parse_string(trigger),
-          action: Gtk.CallbackAction.new(() => (action(), true)),
-        }),
-      );
-    add('Escape', () => void this.back());
-    add('<Alt>Left', () => void this.back());
-    add('<Control>Right', () => this.frame?.rotate(1));
-    add('<Control>Left', () => this.frame?.rotate(-1));
-    add('<Control><Shift>b', () => this.frame?.revealSystemBars());
+    for (const { name, accels } of keyActions) {
+      const [prefix, actionName] = name.split('.') as [string, string];
+      let group = groups.get(prefix);
+      if (!group) {
+        group = new Gio.SimpleActionGroup();
+        groups.set(prefix, group);
+        window.insert_action_group(prefix, group);
+      }
+      const action = new Gio.SimpleAction({ name: actionName });
+      action.connect('activate', () => run[name]());
+      group.add_action(action);
+      for (const accel of accels) {
+        shortcuts.add_shortcut(
+          new Gtk.Shortcut({ trigger: Gtk.ShortcutTrigger.parse_string(accel), action: Gtk.NamedAction.new(name) }),
+        );
+      }
+    }
     window.add_controller(shortcuts);
   }
 }

@@ -6,3 +6,15 @@ export enum AppLifecycleState {
   paused = 'paused',
   detached = 'detached',
 }
+
+export interface WindowState {
+  readonly visible: boolean;
+  readonly minimized: boolean;
+  readonly active: boolean;
+}
+
+/** The window as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
+export function lifecycleStateForWindow(window: WindowState): AppLifecycleState {
+  if (!window.visible || window.minimized) return AppLifecycleState.paused;
+  return window.active ? AppLifecycleState.resumed : AppLifecycleState.inactive;
+}

@@ -8,7 +8,7 @@ export class LoadingScreenHandler extends EventHandler {
   readonly handlerName = 'LoadingScreenHandler';
   readonly supportedEvents = eventsOf(this.handlerName);
 
-  constructor(private readonly _model: Pick<BrowserModel, 'setShowLoader'>) {
+  constructor(private readonly _model: () => Pick<BrowserModel, 'setShowLoader'>) {
     super();
   }
 
@@ -16,6 +16,6 @@ export class LoadingScreenHandler extends EventHandler {
     // Both values are required: read both before touching the model, so a bad call has no effect.
     const showLoader = event.requireData('show_loader', 'boolean');
     const autoHide = event.requireData('auto_hide', 'boolean');
-    this._model.setShowLoader(showLoader, autoHide);
+    this._model().setShowLoader(showLoader, autoHide);
   }
 }

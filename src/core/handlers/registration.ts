@@ -32,6 +32,7 @@ import { TabBarHandler } from './tab_bar_handler';
 
 /** What the screen gives its handlers at construction. */
 export interface HandlerDeps {
+  /** The screen's current model; read it at each event, never keep it. */
   readonly model: BrowserModel;
   readonly tabIndex: number;
   readonly tabBarModel: TabBarModel;
@@ -76,7 +77,7 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'ContinuousNetworkHandler' },
   { name: 'ManualRefreshHandler' },
   { name: 'AnalyticsHandler' },
-  { name: 'StyleHandler', create: (deps) => new StyleHandler(deps.model) },
+  { name: 'StyleHandler', create: (deps) => new StyleHandler(() => deps.model) },
   { name: 'OrientationHandler', create: (deps) => new OrientationHandler(deps.services.orientation) },
   { name: 'ToastBannerHandler' },
   { name: 'FirebasePushHandler', create: () => new FirebasePushHandler() },
@@ -86,7 +87,10 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'ErrorScreenHandler' },
   { name: 'PushRegisterHandler', create: () => new PushRegisterHandler() },
   { name: 'InAppPurchaseHandler', create: () => new InAppPurchaseHandler() },
-  { name: 'SetConfigHandler', create: (deps) => new SetConfigHandler(deps.model, deps.tabBarModel, deps.services) },
+  {
+    name: 'SetConfigHandler',
+    create: (deps) => new SetConfigHandler(() => deps.model, deps.tabBarModel, deps.services),
+  },
   { name: 'PushPermissionHandler', create: () => new PushPermissionHandler() },
   { name: 'DeveloperConsoleHandler' },
   { name: 'AdMobBannerHandler', create: () => new AdMobBannerHandler() },
@@ -94,9 +98,9 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'KeyboardVisibilityHandler', create: (deps) => new KeyboardVisibilityHandler(deps.services.keyboard) },
   { name: 'ForegroundLocationHandler', create: () => new ForegroundLocationHandler() },
   { name: 'BackgroundLocationHandler', create: () => new BackgroundLocationHandler() },
-  { name: 'LoadingScreenHandler', create: (deps) => new LoadingScreenHandler(deps.model) },
+  { name: 'LoadingScreenHandler', create: (deps) => new LoadingScreenHandler(() => deps.model) },
   { name: 'AdMobInterstitialHandler', create: () => new AdMobInterstitialHandler() },
-  { name: 'TabBarHandler', create: (deps) => new TabBarHandler(deps.tabBarModel, deps.model) },
+  { name: 'TabBarHandler', create: (deps) => new TabBarHandler(deps.tabBarModel, () => deps.model) },
 ];
 
 /**

@@ -54,7 +54,7 @@ export class SetConfigHandler extends EventHandler {
   readonly supportedEvents = eventsOf(this.handlerName);
 
   constructor(
-    private readonly _model: BrowserModel,
+    private readonly _model: () => BrowserModel,
     private readonly _tabBarModel: TabBarModel,
     private readonly _services: AppServices,
   ) {
@@ -81,7 +81,7 @@ export class SetConfigHandler extends EventHandler {
     const info = await this._services.packageInfo();
     if (info.packageName !== this._services.previewAppId) return;
 
-    originalModel ??= this._model.copyWith();
+    originalModel ??= this._model().copyWith();
 
     const data = event.data;
     if (data === undefined) throw new TypeError('set_config: "data" must be an object');
@@ -99,8 +99,8 @@ export class SetConfigHandler extends EventHandler {
     const statusBarText = asString(member(android, 'STATUS_BAR_STYLE'));
     const appUrl = asString(member(data, 'APP_URL'));
     // An unreadable colour keeps the current one.
-    const progressColor = this._color(member(data, 'PROGRESS_COLOR'), this._model.progressColor);
-    const backgroundColor = this._color(member(data, 'APP_COLOR'), this._model.backgroundColor);
+    const progressColor = this._color(member(data, 'PROGRESS_COLOR'), this._model().progressColor);
+    const backgroundColor = this._color(member(data, 'APP_COLOR'), this._model().backgroundColor);
 
     const either = (key: string) => asBool(member(ios, key)) || asBool(member(android, key));
     const isPullToRefreshEnabled = either('PULL');
@@ -113,7 +113,7 @@ export class SetConfigHandler extends EventHandler {
       return text === undefined ? [] : [text];
     });
 
-    const next = this._model.copyWith({
+    const next = this._model().copyWith({
       appUrl,
       progressColor,
       backgroundColor,

@@ -12,12 +12,13 @@ export class StyleHandler extends EventHandler {
   readonly handlerName = 'StyleHandler';
   readonly supportedEvents = eventsOf(this.handlerName);
 
-  constructor(private readonly _model: BrowserModel) {
+  /** Reads the screen's model at each event: the screen may have swapped it for a copy. */
+  constructor(private readonly _model: () => BrowserModel) {
     super();
   }
 
   async handleEvent(event: Event): Promise<void> {
-    const model = this._model;
+    const model = this._model();
     // A call without `toggle` (or with a non-boolean one) turns the feature on.
     const toggle = () => event.getData('toggle', true);
     // An unreadable colour text gives the event's default colour.

@@ -11,13 +11,13 @@ export class TabBarHandler extends EventHandler {
 
   constructor(
     private readonly _tabBarModel: TabBarModel,
-    private readonly _model: BrowserModel,
+    private readonly _model: () => BrowserModel,
   ) {
     super();
   }
 
   private get _hasValidTabs(): boolean {
-    return this._model.tabsConfig?.isValid ?? false;
+    return this._model().tabsConfig?.isValid ?? false;
   }
 
   async handleEvent(event: Event): Promise<void> {

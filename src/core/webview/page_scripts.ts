@@ -33,9 +33,32 @@ export function screenInsetsScript(insets: ScreenInsets): string {
 })();`;
 }
 
-/** Tells the page's agent which bridge versions the app speaks. */
+/** What `notifyScript` reports: called, no notify function on the page, or the page's own error. */
+export type NotifyOutcome = { kind: 'called' } | { kind: 'absent' } | { kind: 'failed'; message: string };
+
+/**
+ * Tells the page which bridge versions the app speaks, when it has a
+ * `window.tolvane.notify` function. It never throws in the page: a page
+ * without one (or with a throwing getter) must not see an error from the app.
+ */
 export function notifyScript(minSdkVersion: number, sdkVersion: number): string {
-  return 'window.tolvane.notify(' + decimal(minSdkVersion) + ',' + decimal(sdkVersion) + ');';
+  return (
+    '(function(){try{var t=window.tolvane;' +
+    'if(t===undefined||t===null||typeof t.notify!=="function")return "NO_NOTIFY";' +
+    't.notify(' +
+    decimal(minSdkVersion) +
+    ',' +
+    decimal(sdkVersion) +
+    ');return "NOTIFY_CALLED";' +
+    '}catch(e){try{return "NOTIFY_ERROR:"+String(e);}catch(_){return "NOTIFY_ERROR:";}}})();'
+  );
+}
+
+export function notifyOutcome(result: unknown): NotifyOutcome {
+  if (result === 'NOTIFY_CALLED') return { kind: 'called' };
+  if (typeof result === 'string' && result.startsWith('NOTIFY_ERROR:'))
+    return { kind: 'failed', message: result.slice('NOTIFY_ERROR:'.length) };
+  return { kind: 'absent' };
 }
 
 const SERVICE_WORKER_PROBE = `(function () {

@@ -3,7 +3,6 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
-import { StatusBarStyle } from '../../core/models/status_bar_style';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
 import type { ScreenContext } from '../../core/bridge/screen_context';
@@ -16,9 +15,10 @@ import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
 import { LifecycleStateHandler } from '../../core/handlers/event_handler';
 import { SetConfigHandler } from '../../core/handlers/set_config_handler';
 import type { AppServices, PackageInfo } from '../../core/platform/app_services';
-import { describeError, log } from '../../core/platform/log';
+import { describeError, log, pageText } from '../../core/platform/log';
 import {
   isServiceWorkerResult,
+  notifyOutcome,
   notifyScript,
   PULL_TO_REFRESH_HEIGHT_SCRIPT,
   READY_STATE_SCRIPT,
@@ -26,9 +26,11 @@ import {
   serviceWorkerProbeScript,
 } from '../../core/webview/page_scripts';
 import { completionStep, waitPageComplete } from '../../core/webview/wait_page_complete';
+import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
 import type { Runtime } from '../runtime';
-import { WebKitController } from '../webview/webkit_controller';
-import { createAppWebView, injectAgentOnLoadStart } from '../webview/app_web_view';
+import type { WebKitController } from '../webview/webkit_controller';
+import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from '../webview/app_web_view';
+import { installBridge } from '../webview/bridge';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -73,6 +75,8 @@ export class TolvaneView implements ScreenContext {
   readonly widget: Adw.ToastOverlay;
   readonly tabIndex: number;
   readonly eventHandlerProvider: EventHandlerProvider;
+  /** The app's services as this screen's handlers see them (insets are this screen's). */
+  readonly services: AppServices;
   private _browserModel: BrowserModel;
   private _mounted = true;
   private progress = 0;
@@ -111,7 +115,9 @@ export class TolvaneView implements ScreenContext {
   private readonly disposers: (() => void)[] = [];
   private readonly modelListener = () => this._handleBrowserModelUpdates();
   private readonly responseListener = () => void this._evaluateResponse();
-  private webViewHandlers: number[] = [];
+  private unwireWebView: (() => void) | undefined;
+  /** Changes with every new document and with the end of the web process, so late steps of an old load stop. */
+  private loadGeneration = 0;
   private pendingLoadStop = false;
   private destroyed = false;
 
@@ -120,11 +126,13 @@ export class TolvaneView implements ScreenContext {
     browserModel: BrowserModel,
     tabIndex: number,
     eventHandlerProvider: EventHandlerProvider,
-    readonly services: AppServices,
+    services: AppServices,
   ) {
     this._browserModel = browserModel;
     this.tabIndex = tabIndex;
     this.eventHandlerProvider = eventHandlerProvider;
+    // "get_insets" answers what this page's safe-area variables say.
+    this.services = { ...services, screenInsets: () => this.screenPadding() };
 
     // Initialisation: lifecycle observer, pull-to-refresh controller.
     this.disposers.push(runtime.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));
@@ -154,7 +162,7 @@ export class TolvaneView implements ScreenContext {
     this.scaffold.add_overlay(this.popupSlot);
     this.layoutReady = true;
     this.applyLayout();
-    if (this.pendingLoadStop) void this._onLoadStop(this.webView.get_uri() ?? undefined);
+    if (this.pendingLoadStop) this._loadFinished(this.webView.get_uri() ?? undefined);
 
     this.disposers.push(
       runtime.frame.onInsetsChanged(() => {
@@ -250,19 +258,15 @@ export class TolvaneView implements ScreenContext {
   // The web view
 
   private attachWebView(): void {
-    const headless = this.runtime.headlessWebViews[this.tabIndex];
-    let preloaded = false;
-    if (headless && !headless.isTakenOver) {
-      this.webView = headless.takeOver();
-      preloaded = true;
-    } else {
-      this.webView = createAppWebView(this.runtime);
-    }
+    const available = this.runtime.headlessWebViews[this.tabIndex];
+    const headless = available && !available.isTakenOver ? available : undefined;
+    const preloaded = headless !== undefined;
+    this.webView = headless ? headless.takeOver() : createAppWebView(this.runtime);
     const wv = this.webView;
     wv.set_hexpand(true);
     wv.set_vexpand(true);
     this.pageStack.set_child(wv);
-    this.controller = new WebKitController(wv);
+    this.controller = this.runtime.webViewControllers.attach(this.tabIndex, wv);
     this.pullToRefresh.attach(wv, this.controller);
 
     // Every press on the page is let through and its position kept for the share sheet.
@@ -272,37 +276,33 @@ export class TolvaneView implements ScreenContext {
     });
     wv.add_controller(press);
 
-    const model = () => this._browserModel;
-    this.webViewHandlers = [
-      wv.connect('load-changed', (_v, event) => {
-        if (event === WebKit.LoadEvent.COMMITTED) void this._onLoadStart(wv.get_uri() ?? '');
-        if (event === WebKit.LoadEvent.FINISHED) {
-          void this._onLoadStop(wv.get_uri() ?? undefined);
-          if (model().isPullToRefreshEnabled)
-            this.controller.evaluateJavascript(PULL_TO_REFRESH_HEIGHT_SCRIPT).catch(() => undefined);
+    this.unwireWebView = wireAppWebView(wv, {
+      loadEvent: (event, uri) => {
+        if (event === WebKit.LoadEvent.COMMITTED) {
+          this.loadGeneration++;
+          void this._onLoadStart(uri ?? '');
         }
-      }),
-      wv.connect('notify::estimated-load-progress', () =>
-        this._onProgressChanged(Math.round(wv.estimated_load_progress * 100)),
-      ),
-      wv.connect('notify::uri', () => {
-        this.runtime.webViewModel.url = wv.get_uri() ?? undefined;
-      }),
-      wv.connect('permission-request', (_v, request) => {
-        void this._onPermissionRequest(request);
-        return true;
-      }),
-      wv.connect('load-failed', (_v, _event, uri, error) => {
+        if (event === WebKit.LoadEvent.FINISHED) {
+          headless?.markLoadFinished();
+          this._loadFinished(uri);
+        }
+      },
+      progress: (percent) => this._onProgressChanged(percent),
+      uriChanged: (uri) => {
+        this.runtime.webViewModel.url = uri;
+      },
+      permissionRequest: (request) => void this._onPermissionRequest(request),
+      loadFailed: (uri, error) => {
         // Load errors go to the error handling; WebKit's own error page is never shown.
         log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
         this.onLoadError?.(uri, error);
-        return true;
-      }),
-      wv.connect('web-process-terminated', (_v, reason) => {
+      },
+      processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
+        this.loadGeneration++;
         this._onWebContentProcessDidTerminate();
-      }),
-    ];
+      },
+    });
     this._onWebViewCreated();
 
     if (preloaded) {
@@ -319,10 +319,12 @@ export class TolvaneView implements ScreenContext {
   onLoadError: ((uri: string, error: GLib.Error) => void) | undefined;
 
   private _onWebViewCreated(): void {
-    this.runtime.webViewControllers.set(this.tabIndex, this.controller);
     this._setUpJsBridge();
+    const current = () => this._browserModel;
     registerEventHandlers(this.eventHandlerProvider, {
-      model: this._browserModel,
+      get model() {
+        return current();
+      },
       tabIndex: this.tabIndex,
       tabBarModel: this.runtime.tabBarModel,
       services: this.services,
@@ -330,9 +332,8 @@ export class TolvaneView implements ScreenContext {
     log(`[Bridge] WebView created for tab ${this.tabIndex}`);
   }
 
-  /** Hook for the bridge's page-to-app handlers. */
   private _setUpJsBridge(): void {
-    this.runtime.installBridge?.(this.webView, this);
+    installBridge(this.runtime, this.webView, this);
   }
 
   /** Bridge calls are handled once the event processor exists (after the first frame). */
@@ -361,19 +362,34 @@ export class TolvaneView implements ScreenContext {
     await injectAgentOnLoadStart(this.runtime, this.webView, address);
   }
 
+  /** A finished main-frame load: the screen's steps, then the one-pixel-taller page for pull-to-refresh. */
+  private _loadFinished(address: string | undefined): void {
+    void this._onLoadStop(address);
+    if (this._browserModel.isPullToRefreshEnabled)
+      this.controller.evaluateJavascript(PULL_TO_REFRESH_HEIGHT_SCRIPT).catch(() => undefined);
+  }
+
   private async _onLoadStop(address: string | undefined): Promise<void> {
     const model = this._browserModel;
     const controller = this.controller;
+    const generation = this.loadGeneration;
+    // A newer document (or a dead web process) has its own load to finish.
+    const superseded = () => generation !== this.loadGeneration || this.destroyed;
     if (address !== undefined) this.runtime.webViewModel.url = address;
     this.pullToRefresh.endRefreshing();
     await notifyWhenBridgeReady(controller, model);
+    if (superseded()) return;
     await this._syncScreenInsetsCssVars();
     try {
-      await controller.evaluateJavascript(notifyScript(model.minSDKVersion, model.sdkVersion));
+      const outcome = notifyOutcome(
+        await controller.evaluateJavascript(notifyScript(model.minSDKVersion, model.sdkVersion)),
+      );
+      if (outcome.kind === 'absent') log('⚠️ notify call skipped: window.tolvane.notify is not a function');
+      else if (outcome.kind === 'failed') log(`⚠️ notify call failed: ${pageText(outcome.message)}`);
     } catch (e) {
-      // WebKit rejects on a page-side exception (a page without window.tolvane); the load goes on.
       log(`⚠️ notify call failed: ${describeError(e).message}`);
     }
+    if (superseded()) return;
     const loading = await controller.isLoading();
     if (model.serviceWorkerEnabled) {
       try {
@@ -392,6 +408,7 @@ export class TolvaneView implements ScreenContext {
         now: () => GLib.get_monotonic_time(),
         sleep,
       });
+      if (superseded()) return;
       await completionStep({
         sleep,
         model,
@@ -411,9 +428,8 @@ export class TolvaneView implements ScreenContext {
 
   /** The system padding this screen's page sits in; the tab bar already keeps pages clear of the bottom one. */
   private screenPadding() {
-    const insets = this.runtime.frame.insets();
     const tabBarShown = this.runtime.builder?.showsTabs === true && this.runtime.tabBarModel.showTabBar;
-    return tabBarShown ? { ...insets, bottom: 0 } : insets;
+    return screenPadding(this.runtime.frame.insets(), tabBarShown);
   }
 
   async _syncScreenInsetsCssVars(): Promise<void> {
@@ -471,23 +487,22 @@ export class TolvaneView implements ScreenContext {
   private applyLayout(): void {
     if (this.destroyed || !this.layoutReady) return;
     const model = this._browserModel;
-    const insets = this.screenPadding();
-    this.safeArea.set_margin_top(model.isSafeAreaEnabled ? insets.top : 0);
-    // The body gives way to the keyboard only when the configuration asks for it.
-    const keyboard = model.resizeViewport ? this.runtime.frame.keyboardHeight : 0;
-    this.safeArea.set_margin_bottom(Math.max(model.isSafeAreaEnabled ? insets.bottom : 0, keyboard));
-    this.restoreButton.set_visible(
-      this.packageInfo !== undefined &&
-        this.packageInfo.packageName === this.services.previewAppId &&
-        !model.firstLaunch,
-    );
-    this.safeArea.set_margin_start(insets.left);
-    this.safeArea.set_margin_end(insets.right);
+    const layout = screenLayout(model, {
+      padding: this.screenPadding(),
+      keyboardHeight: this.runtime.frame.keyboardHeight,
+      progress: this.progress,
+      isPreviewBuild: this.packageInfo !== undefined && this.packageInfo.packageName === this.services.previewAppId,
+    });
+    this.safeArea.set_margin_top(layout.margins.top);
+    this.safeArea.set_margin_bottom(layout.margins.bottom);
+    this.safeArea.set_margin_start(layout.margins.start);
+    this.safeArea.set_margin_end(layout.margins.end);
+    this.restoreButton.set_visible(layout.restoreButtonVisible);
     this.css.set(`.${this.styleClass} { background-color: ${model.backgroundColor.toCss()}; }`);
     this.progressBar.setColors(model.progressColor, model.progressBackgroundColor);
     this.progressBar.setValue(this.progress);
-    this.progressBar.widget.set_visible(this.progress < 1.0 && model.isProgressEnabled && !model.firstLaunch);
-    this.placeLoadingScreen(model.firstLaunch || model.showLoader);
+    this.progressBar.widget.set_visible(layout.progressBarVisible);
+    this.placeLoadingScreen(layout.loadingScreenShown);
     if (this.isSelected) this.applySystemBarStyle();
   }
 
@@ -518,40 +533,15 @@ export class TolvaneView implements ScreenContext {
 
   /** The system bar colours and icon brightness while this screen is shown. */
   applySystemBarStyle(): void {
-    const model = this._browserModel;
-    const tabs = model.tabsConfig;
-    const tabsShown = !!tabs && tabs.isValid && this.runtime.tabBarModel.showTabBar;
-    // DARK, the first style, gives dark icons (for light backgrounds); LIGHT and NONE light ones.
-    this.runtime.frame.setStyle({
-      statusBarColor: model.backgroundColor,
-      navigationBarColor: tabsShown ? tabs.backgroundColor : model.backgroundColor,
-      iconBrightness: model.statusBarStyle === StatusBarStyle.DARK ? 'dark' : 'light',
-    });
+    this.runtime.frame.setStyle(systemBarStyle(this._browserModel, this.runtime.tabBarModel.showTabBar));
   }
 
   private async _onRefresh(): Promise<void> {
-    const model = this._browserModel;
-    if (model.networkSnackbarEnabled && this.runtime.showNetworkSnackbarIfOffline) {
-      const state = await this.runtime.showNetworkSnackbarIfOffline(this, () => this._reloadCurrentPage(model), false);
-      if (state === 'offline') {
-        this.pullToRefresh.endRefreshing();
-        return;
-      }
-    }
     await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
   }
 
   /** Reloads the current page behind the loading screen (the retry of the error handling). */
   async _reloadCurrentPage(model: BrowserModel): Promise<void> {
-    if (this.runtime.showNetworkSnackbarIfOffline) {
-      const state = await this.runtime.showNetworkSnackbarIfOffline(
-        this,
-        () => this._reloadCurrentPage(model),
-        !model.networkSnackbarEnabled,
-      );
-      if (state === 'offline') return;
-      if (state === 'failed' && !model.networkSnackbarEnabled) return;
-    }
     model.setShowLoader(true, true);
     model.setShowFailure(false);
     await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
@@ -559,18 +549,25 @@ export class TolvaneView implements ScreenContext {
 
   /** The back key, Alt+Left, Escape and the frame's back button. */
   async handleBack(): Promise<void> {
-    if (this.tabIndex !== this.runtime.navbarController.value) return;
-    if (this.popupWindowId !== undefined) {
-      this.closePopup?.();
-      return;
-    }
     const controller = this.runtime.webViewControllers.get(this.tabIndex);
-    if (!controller) return;
-    const canGoBack = await controller.canGoBack();
-    if (canGoBack && this._browserModel.isGestureNavEnabled) await controller.goBack();
-    else if (!canGoBack) {
-      log('[View] back on the first page: leaving the app');
-      this.runtime.quit();
+    const action = backKeyAction({
+      selected: this.isSelected,
+      popupOpen: this.popupWindowId !== undefined,
+      canGoBack: controller ? await controller.canGoBack() : false,
+      gestureNavEnabled: this._browserModel.isGestureNavEnabled,
+    });
+    switch (action) {
+      case 'closePopup':
+        this.closePopup?.();
+        break;
+      case 'goBack':
+        await controller?.goBack();
+        break;
+      case 'leaveApp':
+        if (!controller) break;
+        log('[View] back on the first page: leaving the app');
+        this.runtime.quit();
+        break;
     }
   }
 
@@ -604,6 +601,9 @@ export class TolvaneView implements ScreenContext {
       } else {
         model.setFirstLaunch(true);
         builder.updateModel(model.copyWith({ showLoader: true, loaderAutoHide: true }));
+        // The builder keeps this screen when the copy equals its model, and the tab layout keeps its
+        // cached one: then the dead web view is this screen's, so load the page anew in it.
+        if (!this.destroyed) this.webView.load_uri(this._browserModel.appUrl);
       }
     }
     log('🔴 Web content process terminated and was restarted');
@@ -618,7 +618,7 @@ export class TolvaneView implements ScreenContext {
     this.eventHandlerProvider.dispose();
     this.eventProcessor?.dispose();
     for (const d of this.disposers) d();
-    for (const id of this.webViewHandlers) this.webView.disconnect(id);
+    this.unwireWebView?.();
     this.loadingScreen?.close();
     this.pullToRefresh.dispose();
   }

@@ -1,16 +1,17 @@
+import type GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { Runtime } from '../runtime';
 import { describeError, log } from '../../core/platform/log';
+import type { WebViewEnvironment } from './web_view_environment';
 
 /** A new app web view: the shared settings and session, the agent as its one user script. */
-export function createAppWebView(runtime: Runtime): WebKit.WebView {
+export function createAppWebView(env: Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'userScripts'>) {
   const contentManager = new WebKit.UserContentManager();
-  for (const script of runtime.userScripts) contentManager.add_script(script);
+  for (const script of env.userScripts) contentManager.add_script(script);
   const webView = new WebKit.WebView({
-    network_session: runtime.networkSession,
+    network_session: env.networkSession,
     user_content_manager: contentManager,
-    settings: runtime.webViewSettings,
+    settings: env.webViewSettings,
   });
   clearBackground(webView);
   return webView;
@@ -34,12 +35,68 @@ export function agentUserScript(source: string): WebKit.UserScript {
   );
 }
 
+/**
+ * What an owner of an app web view (the preload, then the screen) does with
+ * the engine's signals. Absent entries are not connected; `permissionRequest`
+ * and `loadFailed` are always claimed, so WebKit never decides or shows its
+ * own error page.
+ */
+export interface AppWebViewSignals {
+  /** A main-frame load started, committed, was redirected or finished. */
+  loadEvent?(event: WebKit.LoadEvent, uri: string | undefined): void;
+  /** Estimated load progress in whole percent. */
+  progress?(percent: number): void;
+  uriChanged?(uri: string | undefined): void;
+  permissionRequest(request: WebKit.PermissionRequest): void;
+  loadFailed(uri: string, error: GLib.Error): void;
+  processTerminated?(reason: WebKit.WebProcessTerminationReason): void;
+  /** True when the decision was taken (or will be, asynchronously). */
+  decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
+  /** A new window the page asks for; null refuses it. */
+  create?(action: WebKit.NavigationAction): WebKit.WebView | null;
+}
+
+/** The one place an app web view's signals are connected; returns the function that disconnects them. */
+export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSignals): () => void {
+  const uri = () => webView.get_uri() ?? undefined;
+  const ids: number[] = [
+    webView.connect('permission-request', (_v, request) => {
+      signals.permissionRequest(request);
+      return true;
+    }),
+    webView.connect('load-failed', (_v, _event, failingUri, error) => {
+      signals.loadFailed(failingUri, error);
+      return true;
+    }),
+  ];
+  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create } = signals;
+  if (loadEvent) ids.push(webView.connect('load-changed', (_v, event) => loadEvent(event, uri())));
+  if (progress)
+    ids.push(
+      webView.connect('notify::estimated-load-progress', () =>
+        progress(Math.round(webView.estimated_load_progress * 100)),
+      ),
+    );
+  if (uriChanged) ids.push(webView.connect('notify::uri', () => uriChanged(uri())));
+  if (processTerminated) ids.push(webView.connect('web-process-terminated', (_v, reason) => processTerminated(reason)));
+  if (decidePolicy) ids.push(webView.connect('decide-policy', (_v, decision, type) => decidePolicy(decision, type)));
+  // GJS accepts null for a refused window although the type says a widget.
+  if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
+  return () => {
+    for (const id of ids) webView.disconnect(id);
+    ids.length = 0;
+  };
+}
+
 /** Evaluates the agent again at a load start; failures are logged and the load goes on. */
-export async function injectAgentOnLoadStart(runtime: Runtime, webView: WebKit.WebView, address: string) {
+export async function injectAgentOnLoadStart(
+  env: Pick<WebViewEnvironment, 'agentSource'>,
+  webView: WebKit.WebView,
+  address: string,
+) {
   log(`[Bridge] injecting agent onLoadStart: ${address}`);
   try {
-    const source = await runtime.assets.loadText('assets/agent');
-    await webView.evaluate_javascript(source, -1, null, null, null);
+    await webView.evaluate_javascript(env.agentSource, -1, null, null, null);
     log('[Bridge] agent injected');
   } catch (e) {
     const { message, stack } = describeError(e);

@@ -2,9 +2,10 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { log } from '../../core/platform/log';
-import type { Runtime } from '../runtime';
-import { WebKitController } from './webkit_controller';
-import { createAppWebView, injectAgentOnLoadStart } from './app_web_view';
+import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from './app_web_view';
+import type { WebViewEnvironment } from './web_view_environment';
+
+const startCapMs = 2000;
 
 /**
  * A web view that preloads a tab's page before any screen exists. The tab's
@@ -13,64 +14,72 @@ import { createAppWebView, injectAgentOnLoadStart } from './app_web_view';
  */
 export class HeadlessWebView {
   readonly webView: WebKit.WebView;
-  private handlers: number[] = [];
+  private unwire: (() => void) | undefined;
   private started: Promise<void> | undefined;
+  private loadBegan: (() => void) | undefined;
   private taken = false;
+  private firstFinishLogged = false;
 
   constructor(
-    private readonly runtime: Runtime,
+    private readonly env: WebViewEnvironment,
     readonly url: string,
     readonly browserModel: BrowserModel,
     readonly tabIndex: number,
   ) {
-    this.webView = createAppWebView(runtime);
+    this.webView = createAppWebView(env);
     const wv = this.webView;
-    // Not a preload callback: it stays through the take-over and marks the first finished load once.
-    const firstFinished = wv.connect('load-changed', (_v, event) => {
-      if (event !== WebKit.LoadEvent.FINISHED) return;
-      wv.disconnect(firstFinished);
-      log(`[Startup] first page load finished on tab ${tabIndex}: ${wv.get_uri() || url}`);
-    });
-    this.handlers.push(
-      wv.connect('load-changed', (_v, event) => {
+    this.unwire = wireAppWebView(wv, {
+      loadEvent: (event, uri) => {
+        this.loadBegan?.();
         if (event === WebKit.LoadEvent.COMMITTED) {
-          const address = wv.get_uri() ?? url;
-          runtime.webViewModel.recordLoadStart(address);
-          void injectAgentOnLoadStart(runtime, wv, address);
+          const address = uri ?? url;
+          env.webViewModel.recordLoadStart(address);
+          void injectAgentOnLoadStart(env, wv, address);
         }
-      }),
-      wv.connect('notify::uri', () => {
-        runtime.webViewModel.url = wv.get_uri() ?? undefined;
-      }),
-      wv.connect('permission-request', (_v, request) => {
+        if (event === WebKit.LoadEvent.FINISHED) this.markLoadFinished();
+      },
+      uriChanged: (uri) => {
+        env.webViewModel.url = uri;
+      },
+      permissionRequest: (request) => {
         // Geolocation and web permissions are granted as the app's own pages ask.
         request.allow();
-        return true;
-      }),
-      wv.connect('load-failed', (_v, _event, failingUri, error) => {
+      },
+      loadFailed: (failingUri, error) => {
         log(`[Headless] load error for tab ${tabIndex} (${failingUri}): ${error.message}`);
-        return true;
-      }),
-    );
+      },
+      processTerminated: (reason) => {
+        // A preload whose page died starts again, so the screen never takes over a dead view.
+        log(`[Headless] web process of tab ${tabIndex} ended (${reason}): loading again`);
+        wv.load_uri(url);
+      },
+    });
+  }
+
+  /** Logs the first finished load once, whoever owns the web view by then. */
+  markLoadFinished(): void {
+    if (this.firstFinishLogged) return;
+    this.firstFinishLogged = true;
+    log(`[Startup] first page load finished on tab ${this.tabIndex}: ${this.webView.get_uri() || this.url}`);
   }
 
   /** Starts the preload; starting twice does nothing. Resolves once the load has begun. */
   start(): Promise<void> {
     this.started ??= new Promise((resolve) => {
-      this.runtime.webViewControllers.set(this.tabIndex, new WebKitController(this.webView));
-      let done = false;
-      const finish = () => {
-        if (done) return;
-        done = true;
-        this.webView.disconnect(id);
-        GLib.source_remove(cap);
+      this.env.webViewControllers.attach(this.tabIndex, this.webView);
+      let cap = 0;
+      const began = () => {
+        this.loadBegan = undefined;
+        if (cap) GLib.source_remove(cap);
+        cap = 0;
         resolve();
       };
-      const id = this.webView.connect('load-changed', finish);
-      const cap = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 2000, () => {
-        finish();
+      cap = GLib.timeout_add(GLib.PRIORITY_DEFAULT, startCapMs, () => {
+        cap = 0;
+        began();
         return GLib.SOURCE_REMOVE;
       });
+      this.loadBegan = began;
       log(`[Startup] headless web view ${this.tabIndex} started: ${this.url}`);
       this.webView.load_uri(this.url);
     });
@@ -85,8 +94,8 @@ export class HeadlessWebView {
   takeOver(): WebKit.WebView {
     if (this.taken) throw new Error(`Headless web view ${this.tabIndex} was already taken over`);
     this.taken = true;
-    for (const id of this.handlers) this.webView.disconnect(id);
-    this.handlers = [];
+    this.unwire?.();
+    this.unwire = undefined;
     return this.webView;
   }
 }

@@ -1,7 +1,15 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import { SystemUiMode, SystemUiOverlay, type SystemChromePort } from '../../core/chrome/system_chrome_handler';
-import { allOrientations, DeviceOrientation, isPortrait } from '../../core/models/device_orientation';
+import type { SystemUiMode, SystemUiOverlay, SystemChromePort } from '../../core/chrome/system_chrome_handler';
+import {
+  allowedOrientations,
+  barsForMode,
+  orientationWithin,
+  PORTRAIT_SCREEN,
+  rotationTarget,
+  screenSizeFor,
+} from '../../core/chrome/device_frame_rules';
+import { allOrientations, DeviceOrientation } from '../../core/models/device_orientation';
 import { Color } from '../../core/config/colors';
 import { StyleSheet } from './style_sheet';
 import type { ScreenInsets } from '../../core/webview/page_scripts';
@@ -9,7 +17,6 @@ import type { ScreenInsets } from '../../core/webview/page_scripts';
 export const STATUS_BAR_HEIGHT = 24;
 export const NAVIGATION_BAR_HEIGHT = 48;
 export const KEYBOARD_HEIGHT = 260;
-const PORTRAIT_SIZE = { width: 412, height: 860 };
 
 export type IconBrightness = 'dark' | 'light';
 
@@ -170,21 +177,7 @@ export class DeviceFrame implements SystemChromePort {
   }
 
   applySystemUiMode(mode: SystemUiMode, overlays: SystemUiOverlay[] | undefined): void {
-    let top: boolean;
-    let bottom: boolean;
-    switch (mode) {
-      case SystemUiMode.manual:
-        top = !!overlays?.includes(SystemUiOverlay.top);
-        bottom = !!overlays?.includes(SystemUiOverlay.bottom);
-        break;
-      case SystemUiMode.edgeToEdge:
-        top = bottom = true;
-        break;
-      default:
-        // The immersive modes and lean-back keep any overlay that was asked for in view.
-        top = !!overlays?.includes(SystemUiOverlay.top);
-        bottom = !!overlays?.includes(SystemUiOverlay.bottom);
-    }
+    const { top, bottom } = barsForMode(mode, overlays);
     this.setBars(top, bottom);
   }
 
@@ -222,17 +215,13 @@ export class DeviceFrame implements SystemChromePort {
 
   /** The phone screen's size in the current orientation. */
   get screenSize(): { width: number; height: number } {
-    const portrait = isPortrait(this._orientation);
-    return {
-      width: portrait ? PORTRAIT_SIZE.width : PORTRAIT_SIZE.height,
-      height: portrait ? PORTRAIT_SIZE.height : PORTRAIT_SIZE.width,
-    };
+    return screenSizeFor(this._orientation);
   }
 
   /** The screen width apps lay out against, in logical pixels. */
   get width(): number {
-    if (!this.enabled) return this.widget.get_width() || PORTRAIT_SIZE.width;
-    return isPortrait(this._orientation) ? PORTRAIT_SIZE.width : PORTRAIT_SIZE.height;
+    if (!this.enabled) return this.widget.get_width() || PORTRAIT_SCREEN.width;
+    return screenSizeFor(this._orientation).width;
   }
 
   // On-screen keyboard
@@ -281,23 +270,17 @@ export class DeviceFrame implements SystemChromePort {
 
   /** Limits rotation; when the current orientation is no longer allowed the frame turns to the first allowed one. */
   async setPreferredOrientations(list: readonly DeviceOrientation[]): Promise<void> {
-    this.allowed = list.length ? [...list] : allOrientations;
+    this.allowed = allowedOrientations(list);
     // Applied at once: the frame's size follows before this resolves.
-    if (!this.allowed.includes(this._orientation)) this.setOrientation(this.allowed[0]!);
+    this.setOrientation(orientationWithin(this._orientation, this.allowed));
   }
 
   /** Turns to the next allowed orientation (clockwise order), as the rotate shortcut does. */
   rotate(step: 1 | -1 = 1): boolean {
-    const order = allOrientations;
-    for (let i = 1; i <= order.length; i++) {
-      const next = order[(order.indexOf(this._orientation) + step * i + order.length * 4) % order.length]!;
-      if (this.allowed.includes(next)) {
-        if (next === this._orientation) return false;
-        this.setOrientation(next);
-        return true;
-      }
-    }
-    return false;
+    const next = rotationTarget(this._orientation, this.allowed, step);
+    if (next === undefined) return false;
+    this.setOrientation(next);
+    return true;
   }
 
   private setOrientation(o: DeviceOrientation): void {
@@ -309,11 +292,8 @@ export class DeviceFrame implements SystemChromePort {
 
   private applySize(): void {
     if (!this.enabled) return;
-    const portrait = isPortrait(this._orientation);
-    this.widget.set_size_request(
-      portrait ? PORTRAIT_SIZE.width : PORTRAIT_SIZE.height,
-      portrait ? PORTRAIT_SIZE.height : PORTRAIT_SIZE.width,
-    );
+    const size = screenSizeFor(this._orientation);
+    this.widget.set_size_request(size.width, size.height);
   }
 
   private tickClock(): void {

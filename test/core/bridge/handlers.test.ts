@@ -204,7 +204,7 @@ describe('LoadingScreenHandler', () => {
   test('passes show_loader and auto_hide to the model in its own order, sends nothing', async () => {
     const ctx = screen();
     const { calls, deps } = fakeModel();
-    const handler = new LoadingScreenHandler(deps.model);
+    const handler = new LoadingScreenHandler(() => deps.model);
     let answered = 0;
     ctx.eventResponseNotifier.addListener(() => answered++);
     ctx.eventHandlerProvider.registerHandler(handler);
@@ -220,7 +220,7 @@ describe('LoadingScreenHandler', () => {
 
   test('a missing or non-boolean value fails without effect', async () => {
     const { calls, deps } = fakeModel();
-    const handler = new LoadingScreenHandler(deps.model);
+    const handler = new LoadingScreenHandler(() => deps.model);
     const cases: JsonObject[] = [
       {},
       { show_loader: true },

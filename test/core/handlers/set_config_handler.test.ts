@@ -35,7 +35,7 @@ function screenOf(a: App) {
     builder: a.builder,
     services: a.services,
   });
-  const handler = new SetConfigHandler(model, a.tabBar, a.services);
+  const handler = new SetConfigHandler(() => model, a.tabBar, a.services);
   handler.context = ctx;
   return { ctx, handler, model };
 }

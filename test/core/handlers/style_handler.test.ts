@@ -21,7 +21,7 @@ const flags: Record<string, Flag> = {
 function setup() {
   const model = testBrowserModel();
   const ctx = screen(0, undefined, { browserModel: model });
-  const handler = new StyleHandler(model);
+  const handler = new StyleHandler(() => model);
   handler.context = ctx;
   const answers = answerLines(ctx.eventResponseNotifier);
   return { model, handler, answers };

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   PAGE_LOADED_SCRIPT,
   isServiceWorkerResult,
+  notifyOutcome,
   notifyScript,
   screenInsetsScript,
   serviceWorkerProbeScript,
@@ -64,8 +65,43 @@ describe('screenInsetsScript', () => {
   });
 });
 
-test('notifyScript', () => {
-  assert.equal(notifyScript(21, 34), 'window.tolvane.notify(21,34);');
+describe('notifyScript', () => {
+  const run = (window: object): unknown => new Function('window', `return ${notifyScript(21, 34)}`)(window) as unknown;
+
+  test('calls notify only when it is a function, and never throws in the page', () => {
+    const seen: unknown[][] = [];
+    const cases: [label: string, window: object, outcome: ReturnType<typeof notifyOutcome>][] = [
+      ['no window.tolvane', {}, { kind: 'absent' }],
+      ['null', { tolvane: null }, { kind: 'absent' }],
+      ['no notify', { tolvane: {} }, { kind: 'absent' }],
+      ['notify not a function', { tolvane: { notify: 'x' } }, { kind: 'absent' }],
+      ['notify', { tolvane: { notify: (...a: unknown[]) => seen.push(a) } }, { kind: 'called' }],
+      [
+        'throwing getter',
+        {
+          get tolvane(): unknown {
+            throw new Error('no');
+          },
+        },
+        { kind: 'failed', message: 'Error: no' },
+      ],
+      [
+        'throwing notify',
+        {
+          tolvane: {
+            notify() {
+              throw new TypeError('bad');
+            },
+          },
+        },
+        { kind: 'failed', message: 'TypeError: bad' },
+      ],
+    ];
+    for (const [label, window, outcome] of cases) {
+      assert.deepEqual(notifyOutcome(run(window)), outcome, label);
+    }
+    assert.deepEqual(seen, [[21, 34]]);
+  });
 });
 
 describe('service worker probe', () => {

@@ -1,0 +1,28 @@
+import type { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
+import type { NativeSplashCoordinator } from '../core/chrome/native_splash_coordinator';
+import type { SystemChromeHandler } from '../core/chrome/system_chrome_handler';
+import type { DeviceFrame } from './widgets/device_frame';
+
+export interface AppLifecycle {
+  readonly state: AppLifecycleState;
+  addObserver(observer: (state: AppLifecycleState) => void): () => void;
+}
+
+/** The app around the screens: the device frame and its chrome, the lifecycle, leaving, error reports. */
+export interface AppShell {
+  readonly frame: DeviceFrame;
+  readonly systemChromeHandler: SystemChromeHandler;
+  readonly nativeSplashCoordinator: NativeSplashCoordinator;
+  /** The app's lifecycle as the window reports it. */
+  readonly lifecycle: AppLifecycle;
+  /** Last press on any web view, relative to its top left corner (anchors the share sheet). */
+  lastTapPosition: { x: number; y: number } | undefined;
+  /** Leaves the app (the back key on the first page, "app_close"). */
+  quit(): void;
+  /** Takes the native splash away (idempotent). */
+  removeNativeSplash(): void;
+  /** Called once the first page has completed and the loading screen is gone. */
+  firstPageShown(): void;
+  /** Reports an error that escaped (a bridge handler, a callback) and logs it. */
+  reportError(error: unknown, origin: string): void;
+}

@@ -1,0 +1,26 @@
+import type WebKit from 'gi://WebKit?version=6.0';
+import type { WebViewModel } from '../../core/models/webview_model';
+import { WebKitController } from './webkit_controller';
+
+/** What every app web view is made with: one settings record, one session, the agent, the debug records. */
+export interface WebViewEnvironment {
+  readonly webViewSettings: WebKit.Settings;
+  readonly networkSession: WebKit.NetworkSession;
+  /** The page agent's source: the one user script, also evaluated again at every load start. */
+  readonly agentSource: string;
+  readonly userScripts: readonly WebKit.UserScript[];
+  readonly webViewModel: WebViewModel;
+  readonly webViewControllers: WebViewControllers;
+}
+
+/** The controller of each tab's current web view; the app fills it only through `attach`. */
+export class WebViewControllers extends Map<number, WebKitController> {
+  /** Makes `webView` the tab's current one and returns its controller. */
+  attach(tabIndex: number, webView: WebKit.WebView): WebKitController {
+    const existing = this.get(tabIndex);
+    if (existing?.webView === webView) return existing;
+    const controller = new WebKitController(webView);
+    this.set(tabIndex, controller);
+    return controller;
+  }
+}
