@@ -80,9 +80,20 @@ export function isServiceWorkerResult(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-/** One pixel taller than the view, so the pull gesture always has something to pull. */
-export const PULL_TO_REFRESH_HEIGHT_SCRIPT =
-  "document.documentElement.style.height = document.documentElement.clientHeight + 1 + 'px';";
+/**
+ * One pixel taller than the view, so the pull gesture always has something to
+ * pull; kept so when the view changes size (a preloaded page was measured
+ * before it had its screen, a rotation, the keyboard).
+ */
+export const PULL_TO_REFRESH_HEIGHT_SCRIPT = `(() => {
+  const root = document.documentElement;
+  if (!root) return;
+  const fit = () => { root.style.height = root.clientHeight + 1 + 'px'; };
+  fit();
+  if (window.__tolvanePullFit) return;
+  window.__tolvanePullFit = true;
+  window.addEventListener('resize', fit);
+})();`;
 
 export const READY_STATE_SCRIPT = 'document.readyState';
 

@@ -602,8 +602,12 @@ export class TolvaneView implements ScreenContext {
         model.setFirstLaunch(true);
         builder.updateModel(model.copyWith({ showLoader: true, loaderAutoHide: true }));
         // The builder keeps this screen when the copy equals its model, and the tab layout keeps its
-        // cached one: then the dead web view is this screen's, so load the page anew in it.
-        if (!this.destroyed) this.webView.load_uri(this._browserModel.appUrl);
+        // cached one: then the dead web view is this screen's, so load the page anew in it, behind a
+        // loading screen that hides itself (a cached model may have had its loader turned off).
+        if (!this.destroyed) {
+          this._browserModel.setShowLoader(true, true);
+          this.webView.load_uri(this._browserModel.appUrl);
+        }
       }
     }
     log('🔴 Web content process terminated and was restarted');
