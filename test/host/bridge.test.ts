@@ -8,6 +8,7 @@ import { eventsOf } from '../../src/core/handlers/event_table';
 import { ConsoleMessageLevel } from '../../src/core/models/javascript_console_result';
 import { createAppWebView } from '../../src/host/webview/app_web_view';
 import { installBridge } from '../../src/host/webview/bridge';
+import { notEnabledFeatureLabels } from '../fixtures/not_enabled_labels';
 
 // Pages get a notify function unless a test is about its absence, so the
 // readiness probe does not hold the loading screen for three seconds.
@@ -226,22 +227,8 @@ test('bridge: the agent defines no window.tolvane, so a page without one gets te
 });
 
 test('bridge: every not-enabled event is answered with its feature label', async () => {
-  const labels: Record<string, string> = {
-    AdMobBannerHandler: 'AdMob Banner Ad',
-    AdMobInterstitialHandler: 'AdMob Interstitial Ad',
-    AppleSignInHandler: 'Apple Sign In',
-    AudioPlayerHandler: 'Audio Player',
-    CalendarEventHandler: 'Calendar',
-    ContactsHandler: 'Contacts',
-    HealthHandler: 'Health',
-    InAppPurchaseHandler: 'In-App Purchases',
-    ForegroundLocationHandler: 'Geolocation',
-    BackgroundLocationHandler: 'Geolocation',
-    NfcHandler: 'NFC',
-    PushRegisterHandler: 'Push Notifications',
-  };
   const expected: Record<string, string> = {};
-  for (const [handler, label] of Object.entries(labels)) {
+  for (const [handler, label] of Object.entries(notEnabledFeatureLabels)) {
     for (const name of eventsOf(handler)) expected[name] = `${label} is not enabled.`;
   }
   ok(Object.keys(expected).length > 50, 'the table covers the not-enabled events');

@@ -4,8 +4,9 @@
  * quotes that may span lines, `\n` and `\r` expanded inside double quotes).
  *
  * One difference on purpose: in an unquoted value `#` starts a comment only
- * after white space, as in a shell, so `BACKGROUND_COLOR=#FFFFFF` keeps its
- * colour.
+ * with white space before it and white space or the line end after it, so
+ * colours (`BACKGROUND_COLOR = #FFFFFF`) and list items (`Home, #1 Deals`)
+ * keep their `#`.
  *
  * Values may be credentials, so a warning names at most the line and the key.
  */
@@ -101,8 +102,10 @@ function readQuoted(body: string, lines: readonly string[], startLine: number): 
   return null;
 }
 
+const INLINE_COMMENT = /\s#(?=\s|$)/;
+
 function readUnquoted(rest: string): string {
-  const comment = rest.search(/\s#/);
+  const comment = rest.search(INLINE_COMMENT);
   let value = (comment >= 0 ? rest.slice(0, comment) : rest).trim();
   const first = value[0] ?? '';
   // A value that failed as a quoted one but still starts and ends with the

@@ -90,6 +90,68 @@ function jsonFlag(map: Record<string, unknown>, name: string): boolean {
   return member(map, name) === true;
 }
 
+/** The value kinds of the tab fields, read the way each source spells them. */
+interface ValueReader {
+  integer(key: string): number;
+  colour(key: string): Color;
+  list(key: string): string[];
+  flag(key: string): boolean;
+  /** On when the key is absent, where the source has such flags. */
+  flagDefaultOn(key: string): boolean;
+}
+
+function envReader(env: Env): ValueReader {
+  return {
+    integer: (key) => envInt(env, key),
+    colour: (key) => envColor(env, key, Color.transparent),
+    list: (key) => envList(env, key) ?? [],
+    flag: (key) => envFlag(env, key),
+    flagDefaultOn: (key) => envFlagDefaultOn(env, key),
+  };
+}
+
+function jsonReader(json: Record<string, unknown>): ValueReader {
+  return {
+    integer: (key) => jsonInt(json, key),
+    colour: (key) => jsonColor(json, key),
+    list: (key) => jsonList(json, key),
+    flag: (key) => jsonFlag(json, key),
+    // The JSON form has no flags that default to on: only the value true is on.
+    flagDefaultOn: (key) => jsonFlag(json, key),
+  };
+}
+
+interface Field<T> {
+  /** The JSON member, and the environment key unless `envKey` differs. */
+  key: string;
+  envKey?: string;
+  read(reader: ValueReader, key: string): T;
+}
+
+// In reading order, so the first member of a wrong type is the one reported.
+const fieldTable: { [K in keyof TabsConfigFields]: Field<TabsConfigFields[K]> } = {
+  initialTabIndex: { key: 'INITIAL_TAB_INDEX', read: (r, key) => r.integer(key) },
+  backgroundColor: { key: 'BACKGROUND_COLOR', envKey: 'TABS_BACKGROUND_COLOR', read: (r, key) => r.colour(key) },
+  selectedIconColor: { key: 'SELECTED_ICON_COLOR', read: (r, key) => r.colour(key) },
+  labels: { key: 'TAB_LABELS', read: (r, key) => r.list(key) },
+  unselectedIconColor: { key: 'UNSELECTED_ICON_COLOR', read: (r, key) => r.colour(key) },
+  urls: { key: 'TAB_URLS', read: (r, key) => r.list(key) },
+  selectedIconBackgroundColor: { key: 'SELECTED_ICON_BACKGROUND_COLOR', read: (r, key) => r.colour(key) },
+  icons: { key: 'TAB_ICONS', read: (r, key) => r.list(key).map(decodeIcon) },
+  enableHapticFeedback: { key: 'TABS_ENABLE_HAPTIC_FEEDBACK', read: (r, key) => r.flag(key) },
+  showIcons: { key: 'TABS_SHOW_ICONS', read: (r, key) => r.flagDefaultOn(key) },
+  showLabels: { key: 'TABS_SHOW_LABELS', read: (r, key) => r.flagDefaultOn(key) },
+  enabledByDefault: { key: 'TABS_ENABLED_BY_DEFAULT', read: (r, key) => r.flag(key) },
+};
+
+function readFields(reader: ValueReader, keyOf: (field: Field<unknown>) => string): TabsConfigFields {
+  const fields: Partial<Record<keyof TabsConfigFields, unknown>> = {};
+  for (const [name, field] of Object.entries(fieldTable) as [keyof TabsConfigFields, Field<unknown>][]) {
+    fields[name] = field.read(reader, keyOf(field));
+  }
+  return fields as TabsConfigFields;
+}
+
 /** What the tabs are: addresses, icons, labels, colours and switches. */
 export class TabsConfig implements TabsConfigFields {
   readonly backgroundColor: Color;
@@ -123,32 +185,7 @@ export class TabsConfig implements TabsConfigFields {
   }
 
   static fromEnv(env: Env): TabsConfig {
-    const initialTabIndex = envInt(env, 'INITIAL_TAB_INDEX');
-    const backgroundColor = envColor(env, 'TABS_BACKGROUND_COLOR', Color.transparent);
-    const selectedIconColor = envColor(env, 'SELECTED_ICON_COLOR', Color.transparent);
-    const labels = envList(env, 'TAB_LABELS') ?? [];
-    const unselectedIconColor = envColor(env, 'UNSELECTED_ICON_COLOR', Color.transparent);
-    const urls = envList(env, 'TAB_URLS') ?? [];
-    const selectedIconBackgroundColor = envColor(env, 'SELECTED_ICON_BACKGROUND_COLOR', Color.transparent);
-    const icons = (envList(env, 'TAB_ICONS') ?? []).map(decodeIcon);
-    const enableHapticFeedback = envFlag(env, 'TABS_ENABLE_HAPTIC_FEEDBACK');
-    const showIcons = envFlagDefaultOn(env, 'TABS_SHOW_ICONS');
-    const showLabels = envFlagDefaultOn(env, 'TABS_SHOW_LABELS');
-    const enabledByDefault = envFlag(env, 'TABS_ENABLED_BY_DEFAULT');
-    return new TabsConfig({
-      backgroundColor,
-      selectedIconColor,
-      unselectedIconColor,
-      selectedIconBackgroundColor,
-      urls,
-      icons,
-      labels,
-      enableHapticFeedback,
-      enabledByDefault,
-      showLabels,
-      showIcons,
-      initialTabIndex,
-    });
+    return new TabsConfig(readFields(envReader(env), (field) => field.envKey ?? field.key));
   }
 
   /** From the JSON object of a run-time configuration change; wrong member types throw a TypeError. */
@@ -156,33 +193,7 @@ export class TabsConfig implements TabsConfigFields {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) {
       throw new TypeError(`TabsConfig: the tab configuration must be an object, not ${typeName(map)}`);
     }
-    const json = map as Record<string, unknown>;
-    const initialTabIndex = jsonInt(json, 'INITIAL_TAB_INDEX');
-    const backgroundColor = jsonColor(json, 'BACKGROUND_COLOR');
-    const selectedIconColor = jsonColor(json, 'SELECTED_ICON_COLOR');
-    const labels = jsonList(json, 'TAB_LABELS');
-    const unselectedIconColor = jsonColor(json, 'UNSELECTED_ICON_COLOR');
-    const urls = jsonList(json, 'TAB_URLS');
-    const selectedIconBackgroundColor = jsonColor(json, 'SELECTED_ICON_BACKGROUND_COLOR');
-    const icons = jsonList(json, 'TAB_ICONS').map(decodeIcon);
-    const enableHapticFeedback = jsonFlag(json, 'TABS_ENABLE_HAPTIC_FEEDBACK');
-    const showIcons = jsonFlag(json, 'TABS_SHOW_ICONS');
-    const showLabels = jsonFlag(json, 'TABS_SHOW_LABELS');
-    const enabledByDefault = jsonFlag(json, 'TABS_ENABLED_BY_DEFAULT');
-    return new TabsConfig({
-      backgroundColor,
-      selectedIconColor,
-      unselectedIconColor,
-      selectedIconBackgroundColor,
-      urls,
-      icons,
-      labels,
-      enableHapticFeedback,
-      enabledByDefault,
-      showLabels,
-      showIcons,
-      initialTabIndex,
-    });
+    return new TabsConfig(readFields(jsonReader(map as Record<string, unknown>), (field) => field.key));
   }
 
   /** At least one tab, and as many icons and labels as tabs wherever they are drawn. */

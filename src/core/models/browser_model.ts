@@ -1,10 +1,7 @@
 import type { AppConfig } from '../config/app_config';
 import type { Color } from '../config/colors';
-import type { TabsConfig } from '../config/tabs_config';
 import { ChangeNotifier } from '../platform/observable';
 import { UniqueKey } from '../platform/keys';
-import type { BackButtonTheme } from './back_button_theme';
-import type { DeviceOrientation } from './device_orientation';
 import type { StatusBarStyle } from './status_bar_style';
 import type { WebViewModel } from './webview_model';
 
@@ -12,266 +9,153 @@ export type ErrorDetails = Readonly<Record<string, unknown>>;
 
 const noSchemes: readonly string[] = Object.freeze([]);
 
-export interface BrowserModelArgs {
-  appUrl: string;
-  cId: string;
-  internalLinkWhitelist: readonly string[];
-  externalAppSchemes: readonly string[] | undefined;
-  continuousNetworkCheck: boolean;
-  networkSnackbarEnabled: boolean;
-  platformAppName: string;
-  platform: string;
-  minSDKVersion: number;
-  sdkVersion: number;
-  webViewModel: WebViewModel;
-  autoRefreshAfterInactivity: boolean;
-  autoRefreshAfterInactivityDuration: number;
-  customOauthUrls: readonly string[] | undefined;
-  serviceWorkerEnabled: boolean;
-  displayErrorEnabled: boolean;
-  displayErrorEmail: string;
-  isServiceWorkerContent?: boolean;
-  latestErrorDetails?: ErrorDetails | undefined;
-  backgroundColor: Color;
-  progressColor: Color;
-  statusBarStyle: StatusBarStyle;
-  statusBarColor: Color;
-  isPullToRefreshEnabled: boolean;
-  isSafeAreaEnabled: boolean;
-  isGestureNavEnabled: boolean;
-  isProgressEnabled: boolean;
-  showFailure: boolean;
-  showLoader: boolean;
-  inBackground: boolean;
-  loaderAutoHide: boolean;
-  resizeViewport: boolean;
-  orientations: readonly DeviceOrientation[];
-  backgroundDescription: string | undefined;
-  tabsConfig: TabsConfig | undefined;
-  showBottomOverlay: boolean;
-  backgroundLocationEnabled: boolean;
-  firstLaunch: boolean;
-  enablePageZoom: boolean;
-  iosBackButtonEnabled: boolean;
-  backButtonTheme: BackButtonTheme;
-  ssoHost: string;
-  ssoPath: string;
+/** One setting of the model: where `fromConfig` takes it from, and how `equals` compares it. */
+interface Setting<T> {
+  read(config: AppConfig, webViewModel: WebViewModel): T;
+  /** Null when the setting takes no part in equality. */
+  equal: ((a: T, b: T) => boolean) | null;
 }
 
-export interface BrowserModelChanges {
-  appUrl?: string;
-  backgroundColor?: Color;
-  internalLinkWhitelist?: readonly string[];
-  isGestureNavEnabled?: boolean;
-  isPullToRefreshEnabled?: boolean;
-  isSafeAreaEnabled?: boolean;
-  loaderAutoHide?: boolean;
-  progressColor?: Color;
-  showLoader?: boolean;
-  statusBarStyle?: StatusBarStyle;
-  tabsConfig?: TabsConfig;
-}
+// Lists and shared records compare by identity, as everything but colours.
+const identical = <T>(a: T, b: T): boolean => a === b;
+
+const fromConfig = <T>(read: (config: AppConfig) => T): Setting<T> => ({ read, equal: identical });
+const colourFromConfig = (read: (config: AppConfig) => Color): Setting<Color> => ({
+  read,
+  equal: (a, b) => a.equals(b),
+});
+const initially = <T>(value: T): Setting<T> => ({ read: () => value, equal: identical });
+const notCompared = <T>(setting: Setting<T>): Setting<T> => ({ ...setting, equal: null });
+
+// `?? undefined`: the model keeps none as undefined whatever the configuration uses.
+const settingsTable = {
+  appUrl: fromConfig((c) => c.appUrl),
+  cId: fromConfig((c) => c.cId),
+  internalLinkWhitelist: fromConfig((c) => c.internalLinkWhitelist),
+  // Compared as stored, not through the getter: none and an empty list are different configurations.
+  externalAppSchemes: fromConfig((c) => c.externalAppSchemes ?? undefined),
+  continuousNetworkCheck: notCompared(fromConfig((c) => c.continuousNetworkCheck)),
+  networkSnackbarEnabled: fromConfig((c) => c.networkSnackbarEnabled),
+  platformAppName: fromConfig((c) => c.platformAppName),
+  platform: notCompared(initially<string>('Android')),
+  minSDKVersion: fromConfig((c) => c.minSDKVersion),
+  sdkVersion: fromConfig((c) => c.sdkVersion),
+  webViewModel: { read: (_c: AppConfig, webViewModel: WebViewModel) => webViewModel, equal: identical },
+  autoRefreshAfterInactivity: fromConfig((c) => c.autoRefreshAfterInactivity),
+  autoRefreshAfterInactivityDuration: fromConfig((c) => c.autoRefreshAfterInactivityDuration),
+  customOauthUrls: fromConfig((c) => c.customOauthUrls ?? undefined),
+  serviceWorkerEnabled: fromConfig((c) => c.serviceWorkerEnabled),
+  displayErrorEnabled: fromConfig((c) => c.displayErrorEnabled),
+  displayErrorEmail: fromConfig((c) => c.displayErrorEmail),
+  isServiceWorkerContent: initially(false),
+  latestErrorDetails: notCompared(initially<ErrorDetails | undefined>(undefined)),
+  backgroundColor: colourFromConfig((c) => c.backgroundColor),
+  progressColor: colourFromConfig((c) => c.progressColor),
+  statusBarStyle: fromConfig((c) => c.statusBarStyle),
+  statusBarColor: colourFromConfig((c) => c.statusBarColor),
+  isPullToRefreshEnabled: fromConfig((c) => c.pullToRefreshEnabled),
+  isSafeAreaEnabled: fromConfig((c) => c.safeAreaEnabled),
+  isGestureNavEnabled: fromConfig((c) => c.gestureNavEnabled),
+  isProgressEnabled: initially(true),
+  showFailure: initially(false),
+  showLoader: initially(true),
+  inBackground: initially(false),
+  loaderAutoHide: initially(true),
+  resizeViewport: fromConfig((c) => c.resizeViewport),
+  orientations: fromConfig((c) => c.orientations),
+  backgroundDescription: fromConfig((c) => c.backgroundDescription ?? undefined),
+  tabsConfig: fromConfig((c) => c.tabsConfig ?? undefined),
+  showBottomOverlay: fromConfig((c) => c.showBottomOverlay),
+  backgroundLocationEnabled: fromConfig((c) => c.backgroundLocationEnabled),
+  firstLaunch: initially(true),
+  enablePageZoom: notCompared(fromConfig((c) => c.enablePageZoom)),
+  iosBackButtonEnabled: fromConfig((c) => c.iosBackButtonEnabled),
+  backButtonTheme: fromConfig((c) => c.backButtonTheme),
+  ssoHost: fromConfig((c) => c.ssoHost),
+  ssoPath: fromConfig((c) => c.ssoPath),
+};
+
+type SettingsTable = typeof settingsTable;
+type SettingKey = keyof SettingsTable;
+type Settings = { [K in SettingKey]: SettingsTable[K] extends Setting<infer T> ? T : never };
+
+const settingKeys = Object.keys(settingsTable) as SettingKey[];
+
+type OptionalArg = 'isServiceWorkerContent' | 'latestErrorDetails';
+export type BrowserModelArgs = Omit<Settings, OptionalArg> & Partial<Pick<Settings, OptionalArg>>;
+
+const changeableKeys = [
+  'appUrl',
+  'backgroundColor',
+  'internalLinkWhitelist',
+  'isGestureNavEnabled',
+  'isPullToRefreshEnabled',
+  'isSafeAreaEnabled',
+  'loaderAutoHide',
+  'progressColor',
+  'showLoader',
+  'statusBarStyle',
+  'tabsConfig',
+] as const satisfies readonly SettingKey[];
+export type BrowserModelChanges = Partial<Pick<Settings, (typeof changeableKeys)[number]>>;
+
+// Settings with an accessor of their own in the class; every other one gets a plain getter.
+type PlainSettings = Readonly<Omit<Settings, 'externalAppSchemes' | 'latestErrorDetails' | 'isServiceWorkerContent'>>;
+
+// The plain getters are made from the settings table in the class's static block.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface BrowserModel extends PlainSettings {}
 
 /**
- * The state of one web view screen. Fields the setters change are private
- * behind getters, so every write goes through a notification.
+ * The state of one web view screen. Its settings live in one record behind
+ * getters, so every write goes through a setter and its notification.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class BrowserModel extends ChangeNotifier {
-  readonly appUrl: string;
-  readonly cId: string;
-  readonly internalLinkWhitelist: readonly string[];
-  private readonly _externalAppSchemes: readonly string[] | undefined;
-  readonly continuousNetworkCheck: boolean;
-  readonly networkSnackbarEnabled: boolean;
-  readonly platformAppName: string;
-  readonly platform: string;
-  readonly minSDKVersion: number;
-  readonly sdkVersion: number;
-  readonly webViewModel: WebViewModel;
-  readonly autoRefreshAfterInactivity: boolean;
-  readonly autoRefreshAfterInactivityDuration: number;
-  readonly customOauthUrls: readonly string[] | undefined;
-  readonly serviceWorkerEnabled: boolean;
-  readonly displayErrorEnabled: boolean;
-  readonly displayErrorEmail: string;
-  private _isServiceWorkerContent: boolean;
-  private _latestErrorDetails: ErrorDetails | undefined;
-  readonly scaffoldMessengerKey: UniqueKey;
-  private _backgroundColor: Color;
-  private _progressColor: Color;
-  private _statusBarStyle: StatusBarStyle;
-  private _statusBarColor: Color;
-  private _isPullToRefreshEnabled: boolean;
-  private _isSafeAreaEnabled: boolean;
-  private _isGestureNavEnabled: boolean;
-  private _isProgressEnabled: boolean;
-  private _showFailure: boolean;
-  private _showLoader: boolean;
-  private _inBackground: boolean;
-  private _loaderAutoHide: boolean;
-  readonly resizeViewport: boolean;
-  readonly orientations: readonly DeviceOrientation[];
-  readonly backgroundDescription: string | undefined;
-  readonly tabsConfig: TabsConfig | undefined;
-  readonly showBottomOverlay: boolean;
-  readonly backgroundLocationEnabled: boolean;
-  private _firstLaunch: boolean;
-  readonly enablePageZoom: boolean;
-  readonly iosBackButtonEnabled: boolean;
-  readonly backButtonTheme: BackButtonTheme;
-  readonly ssoHost: string;
-  readonly ssoPath: string;
+  private readonly _settings: Settings;
+  readonly scaffoldMessengerKey = new UniqueKey('scaffoldMessenger');
+
+  static {
+    for (const key of settingKeys) {
+      if (Object.hasOwn(BrowserModel.prototype, key)) continue;
+      Object.defineProperty(BrowserModel.prototype, key, {
+        get(this: BrowserModel) {
+          return this._settings[key];
+        },
+        configurable: true,
+      });
+    }
+  }
 
   constructor(args: BrowserModelArgs) {
     super();
-    this.appUrl = args.appUrl;
-    this.cId = args.cId;
-    this.internalLinkWhitelist = args.internalLinkWhitelist;
-    this._externalAppSchemes = args.externalAppSchemes;
-    this.continuousNetworkCheck = args.continuousNetworkCheck;
-    this.networkSnackbarEnabled = args.networkSnackbarEnabled;
-    this.platformAppName = args.platformAppName;
-    this.platform = args.platform;
-    this.minSDKVersion = args.minSDKVersion;
-    this.sdkVersion = args.sdkVersion;
-    this.webViewModel = args.webViewModel;
-    this.autoRefreshAfterInactivity = args.autoRefreshAfterInactivity;
-    this.autoRefreshAfterInactivityDuration = args.autoRefreshAfterInactivityDuration;
-    this.customOauthUrls = args.customOauthUrls;
-    this.serviceWorkerEnabled = args.serviceWorkerEnabled;
-    this.displayErrorEnabled = args.displayErrorEnabled;
-    this.displayErrorEmail = args.displayErrorEmail;
-    this._isServiceWorkerContent = args.isServiceWorkerContent ?? false;
-    this._latestErrorDetails = copyDetails(args.latestErrorDetails);
-    this.scaffoldMessengerKey = new UniqueKey('scaffoldMessenger');
-    this._backgroundColor = args.backgroundColor;
-    this._progressColor = args.progressColor;
-    this._statusBarStyle = args.statusBarStyle;
-    this._statusBarColor = args.statusBarColor;
-    this._isPullToRefreshEnabled = args.isPullToRefreshEnabled;
-    this._isSafeAreaEnabled = args.isSafeAreaEnabled;
-    this._isGestureNavEnabled = args.isGestureNavEnabled;
-    this._isProgressEnabled = args.isProgressEnabled;
-    this._showFailure = args.showFailure;
-    this._showLoader = args.showLoader;
-    this._inBackground = args.inBackground;
-    this._loaderAutoHide = args.loaderAutoHide;
-    this.resizeViewport = args.resizeViewport;
-    this.orientations = args.orientations;
-    this.backgroundDescription = args.backgroundDescription;
-    this.tabsConfig = args.tabsConfig;
-    this.showBottomOverlay = args.showBottomOverlay;
-    this.backgroundLocationEnabled = args.backgroundLocationEnabled;
-    this._firstLaunch = args.firstLaunch;
-    this.enablePageZoom = args.enablePageZoom;
-    this.iosBackButtonEnabled = args.iosBackButtonEnabled;
-    this.backButtonTheme = args.backButtonTheme;
-    this.ssoHost = args.ssoHost;
-    this.ssoPath = args.ssoPath;
+    const settings: Partial<Record<SettingKey, unknown>> = {};
+    for (const key of settingKeys) settings[key] = args[key];
+    settings.isServiceWorkerContent = args.isServiceWorkerContent ?? false;
+    settings.latestErrorDetails = copyDetails(args.latestErrorDetails);
+    this._settings = settings as Settings;
   }
 
-  // `?? undefined`: the model keeps none as undefined whatever the configuration uses.
   static fromConfig(config: AppConfig, webViewModel: WebViewModel): BrowserModel {
-    return new BrowserModel({
-      appUrl: config.appUrl,
-      cId: config.cId,
-      internalLinkWhitelist: config.internalLinkWhitelist,
-      externalAppSchemes: config.externalAppSchemes ?? undefined,
-      continuousNetworkCheck: config.continuousNetworkCheck,
-      networkSnackbarEnabled: config.networkSnackbarEnabled,
-      platformAppName: config.platformAppName,
-      platform: 'Android',
-      minSDKVersion: config.minSDKVersion,
-      sdkVersion: config.sdkVersion,
-      webViewModel,
-      autoRefreshAfterInactivity: config.autoRefreshAfterInactivity,
-      autoRefreshAfterInactivityDuration: config.autoRefreshAfterInactivityDuration,
-      customOauthUrls: config.customOauthUrls ?? undefined,
-      serviceWorkerEnabled: config.serviceWorkerEnabled,
-      displayErrorEnabled: config.displayErrorEnabled,
-      displayErrorEmail: config.displayErrorEmail,
-      backgroundColor: config.backgroundColor,
-      progressColor: config.progressColor,
-      statusBarStyle: config.statusBarStyle,
-      statusBarColor: config.statusBarColor,
-      isPullToRefreshEnabled: config.pullToRefreshEnabled,
-      isSafeAreaEnabled: config.safeAreaEnabled,
-      isGestureNavEnabled: config.gestureNavEnabled,
-      isProgressEnabled: true,
-      showFailure: false,
-      showLoader: true,
-      inBackground: false,
-      loaderAutoHide: true,
-      resizeViewport: config.resizeViewport,
-      orientations: config.orientations,
-      backgroundDescription: config.backgroundDescription ?? undefined,
-      tabsConfig: config.tabsConfig ?? undefined,
-      showBottomOverlay: config.showBottomOverlay,
-      backgroundLocationEnabled: config.backgroundLocationEnabled,
-      firstLaunch: true,
-      enablePageZoom: config.enablePageZoom,
-      iosBackButtonEnabled: config.iosBackButtonEnabled,
-      backButtonTheme: config.backButtonTheme,
-      ssoHost: config.ssoHost,
-      ssoPath: config.ssoPath,
-    });
+    const args: Partial<Record<SettingKey, unknown>> = {};
+    for (const key of settingKeys) args[key] = settingsTable[key].read(config, webViewModel);
+    return new BrowserModel(args as BrowserModelArgs);
   }
 
   /** A new model with the given changes; it shares the web view model, tab configuration and lists. */
   copyWith(changes: BrowserModelChanges = {}): BrowserModel {
-    return new BrowserModel({
-      appUrl: changes.appUrl ?? this.appUrl,
-      cId: this.cId,
-      internalLinkWhitelist: changes.internalLinkWhitelist ?? this.internalLinkWhitelist,
-      externalAppSchemes: this._externalAppSchemes,
-      continuousNetworkCheck: this.continuousNetworkCheck,
-      networkSnackbarEnabled: this.networkSnackbarEnabled,
-      platformAppName: this.platformAppName,
-      platform: this.platform,
-      minSDKVersion: this.minSDKVersion,
-      sdkVersion: this.sdkVersion,
-      webViewModel: this.webViewModel,
-      autoRefreshAfterInactivity: this.autoRefreshAfterInactivity,
-      autoRefreshAfterInactivityDuration: this.autoRefreshAfterInactivityDuration,
-      customOauthUrls: this.customOauthUrls,
-      serviceWorkerEnabled: this.serviceWorkerEnabled,
-      displayErrorEnabled: this.displayErrorEnabled,
-      displayErrorEmail: this.displayErrorEmail,
-      isServiceWorkerContent: this._isServiceWorkerContent,
-      latestErrorDetails: this._latestErrorDetails,
-      backgroundColor: changes.backgroundColor ?? this._backgroundColor,
-      progressColor: changes.progressColor ?? this._progressColor,
-      statusBarStyle: changes.statusBarStyle ?? this._statusBarStyle,
-      statusBarColor: this._statusBarColor,
-      isPullToRefreshEnabled: changes.isPullToRefreshEnabled ?? this._isPullToRefreshEnabled,
-      isSafeAreaEnabled: changes.isSafeAreaEnabled ?? this._isSafeAreaEnabled,
-      isGestureNavEnabled: changes.isGestureNavEnabled ?? this._isGestureNavEnabled,
-      isProgressEnabled: this._isProgressEnabled,
-      showFailure: this._showFailure,
-      showLoader: changes.showLoader ?? this._showLoader,
-      inBackground: this._inBackground,
-      loaderAutoHide: changes.loaderAutoHide ?? this._loaderAutoHide,
-      resizeViewport: this.resizeViewport,
-      orientations: this.orientations,
-      backgroundDescription: this.backgroundDescription,
-      tabsConfig: changes.tabsConfig ?? this.tabsConfig,
-      showBottomOverlay: this.showBottomOverlay,
-      backgroundLocationEnabled: this.backgroundLocationEnabled,
-      firstLaunch: this._firstLaunch,
-      enablePageZoom: this.enablePageZoom,
-      iosBackButtonEnabled: this.iosBackButtonEnabled,
-      backButtonTheme: this.backButtonTheme,
-      ssoHost: this.ssoHost,
-      ssoPath: this.ssoPath,
-    });
+    const args: Record<SettingKey, unknown> = { ...this._settings };
+    for (const key of changeableKeys) if (changes[key] !== undefined) args[key] = changes[key];
+    return new BrowserModel(args as BrowserModelArgs);
   }
 
   get externalAppSchemes(): readonly string[] {
-    return this._externalAppSchemes ?? noSchemes;
+    return this._settings.externalAppSchemes ?? noSchemes;
   }
 
   get latestErrorDetails(): ErrorDetails | undefined {
-    return this._latestErrorDetails === undefined ? undefined : Object.freeze({ ...this._latestErrorDetails });
+    const details = this._settings.latestErrorDetails;
+    return details === undefined ? undefined : Object.freeze({ ...details });
   }
 
   get canSendErrorEmail(): boolean {
@@ -279,173 +163,86 @@ export class BrowserModel extends ChangeNotifier {
   }
 
   get progressBackgroundColor(): Color {
-    return this._progressColor.withOpacity(this._progressColor.opacity * 0.3);
+    return this.progressColor.withOpacity(this.progressColor.opacity * 0.3);
   }
 
   get isServiceWorkerContent(): boolean {
-    return this._isServiceWorkerContent;
+    return this._settings.isServiceWorkerContent;
   }
 
   set isServiceWorkerContent(value: boolean) {
-    if (value === this._isServiceWorkerContent) return;
-    this._isServiceWorkerContent = value;
+    if (value === this._settings.isServiceWorkerContent) return;
+    this._settings.isServiceWorkerContent = value;
     this.notifyListeners();
-  }
-
-  get backgroundColor(): Color {
-    return this._backgroundColor;
-  }
-  get progressColor(): Color {
-    return this._progressColor;
-  }
-  get statusBarStyle(): StatusBarStyle {
-    return this._statusBarStyle;
-  }
-  get statusBarColor(): Color {
-    return this._statusBarColor;
-  }
-  get isPullToRefreshEnabled(): boolean {
-    return this._isPullToRefreshEnabled;
-  }
-  get isSafeAreaEnabled(): boolean {
-    return this._isSafeAreaEnabled;
-  }
-  get isGestureNavEnabled(): boolean {
-    return this._isGestureNavEnabled;
-  }
-  get isProgressEnabled(): boolean {
-    return this._isProgressEnabled;
-  }
-  get showFailure(): boolean {
-    return this._showFailure;
-  }
-  get showLoader(): boolean {
-    return this._showLoader;
-  }
-  get inBackground(): boolean {
-    return this._inBackground;
-  }
-  get loaderAutoHide(): boolean {
-    return this._loaderAutoHide;
-  }
-  get firstLaunch(): boolean {
-    return this._firstLaunch;
   }
 
   // The setters notify even when the value is unchanged: listeners re-apply chrome on every call.
 
   setStatusBarColor(color: Color): void {
-    this._statusBarColor = color;
-    this.notifyListeners();
+    this._set({ statusBarColor: color });
   }
 
   setStatusBarStyle(style: StatusBarStyle): void {
-    this._statusBarStyle = style;
-    this.notifyListeners();
+    this._set({ statusBarStyle: style });
   }
 
   setSafeAreaEnabled(flag: boolean): void {
-    this._isSafeAreaEnabled = flag;
-    this.notifyListeners();
+    this._set({ isSafeAreaEnabled: flag });
   }
 
   setBackgroundColor(color: Color): void {
-    this._backgroundColor = color;
-    this.notifyListeners();
+    this._set({ backgroundColor: color });
   }
 
   setProgressColor(color: Color): void {
-    this._progressColor = color;
-    this.notifyListeners();
+    this._set({ progressColor: color });
   }
 
   setGestureNavEnabled(flag: boolean): void {
-    this._isGestureNavEnabled = flag;
-    this.notifyListeners();
+    this._set({ isGestureNavEnabled: flag });
   }
 
   setProgressEnabled(flag: boolean): void {
-    this._isProgressEnabled = flag;
-    this.notifyListeners();
+    this._set({ isProgressEnabled: flag });
   }
 
   setPullToRefreshEnabled(flag: boolean): void {
-    this._isPullToRefreshEnabled = flag;
-    this.notifyListeners();
+    this._set({ isPullToRefreshEnabled: flag });
   }
 
   setInBackground(flag: boolean): void {
-    this._inBackground = flag;
-    this.notifyListeners();
+    this._set({ inBackground: flag });
   }
 
   setFirstLaunch(flag: boolean): void {
-    this._firstLaunch = flag;
-    this.notifyListeners();
+    this._set({ firstLaunch: flag });
   }
 
   setShowLoader(showLoader: boolean, loaderAutoHide: boolean): void {
-    this._showLoader = showLoader;
-    this._loaderAutoHide = loaderAutoHide;
-    this.notifyListeners();
+    this._set({ showLoader, loaderAutoHide });
   }
 
   setShowFailure(flag: boolean): void {
-    this._showFailure = flag;
-    if (!flag) this._latestErrorDetails = undefined;
-    this.notifyListeners();
+    this._set(flag ? { showFailure: flag } : { showFailure: flag, latestErrorDetails: undefined });
   }
 
   /** Stored for the error screen to read; no notification, the failure view follows separately. */
   setLatestErrorDetails(details: ErrorDetails): void {
-    this._latestErrorDetails = copyDetails(details);
+    this._settings.latestErrorDetails = copyDetails(details);
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof BrowserModel)) return false;
-    return (
-      this.appUrl === other.appUrl &&
-      this.cId === other.cId &&
-      this.sdkVersion === other.sdkVersion &&
-      this.ssoHost === other.ssoHost &&
-      this.ssoPath === other.ssoPath &&
-      this.webViewModel === other.webViewModel &&
-      this.minSDKVersion === other.minSDKVersion &&
-      this.platformAppName === other.platformAppName &&
-      this.tabsConfig === other.tabsConfig &&
-      this._showLoader === other._showLoader &&
-      this._showFailure === other._showFailure &&
-      this._firstLaunch === other._firstLaunch &&
-      this._progressColor.equals(other._progressColor) &&
-      this._loaderAutoHide === other._loaderAutoHide &&
-      this._statusBarColor.equals(other._statusBarColor) &&
-      this.customOauthUrls === other.customOauthUrls &&
-      this._inBackground === other._inBackground &&
-      this._statusBarStyle === other._statusBarStyle &&
-      this._backgroundColor.equals(other._backgroundColor) &&
-      this._isProgressEnabled === other._isProgressEnabled &&
-      this._isSafeAreaEnabled === other._isSafeAreaEnabled &&
-      this.showBottomOverlay === other.showBottomOverlay &&
-      this._isGestureNavEnabled === other._isGestureNavEnabled &&
-      this.resizeViewport === other.resizeViewport &&
-      this.orientations === other.orientations &&
-      this.internalLinkWhitelist === other.internalLinkWhitelist &&
-      // The stored list, not the getter: none and an empty list are different configurations.
-      this._externalAppSchemes === other._externalAppSchemes &&
-      this.networkSnackbarEnabled === other.networkSnackbarEnabled &&
-      this.iosBackButtonEnabled === other.iosBackButtonEnabled &&
-      this.backButtonTheme === other.backButtonTheme &&
-      this._isPullToRefreshEnabled === other._isPullToRefreshEnabled &&
-      this.backgroundDescription === other.backgroundDescription &&
-      this.backgroundLocationEnabled === other.backgroundLocationEnabled &&
-      this.autoRefreshAfterInactivity === other.autoRefreshAfterInactivity &&
-      this.autoRefreshAfterInactivityDuration === other.autoRefreshAfterInactivityDuration &&
-      this.displayErrorEnabled === other.displayErrorEnabled &&
-      this.displayErrorEmail === other.displayErrorEmail &&
-      this.serviceWorkerEnabled === other.serviceWorkerEnabled &&
-      this._isServiceWorkerContent === other._isServiceWorkerContent
-    );
+    return settingKeys.every((key) => {
+      const equal = settingsTable[key].equal as ((a: unknown, b: unknown) => boolean) | null;
+      return equal === null || equal(this._settings[key], other._settings[key]);
+    });
+  }
+
+  private _set(changes: Partial<Settings>): void {
+    Object.assign(this._settings, changes);
+    this.notifyListeners();
   }
 }
 

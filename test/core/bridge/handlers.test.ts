@@ -17,27 +17,7 @@ import type { HandlerDeps } from '../../../src/core/handlers/registration';
 import type { BrowserModel } from '../../../src/core/models/browser_model';
 import { call, RecordingHandler, screen } from './fixtures';
 import { FakeServices, testTabBarModel } from '../handlers/fixtures';
-
-const featureLabels: Record<string, string> = {
-  AdMobBannerHandler: 'AdMob Banner Ad',
-  AdMobInterstitialHandler: 'AdMob Interstitial Ad',
-  AppleSignInHandler: 'Apple Sign In',
-  AudioPlayerHandler: 'Audio Player',
-  CalendarEventHandler: 'Calendar',
-  ContactsHandler: 'Contacts',
-  HealthHandler: 'Health',
-  InAppPurchaseHandler: 'In-App Purchases',
-  ForegroundLocationHandler: 'Geolocation',
-  BackgroundLocationHandler: 'Geolocation',
-  NfcHandler: 'NFC',
-  PushRegisterHandler: 'Push Notifications',
-  FirebasePushHandler: 'Firebase Messaging',
-  KlaviyoHandler: 'Klaviyo',
-  OneSignalPlayerIdHandler: 'OneSignal',
-  ExternalIdHandler: 'OneSignal',
-  PushPermissionHandler: 'Push Notifications',
-  WakelockHandler: 'Wakelock',
-};
+import { notEnabledFeatureLabels } from '../../fixtures/not_enabled_labels';
 
 function fakeModel() {
   const calls: [boolean, boolean][] = [];
@@ -90,7 +70,7 @@ describe('not-enabled handlers', () => {
     );
     const expected: [string, number][] = [];
     for (const [handlerName, names] of eventTableRows) {
-      const label = featureLabels[handlerName];
+      const label = notEnabledFeatureLabels[handlerName];
       if (label === undefined) continue;
       for (const name of names) {
         // data other than response_id is ignored

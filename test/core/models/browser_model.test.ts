@@ -92,6 +92,99 @@ describe('BrowserModel.fromConfig', () => {
   });
 });
 
+describe('BrowserModel.fromConfig fills each field from its own key', () => {
+  // One flag on at a time, so a field read from a neighbouring key shows.
+  const flags: [string, keyof BrowserModel][] = [
+    ['PULL_TO_REFRESH_ENABLED', 'isPullToRefreshEnabled'],
+    ['GESTURE_NAV_ENABLED', 'isGestureNavEnabled'],
+    ['SAFE_AREA', 'isSafeAreaEnabled'],
+    ['RESIZE_VIEWPORT', 'resizeViewport'],
+    ['ENABLE_PAGE_ZOOM', 'enablePageZoom'],
+    ['SHOW_BOTTOM_OVERLAY', 'showBottomOverlay'],
+    ['IOS_BACK_BUTTON_ENABLED', 'iosBackButtonEnabled'],
+    ['BACKGROUND_LOCATION_ENABLED', 'backgroundLocationEnabled'],
+    ['AUTO_REFRESH_AFTER_INACTIVITY', 'autoRefreshAfterInactivity'],
+    ['CONTINUOUS_NETWORK_CHECK', 'continuousNetworkCheck'],
+    ['NETWORK_SNACKBAR_ENABLED', 'networkSnackbarEnabled'],
+    ['SERVICE_WORKER_ENABLED', 'serviceWorkerEnabled'],
+  ];
+  for (const [key, field] of flags) {
+    test(`${key} sets ${field} only`, () => {
+      const model = BrowserModel.fromConfig(AppConfig.fromEnv(new Map([[key, 'true']])), webViewModel);
+      assert.deepEqual(
+        flags.filter(([, f]) => model[f] === true).map(([, f]) => f),
+        [field],
+      );
+    });
+  }
+
+  test('texts, numbers, colours, enumerations and lists', () => {
+    const config = AppConfig.fromEnv(
+      new Map([
+        ['APP_URL', 'https://site.example/'],
+        ['C_ID', 'c7'],
+        ['DISPLAY_ERROR_ENABLED', 'false'],
+        ['DISPLAY_ERROR_EMAIL', 'ops@site.example'],
+        ['SSO_HOST', 'sso.example'],
+        ['SSO_PATH', '/login'],
+        ['MIN_SDK_VERSION', '21'],
+        ['SDK_VERSION', '34'],
+        ['AUTO_REFRESH_AFTER_INACTIVITY_DURATION', '600'],
+        ['BACKGROUND_DESCRIPTION', 'keeps the session'],
+        ['BACKGROUND_COLOR', '#112233'],
+        ['PROGRESS_COLOR', '#445566'],
+        ['STATUS_BAR_COLOR', '#778899'],
+        ['STATUS_BAR_STYLE', 'DARK'],
+        ['BACK_BUTTON_THEME', 'dark'],
+        ['ORIENTATION', 'landscape_left'],
+        ['INTERNAL_REDIRECT_WHITELIST', 'a.example'],
+        ['EXTERNAL_APP_SCHEMES', 'tel'],
+        ['CUSTOM_OAUTH_URLS', 'https://oauth.example/'],
+        ['TAB_URLS', 'https://a.example/'],
+      ]),
+    );
+    const model = BrowserModel.fromConfig(config, webViewModel);
+    assert.deepEqual(
+      {
+        appUrl: model.appUrl,
+        cId: model.cId,
+        displayErrorEnabled: model.displayErrorEnabled,
+        displayErrorEmail: model.displayErrorEmail,
+        ssoHost: model.ssoHost,
+        ssoPath: model.ssoPath,
+        minSDKVersion: model.minSDKVersion,
+        sdkVersion: model.sdkVersion,
+        autoRefreshAfterInactivityDuration: model.autoRefreshAfterInactivityDuration,
+        backgroundDescription: model.backgroundDescription,
+        colours: [model.backgroundColor, model.progressColor, model.statusBarColor].map((c) => c.argb32),
+        statusBarStyle: model.statusBarStyle,
+        backButtonTheme: model.backButtonTheme,
+        platform: model.platform,
+      },
+      {
+        appUrl: 'https://site.example/',
+        cId: 'c7',
+        displayErrorEnabled: false,
+        displayErrorEmail: 'ops@site.example',
+        ssoHost: 'sso.example',
+        ssoPath: '/login',
+        minSDKVersion: 21,
+        sdkVersion: 34,
+        autoRefreshAfterInactivityDuration: 600,
+        backgroundDescription: 'keeps the session',
+        colours: [0xff112233, 0xff445566, 0xff778899],
+        statusBarStyle: StatusBarStyle.DARK,
+        backButtonTheme: BackButtonTheme.dark,
+        platform: 'Android',
+      },
+    );
+    for (const field of ['orientations', 'internalLinkWhitelist', 'customOauthUrls', 'tabsConfig'] as const) {
+      assert.equal(model[field], config[field], field);
+    }
+    assert.equal(model.externalAppSchemes, config.externalAppSchemes);
+  });
+});
+
 describe('BrowserModel copies and equality', () => {
   test('copyWith() is equal, shares the records and lists, but has its own key and no listeners', () => {
     const source = new BrowserModel(args({ externalAppSchemes: ['tel'], latestErrorDetails: { code: 1 } }));
@@ -144,6 +237,67 @@ describe('BrowserModel copies and equality', () => {
       args({ enablePageZoom: true, continuousNetworkCheck: true, platform: 'Linux', latestErrorDetails: { x: 1 } }),
     );
     assert.equal(a.equals(b), true);
+  });
+
+  test('every field but the four left out of equality breaks it; copyWith() keeps every field', () => {
+    const other: Required<BrowserModelArgs> = {
+      appUrl: 'https://other.example/',
+      cId: 'c2',
+      internalLinkWhitelist: ['example.com'],
+      externalAppSchemes: ['tel'],
+      continuousNetworkCheck: true,
+      networkSnackbarEnabled: false,
+      platformAppName: 'Tolvane/Linux',
+      platform: 'Linux',
+      minSDKVersion: 22,
+      sdkVersion: 35,
+      webViewModel: new WebViewModel('https://example.com/'),
+      autoRefreshAfterInactivity: true,
+      autoRefreshAfterInactivityDuration: 60,
+      customOauthUrls: [],
+      serviceWorkerEnabled: true,
+      displayErrorEnabled: false,
+      displayErrorEmail: '',
+      isServiceWorkerContent: true,
+      latestErrorDetails: { code: 1 },
+      backgroundColor: Color.black,
+      progressColor: Color.white,
+      statusBarStyle: StatusBarStyle.LIGHT,
+      statusBarColor: Color.white,
+      isPullToRefreshEnabled: false,
+      isSafeAreaEnabled: false,
+      isGestureNavEnabled: false,
+      isProgressEnabled: false,
+      showFailure: true,
+      showLoader: false,
+      inBackground: true,
+      loaderAutoHide: false,
+      resizeViewport: true,
+      orientations: [...allOrientations],
+      backgroundDescription: 'x',
+      tabsConfig: TabsConfig.fromEnv(new Map([['TAB_URLS', 'https://a.example/']])),
+      showBottomOverlay: true,
+      backgroundLocationEnabled: true,
+      firstLaunch: false,
+      enablePageZoom: true,
+      iosBackButtonEnabled: true,
+      backButtonTheme: BackButtonTheme.dark,
+      ssoHost: 'sso.example',
+      ssoPath: '/login',
+    };
+    const ignored = new Set(['continuousNetworkCheck', 'platform', 'latestErrorDetails', 'enablePageZoom']);
+    const base = new BrowserModel(args());
+    for (const [name, value] of Object.entries(other)) {
+      const changed = new BrowserModel(args({ [name]: value }));
+      assert.equal(changed.equals(base), ignored.has(name), name);
+      const copy = changed.copyWith();
+      assert.deepEqual(
+        (copy as unknown as Record<string, unknown>)[name],
+        (changed as unknown as Record<string, unknown>)[name],
+        name,
+      );
+      assert.equal(copy.equals(changed), true, name);
+    }
   });
 
   test('colours compare by value, lists by identity', () => {
