@@ -29,7 +29,7 @@ import { LaunchControl } from './launch_control';
 import { absolutePath, appRoot } from './paths';
 import type { AppLifecycle, Runtime } from './runtime';
 import { DeviceFrame } from './widgets/device_frame';
-import { NativeSplash } from './screens/html_screen';
+import { NativeSplash } from './screens/native_splash';
 import { agentUserScript } from './webview/app_web_view';
 import { installBridge } from './webview/bridge';
 import { createWebViewSettings } from './webview/web_view_settings';
