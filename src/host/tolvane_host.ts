@@ -256,7 +256,7 @@ export class TolvaneHost {
       lastTapPosition: undefined,
       lifecycle,
       quit: () => this.quit(),
-      removeNativeSplash: () => splash.remove(),
+      removeNativeSplash: () => void coordinator.removeNow(),
       firstPageShown: () => this.launch.firstPageShown(),
       reportError,
     };

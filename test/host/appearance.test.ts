@@ -1,7 +1,6 @@
 import GLib from 'gi://GLib';
-import GdkPixbuf from 'gi://GdkPixbuf';
 import { test } from './harness';
-import { saveWindowPng } from '../../src/host/screenshot';
+import { pixelAt } from './pixels';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { StatusBarStyle } from '../../src/core/models/status_bar_style';
@@ -256,18 +255,6 @@ test('hide_tab_bar moves to the single screen; hiding again does not rebuild', a
   }
 });
 
-/** The colour of one window pixel, from a PNG of the whole window. */
-function pixelAt(app: RunningApp, x: number, y: number, name: string): [number, number, number] {
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  const file = GLib.build_filenamev([dir, `${name}.png`]);
-  saveWindowPng(app.host.window!, file);
-  const png = GdkPixbuf.Pixbuf.new_from_file(file);
-  const px = png.get_pixels();
-  const i = y * png.get_rowstride() + x * png.get_n_channels();
-  return [px[i]!, px[i + 1]!, px[i + 2]!];
-}
-
 test('the drawn bars follow the page: app_background recolours the status bar, app_statusbar LIGHT keeps it shown', async () => {
   const app = await startApp({
     APP_URL: server.url('/'),
@@ -293,5 +280,51 @@ test('the drawn bars follow the page: app_background recolours the status bar, a
     equal(app.runtime.frame.iconBrightness, 'light');
   } finally {
     app.close();
+  }
+});
+
+/** Resolves after the next frame of the window has been drawn. */
+function nextFrame(app: RunningApp): Promise<void> {
+  return new Promise((resolve) => {
+    const clock = app.host.window!.get_frame_clock()!;
+    const id = clock.connect('after-paint', () => {
+      clock.disconnect(id);
+      resolve();
+    });
+    app.host.window!.queue_draw();
+  });
+}
+
+test('the loading screen shown again covers the page from its first frame, the branded page then draws over it', async () => {
+  const site = new FixtureServer({
+    '/': '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+  });
+  const app = await startApp({ APP_URL: site.url('/'), BACKGROUND_COLOR: '#204080', STATUS_BAR_STYLE: 'NONE' });
+  try {
+    await waitShown(app);
+    await sleep(300);
+    deepEqual(pixelAt(app, 200, 500, 'loader-before'), [0x12, 0xab, 0x34], 'the page');
+    // What the "loading_screen" handler does with show true, auto-hide false.
+    model(app).setShowLoader(true, false);
+    await nextFrame(app);
+    deepEqual(pixelAt(app, 200, 500, 'loader-first-frame'), [0x20, 0x40, 0x80], 'covered in the background colour');
+    // The bundled loading page paints its own background once it has faded in.
+    await waitFor(
+      () => {
+        try {
+          return pixelAt(app, 200, 500, 'loader-loaded').join() === [0xf4, 0xf1, 0xfb].join();
+        } catch {
+          return false; // a frame in the middle of the web view's first paint
+        }
+      },
+      'the branded page over the cover',
+      5000,
+    );
+    model(app).setShowLoader(false, false);
+    await nextFrame(app);
+    deepEqual(pixelAt(app, 200, 500, 'loader-hidden'), [0x12, 0xab, 0x34], 'the page again');
+  } finally {
+    app.close();
+    site.stop();
   }
 });

@@ -1,7 +1,8 @@
 import GLib from 'gi://GLib';
 import { test } from './harness';
 import { equal, deepEqual, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown } from './app_fixture';
+import { FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
+import { pixelAt } from './pixels';
 import { StartupError } from '../../src/host/tolvane_host';
 import { WebKitController } from '../../src/host/webview/webkit_controller';
 
@@ -192,5 +193,40 @@ test('pull-to-refresh: the page is one pixel taller than the view, and a complet
     await waitFor(() => !view.pullToRefreshController.isRefreshing, 'the spinner ends with the load');
   } finally {
     app.close();
+  }
+});
+
+/** An --assets folder holding only the given files (the rest comes from the bundled assets). */
+function assetsFolder(files: Record<string, string>): string {
+  const dir = GLib.dir_make_tmp('tolvane-assets-XXXXXX');
+  for (const [name, text] of Object.entries(files)) {
+    const file = GLib.build_filenamev([dir, name]);
+    GLib.mkdir_with_parents(GLib.path_get_dirname(file), 0o755);
+    GLib.file_set_contents(file, text);
+  }
+  return dir;
+}
+
+test('a loading page that never finishes loading: the splash still goes within 5 s and the site shows', async () => {
+  const hanging = new FixtureServer({ '/never.png': { body: '', hang: true } });
+  const site = new FixtureServer({
+    '/': '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+  });
+  const assetsDir = assetsFolder({
+    'branding/loading/loading.html': `<!doctype html><html><body><img src="${hanging.url('/never.png')}"></body></html>`,
+  });
+  const started = monotonicMs();
+  const app = await startApp({ APP_URL: site.url('/'), STATUS_BAR_STYLE: 'NONE' }, { assetsDir });
+  try {
+    await waitFor(() => app.host.splash!.isRemoved, 'splash removed', 8000);
+    const elapsed = monotonicMs() - started;
+    ok(elapsed < 6500, `splash removed after ${Math.round(elapsed)} ms`);
+    await waitShown(app);
+    await sleep(300);
+    deepEqual(pixelAt(app, 200, 300, 'splash-fallback'), [0x12, 0xab, 0x34], 'the site is drawn');
+  } finally {
+    app.close();
+    hanging.stop();
+    site.stop();
   }
 });
