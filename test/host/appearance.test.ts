@@ -1,6 +1,8 @@
 import GLib from 'gi://GLib';
 import { test } from './harness';
-import { pixelAt } from './pixels';
+import Gtk from 'gi://Gtk?version=4.0';
+import type GdkPixbuf from 'gi://GdkPixbuf';
+import { pixelAt, pixelOf, screenshot, type Rgb } from './pixels';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { StatusBarStyle } from '../../src/core/models/status_bar_style';
@@ -326,5 +328,97 @@ test('the loading screen shown again covers the page from its first frame, the b
   } finally {
     app.close();
     site.stop();
+  }
+});
+
+/** Where a widget is drawn in the window, in whole pixels. */
+function boundsOf(app: RunningApp, widget: Gtk.Widget): { x: number; y: number; w: number; h: number } {
+  const [ok_, rect] = widget.compute_bounds(app.host.window!);
+  ok(ok_, 'the widget is placed');
+  return {
+    x: Math.round(rect.get_x()),
+    y: Math.round(rect.get_y()),
+    w: Math.round(rect.get_width()),
+    h: Math.round(rect.get_height()),
+  };
+}
+
+/** The pixels of one area that `match` accepts, counted. */
+function countIn(
+  png: GdkPixbuf.Pixbuf,
+  area: { x: number; y: number; w: number; h: number },
+  match: (p: Rgb) => boolean,
+) {
+  let n = 0;
+  for (let y = area.y; y < area.y + area.h; y++)
+    for (let x = area.x; x < area.x + area.w; x++) if (match(pixelOf(png, x, y))) n++;
+  return n;
+}
+
+const near = (a: Rgb, b: Rgb, tolerance = 4) => a.every((v, i) => Math.abs(v - b[i]!) <= tolerance);
+
+test('tab bar items are drawn in the configured colours and weights, the selected one over its highlight', async () => {
+  const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
+  const square =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16"/></svg>';
+  const icon = GLib.base64_encode(new TextEncoder().encode(square));
+  const app = await startApp({
+    APP_URL: urls[0]!,
+    TAB_URLS: urls.join(','),
+    TAB_ICONS: [icon, icon, icon].join(','),
+    TAB_LABELS: 'Tab,Tab,Tab',
+    TABS_ENABLED_BY_DEFAULT: 'true',
+    TABS_BACKGROUND_COLOR: '#FFFFFF',
+    SELECTED_ICON_COLOR: '#0000FF',
+    UNSELECTED_ICON_COLOR: '#888888',
+    SELECTED_ICON_BACKGROUND_COLOR: '#FF0000',
+  });
+  try {
+    await waitShown(app);
+    await sleep(400);
+    const bar = (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
+    const [selected, unselected] = [bar.items[0]!, bar.items[1]!];
+    const png = screenshot(app, 'tab-styles');
+    const blue = (p: Rgb) => p[2] > 200 && p[0] < 60 && p[1] < 60;
+    const grey = (p: Rgb) => p[0] === p[1] && p[1] === p[2] && p[0] < 180;
+    // Coverage of the label's colour over the white bar: bold text covers more.
+    const ink = (area: ReturnType<typeof boundsOf>, text: number) => {
+      let sum = 0;
+      for (let y = area.y; y < area.y + area.h; y++)
+        for (let x = area.x; x < area.x + area.w; x++) sum += (255 - pixelOf(png, x, y)[0]) / (255 - text);
+      return sum;
+    };
+    const selectedLabel = boundsOf(app, selected.label!);
+    const unselectedLabel = boundsOf(app, unselected.label!);
+    ok(countIn(png, selectedLabel, blue) > 5, 'the selected label is blue');
+    equal(countIn(png, selectedLabel, grey), 0, 'and not grey');
+    const darkest = (area: ReturnType<typeof boundsOf>) => {
+      let min = 255;
+      for (let y = area.y; y < area.y + area.h; y++)
+        for (let x = area.x; x < area.x + area.w; x++) min = Math.min(min, ...pixelOf(png, x, y));
+      return min;
+    };
+    const other = darkest(unselectedLabel);
+    ok(Math.abs(other - 0x88) <= 10, `the other label is #888888 (darkest ${other})`);
+    ok(countIn(png, unselectedLabel, grey) > 5, 'and grey');
+    equal(countIn(png, unselectedLabel, blue), 0);
+    const [bold, normal] = [ink(selectedLabel, 0), ink(unselectedLabel, 0x88)];
+    ok(bold > normal * 1.2, `the selected label is bold (ink ${Math.round(bold)} against ${Math.round(normal)})`);
+
+    const highlight = boundsOf(app, selected.highlight!);
+    deepEqual([highlight.w, highlight.h], [64, 32], 'highlight 64 by 24 × 1.33');
+    const mid = highlight.y + Math.floor(highlight.h / 2);
+    // #FF0000 at 10 % over white, beside the icon.
+    ok(near(pixelOf(png, highlight.x + 6, mid), [255, 230, 230]), `highlight ${pixelOf(png, highlight.x + 6, mid)}`);
+    deepEqual(pixelOf(png, highlight.x + 1, highlight.y + 1), [255, 255, 255], 'a rounded corner');
+    // The same spot of the next item.
+    const shift = boundsOf(app, unselected.widget).x - boundsOf(app, selected.widget).x;
+    deepEqual(pixelOf(png, highlight.x + 6 + shift, mid), [255, 255, 255], 'no highlight under the other tab');
+    const icon0 = boundsOf(app, selected.icon!.widget);
+    const icon1 = boundsOf(app, unselected.icon!.widget);
+    deepEqual(pixelOf(png, icon0.x + 12, icon0.y + 12), [0, 0, 255], 'selected icon tint');
+    deepEqual(pixelOf(png, icon1.x + 12, icon1.y + 12), [0x88, 0x88, 0x88], 'other icon tint');
+  } finally {
+    app.close();
   }
 });
