@@ -29,6 +29,7 @@ import { LaunchControl } from './launch_control';
 import { absolutePath, appRoot } from './paths';
 import type { AppLifecycle, Runtime } from './runtime';
 import { DeviceFrame } from './widgets/device_frame';
+import { followLocaleDirection } from './locale_direction';
 import { NativeSplash } from './screens/native_splash';
 import { agentUserScript } from './webview/app_web_view';
 import { installBridge } from './webview/bridge';
@@ -187,6 +188,7 @@ export class TolvaneHost {
       localization.resolveLocale,
       localization.resolveLocale(platformLocaleFromEnvironment((n) => GLib.getenv(n))),
     );
+    this.disposers.push(followLocaleDirection(localization, localeController));
     // 9: the page agent, the one user script; without it nothing can start.
     let agentSource: string;
     try {
@@ -300,6 +302,7 @@ export class TolvaneHost {
 
   /** Tears the app down (tests start several apps in one process). */
   private disposed = false;
+  private readonly disposers: (() => void)[] = [];
 
   dispose(): void {
     if (this.disposed) return;
@@ -310,6 +313,7 @@ export class TolvaneHost {
     }
     this.frame?.dispose();
     this.window?.destroy();
+    for (const d of this.disposers) d();
   }
 
   /** The back key goes to the selected tab's screen. */

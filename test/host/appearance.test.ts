@@ -3,6 +3,8 @@ import { test } from './harness';
 import Gtk from 'gi://Gtk?version=4.0';
 import type GdkPixbuf from 'gi://GdkPixbuf';
 import { pixelAt, pixelOf, screenshot, type Rgb } from './pixels';
+import { assetsFolder } from './asset_folder';
+import { Locale } from '../../src/core/localization/locale';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { StatusBarStyle } from '../../src/core/models/status_bar_style';
@@ -179,6 +181,12 @@ test('keyboard_visibility sent twice: later keyboard changes answer only the sec
     app.close();
   }
 });
+
+const TAB_ICON = GLib.base64_encode(
+  new TextEncoder().encode(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16"/></svg>',
+  ),
+);
 
 async function tabApp(): Promise<{ app: RunningApp; urls: string[] }> {
   const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
@@ -359,13 +367,10 @@ const near = (a: Rgb, b: Rgb, tolerance = 4) => a.every((v, i) => Math.abs(v - b
 
 test('tab bar items are drawn in the configured colours and weights, the selected one over its highlight', async () => {
   const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
-  const square =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16"/></svg>';
-  const icon = GLib.base64_encode(new TextEncoder().encode(square));
   const app = await startApp({
     APP_URL: urls[0]!,
     TAB_URLS: urls.join(','),
-    TAB_ICONS: [icon, icon, icon].join(','),
+    TAB_ICONS: [TAB_ICON, TAB_ICON, TAB_ICON].join(','),
     TAB_LABELS: 'Tab,Tab,Tab',
     TABS_ENABLED_BY_DEFAULT: 'true',
     TABS_BACKGROUND_COLOR: '#FFFFFF',
@@ -421,4 +426,51 @@ test('tab bar items are drawn in the configured colours and weights, the selecte
   } finally {
     app.close();
   }
+});
+
+test('a right-to-left default language mirrors the layout; switching to a left-to-right one turns it back', async () => {
+  const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
+  const assetsDir = assetsFolder({
+    'localization/localizations.json': JSON.stringify({
+      defaultLanguage: 'ar',
+      languages: { ar: { direction: 'RTL', strings: {} }, fr: { direction: 'ltr', strings: {} } },
+    }),
+  });
+  const app = await startApp(
+    {
+      APP_URL: urls[0]!,
+      TAB_URLS: urls.join(','),
+      TAB_ICONS: [TAB_ICON, TAB_ICON, TAB_ICON].join(','),
+      TAB_LABELS: 'A,B,C',
+      TABS_ENABLED_BY_DEFAULT: 'true',
+      TABS_BACKGROUND_COLOR: '#FFFFFF',
+      SELECTED_ICON_COLOR: '#0000FF',
+      UNSELECTED_ICON_COLOR: '#888888',
+    },
+    { assetsDir },
+  );
+  try {
+    await waitShown(app);
+    await sleep(300);
+    const bar = (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
+    /** Where the selected (blue) icon sits across the bar, 0 at the left edge, 1 at the right. */
+    const selectedIconAt = (name: string) => {
+      const png = screenshot(app, name);
+      const row = boundsOf(app, bar.items[0]!.icon!.widget);
+      const y = row.y + 12;
+      let x = 0;
+      while (x < png.get_width() && pixelOf(png, x, y).join() !== '0,0,255') x++;
+      return x / png.get_width();
+    };
+    equal(bar.items[0]!.widget.get_direction(), Gtk.TextDirection.RTL, 'widgets laid out right to left');
+    ok(selectedIconAt('rtl-tabs') > 0.6, 'the first tab sits on the right');
+
+    app.runtime.localeController.setLocale(new Locale('fr'));
+    await sleep(300);
+    equal(bar.items[0]!.widget.get_direction(), Gtk.TextDirection.LTR);
+    ok(selectedIconAt('ltr-tabs') < 0.4, 'the first tab back on the left');
+  } finally {
+    app.close();
+  }
+  equal(Gtk.Widget.get_default_direction(), Gtk.TextDirection.LTR, 'the next app starts unmirrored');
 });

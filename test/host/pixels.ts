@@ -14,8 +14,12 @@ export function screenshot(app: RunningApp, name: string): GdkPixbuf.Pixbuf {
   return GdkPixbuf.Pixbuf.new_from_file(file);
 }
 
+// get_pixels copies the whole image: once per image, not once per pixel.
+const pixelData = new WeakMap<GdkPixbuf.Pixbuf, Uint8Array>();
+
 export function pixelOf(png: GdkPixbuf.Pixbuf, x: number, y: number): Rgb {
-  const px = png.get_pixels();
+  let px = pixelData.get(png);
+  if (!px) pixelData.set(png, (px = png.get_pixels()));
   const i = y * png.get_rowstride() + x * png.get_n_channels();
   return [px[i]!, px[i + 1]!, px[i + 2]!];
 }

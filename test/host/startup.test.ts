@@ -3,6 +3,7 @@ import { test } from './harness';
 import { equal, deepEqual, ok, sleep, waitFor } from './assert';
 import { FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
 import { pixelAt } from './pixels';
+import { assetsFolder } from './asset_folder';
 import { StartupError } from '../../src/host/tolvane_host';
 import { WebKitController } from '../../src/host/webview/webkit_controller';
 
@@ -195,17 +196,6 @@ test('pull-to-refresh: the page is one pixel taller than the view, and a complet
     app.close();
   }
 });
-
-/** An --assets folder holding only the given files (the rest comes from the bundled assets). */
-function assetsFolder(files: Record<string, string>): string {
-  const dir = GLib.dir_make_tmp('tolvane-assets-XXXXXX');
-  for (const [name, text] of Object.entries(files)) {
-    const file = GLib.build_filenamev([dir, name]);
-    GLib.mkdir_with_parents(GLib.path_get_dirname(file), 0o755);
-    GLib.file_set_contents(file, text);
-  }
-  return dir;
-}
 
 test('a loading page that never finishes loading: the splash still goes within 5 s and the site shows', async () => {
   const hanging = new FixtureServer({ '/never.png': { body: '', hang: true } });
