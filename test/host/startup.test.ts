@@ -1,10 +1,13 @@
 import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
 import { test } from './harness';
 import { equal, deepEqual, ok, sleep, waitFor } from './assert';
 import { FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
 import { pixelAt } from './pixels';
 import { assetsFolder } from './asset_folder';
 import { StartupError } from '../../src/host/tolvane_host';
+import { appRoot } from '../../src/host/paths';
+import { loadEnvFile } from '../../src/host/services/env_file';
 import { WebKitController } from '../../src/host/webview/webkit_controller';
 
 const PAGE = (title: string, extra = '') => `<!doctype html><html><head><title>${title}</title></head>
@@ -217,6 +220,45 @@ test('a loading page that never finishes loading: the splash still goes within 5
   } finally {
     app.close();
     hanging.stop();
+    site.stop();
+  }
+});
+
+test('the bundled demo app: every tab page loads without a page error', async () => {
+  const siteDir = GLib.build_filenamev([appRoot(), 'examples', 'demo', 'site']);
+  const types: Record<string, string> = { html: 'text/html', js: 'text/javascript', css: 'text/css' };
+  const files: Record<string, { body: string; contentType: string }> = {};
+  const dir = Gio.File.new_for_path(siteDir).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  for (let info = dir.next_file(null); info; info = dir.next_file(null)) {
+    const name = info.get_name();
+    const [, bytes] = GLib.file_get_contents(GLib.build_filenamev([siteDir, name]));
+    const type = types[name.split('.').pop()!] ?? 'application/octet-stream';
+    files[`/${name}`] = { body: new TextDecoder().decode(bytes), contentType: `${type}; charset=utf-8` };
+  }
+  files['/'] = files['/index.html']!;
+  const site = new FixtureServer(files);
+  // The demo's own .env, its site served here instead of on the launcher's port.
+  const env = loadEnvFile(GLib.build_filenamev([appRoot(), 'assets', '.env']));
+  for (const [key, value] of env) env.set(key, value.replaceAll('http://127.0.0.1:8971/', site.url('/')));
+  const app = await startApp({}, { env });
+  try {
+    await waitShown(app);
+    const tabs = env.get('TAB_URLS')!.split(',');
+    equal(tabs.length, 3);
+    for (const [i, url] of tabs.entries()) {
+      await waitFor(
+        async () => (await pageValue(app, 'location.href + " " + document.readyState', i)) === `${url} complete`,
+        `tab ${i} loaded`,
+      );
+    }
+    await sleep(500);
+    deepEqual(
+      app.log.lines.filter((l) => l.startsWith('Uncaught')),
+      [],
+      'no page error',
+    );
+  } finally {
+    app.close();
     site.stop();
   }
 });
