@@ -32,7 +32,8 @@ import type { AppLifecycle, Runtime } from './runtime';
 import { lifecycleStateForWindow } from '../core/handlers/app_lifecycle_state';
 import { keyActions, type KeyActionName } from '../core/chrome/key_actions';
 import { DeviceFrame } from './widgets/device_frame';
-import { NativeSplash } from './screens/html_screen';
+import { followLocaleDirection } from './locale_direction';
+import { NativeSplash } from './screens/native_splash';
 import { agentUserScript } from './webview/app_web_view';
 import { WebViewControllers } from './webview/web_view_environment';
 import { createWebViewSettings } from './webview/web_view_settings';
@@ -189,6 +190,7 @@ export class TolvaneHost {
       localization.resolveLocale,
       localization.resolveLocale(platformLocaleFromEnvironment((n) => GLib.getenv(n))),
     );
+    this.disposers.push(followLocaleDirection(localization, localeController));
     // 9: the page agent, the one user script; without it nothing can start.
     let agentSource: string;
     try {
@@ -258,7 +260,7 @@ export class TolvaneHost {
       lastTapPosition: undefined,
       lifecycle,
       quit: () => this.quit(),
-      removeNativeSplash: () => splash.remove(),
+      removeNativeSplash: () => void coordinator.removeNow(),
       firstPageShown: () => this.launch.firstPageShown(),
       reportError,
     };
@@ -301,6 +303,7 @@ export class TolvaneHost {
 
   /** Tears the app down (tests start several apps in one process). */
   private disposed = false;
+  private readonly disposers: (() => void)[] = [];
 
   dispose(): void {
     if (this.disposed) return;
@@ -311,6 +314,7 @@ export class TolvaneHost {
     }
     this.frame?.dispose();
     this.window?.destroy();
+    for (const d of this.disposers) d();
   }
 
   /** The back key goes to the selected tab's screen. */

@@ -1,7 +1,10 @@
 import GLib from 'gi://GLib';
-import GdkPixbuf from 'gi://GdkPixbuf';
 import { test } from './harness';
-import { saveWindowPng } from '../../src/host/screenshot';
+import Gtk from 'gi://Gtk?version=4.0';
+import type GdkPixbuf from 'gi://GdkPixbuf';
+import { pixelAt, pixelOf, screenshot, type Rgb } from './pixels';
+import { assetsFolder } from './asset_folder';
+import { Locale } from '../../src/core/localization/locale';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { StatusBarStyle } from '../../src/core/models/status_bar_style';
@@ -179,6 +182,12 @@ test('keyboard_visibility sent twice: later keyboard changes answer only the sec
   }
 });
 
+const TAB_ICON = GLib.base64_encode(
+  new TextEncoder().encode(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16"/></svg>',
+  ),
+);
+
 async function tabApp(): Promise<{ app: RunningApp; urls: string[] }> {
   const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
   const square =
@@ -256,18 +265,6 @@ test('hide_tab_bar moves to the single screen; hiding again does not rebuild', a
   }
 });
 
-/** The colour of one window pixel, from a PNG of the whole window. */
-function pixelAt(app: RunningApp, x: number, y: number, name: string): [number, number, number] {
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  const file = GLib.build_filenamev([dir, `${name}.png`]);
-  saveWindowPng(app.host.window!, file);
-  const png = GdkPixbuf.Pixbuf.new_from_file(file);
-  const px = png.get_pixels();
-  const i = y * png.get_rowstride() + x * png.get_n_channels();
-  return [px[i]!, px[i + 1]!, px[i + 2]!];
-}
-
 test('the drawn bars follow the page: app_background recolours the status bar, app_statusbar LIGHT keeps it shown', async () => {
   const app = await startApp({
     APP_URL: server.url('/'),
@@ -294,4 +291,186 @@ test('the drawn bars follow the page: app_background recolours the status bar, a
   } finally {
     app.close();
   }
+});
+
+/** Resolves after the next frame of the window has been drawn. */
+function nextFrame(app: RunningApp): Promise<void> {
+  return new Promise((resolve) => {
+    const clock = app.host.window!.get_frame_clock()!;
+    const id = clock.connect('after-paint', () => {
+      clock.disconnect(id);
+      resolve();
+    });
+    app.host.window!.queue_draw();
+  });
+}
+
+test('the loading screen shown again covers the page from its first frame, the branded page then draws over it', async () => {
+  const site = new FixtureServer({
+    '/': '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+  });
+  const app = await startApp({ APP_URL: site.url('/'), BACKGROUND_COLOR: '#204080', STATUS_BAR_STYLE: 'NONE' });
+  try {
+    await waitShown(app);
+    await sleep(300);
+    deepEqual(pixelAt(app, 200, 500, 'loader-before'), [0x12, 0xab, 0x34], 'the page');
+    // What the "loading_screen" handler does with show true, auto-hide false.
+    model(app).setShowLoader(true, false);
+    await nextFrame(app);
+    deepEqual(pixelAt(app, 200, 500, 'loader-first-frame'), [0x20, 0x40, 0x80], 'covered in the background colour');
+    // The bundled loading page paints its own background once it has faded in.
+    await waitFor(
+      () => {
+        try {
+          return pixelAt(app, 200, 500, 'loader-loaded').join() === [0xf4, 0xf1, 0xfb].join();
+        } catch {
+          return false; // a frame in the middle of the web view's first paint
+        }
+      },
+      'the branded page over the cover',
+      5000,
+    );
+    model(app).setShowLoader(false, false);
+    await nextFrame(app);
+    deepEqual(pixelAt(app, 200, 500, 'loader-hidden'), [0x12, 0xab, 0x34], 'the page again');
+  } finally {
+    app.close();
+    site.stop();
+  }
+});
+
+/** Where a widget is drawn in the window, in whole pixels. */
+function boundsOf(app: RunningApp, widget: Gtk.Widget): { x: number; y: number; w: number; h: number } {
+  const [ok_, rect] = widget.compute_bounds(app.host.window!);
+  ok(ok_, 'the widget is placed');
+  return {
+    x: Math.round(rect.get_x()),
+    y: Math.round(rect.get_y()),
+    w: Math.round(rect.get_width()),
+    h: Math.round(rect.get_height()),
+  };
+}
+
+/** The pixels of one area that `match` accepts, counted. */
+function countIn(
+  png: GdkPixbuf.Pixbuf,
+  area: { x: number; y: number; w: number; h: number },
+  match: (p: Rgb) => boolean,
+) {
+  let n = 0;
+  for (let y = area.y; y < area.y + area.h; y++)
+    for (let x = area.x; x < area.x + area.w; x++) if (match(pixelOf(png, x, y))) n++;
+  return n;
+}
+
+const near = (a: Rgb, b: Rgb, tolerance = 4) => a.every((v, i) => Math.abs(v - b[i]!) <= tolerance);
+
+test('tab bar items are drawn in the configured colours and weights, the selected one over its highlight', async () => {
+  const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
+  const app = await startApp({
+    APP_URL: urls[0]!,
+    TAB_URLS: urls.join(','),
+    TAB_ICONS: [TAB_ICON, TAB_ICON, TAB_ICON].join(','),
+    TAB_LABELS: 'Tab,Tab,Tab',
+    TABS_ENABLED_BY_DEFAULT: 'true',
+    TABS_BACKGROUND_COLOR: '#FFFFFF',
+    SELECTED_ICON_COLOR: '#0000FF',
+    UNSELECTED_ICON_COLOR: '#888888',
+    SELECTED_ICON_BACKGROUND_COLOR: '#FF0000',
+  });
+  try {
+    await waitShown(app);
+    await sleep(400);
+    const bar = (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
+    const [selected, unselected] = [bar.items[0]!, bar.items[1]!];
+    const png = screenshot(app, 'tab-styles');
+    const blue = (p: Rgb) => p[2] > 200 && p[0] < 60 && p[1] < 60;
+    const grey = (p: Rgb) => p[0] === p[1] && p[1] === p[2] && p[0] < 180;
+    // Coverage of the label's colour over the white bar: bold text covers more.
+    const ink = (area: ReturnType<typeof boundsOf>, text: number) => {
+      let sum = 0;
+      for (let y = area.y; y < area.y + area.h; y++)
+        for (let x = area.x; x < area.x + area.w; x++) sum += (255 - pixelOf(png, x, y)[0]) / (255 - text);
+      return sum;
+    };
+    const selectedLabel = boundsOf(app, selected.label!);
+    const unselectedLabel = boundsOf(app, unselected.label!);
+    ok(countIn(png, selectedLabel, blue) > 5, 'the selected label is blue');
+    equal(countIn(png, selectedLabel, grey), 0, 'and not grey');
+    const darkest = (area: ReturnType<typeof boundsOf>) => {
+      let min = 255;
+      for (let y = area.y; y < area.y + area.h; y++)
+        for (let x = area.x; x < area.x + area.w; x++) min = Math.min(min, ...pixelOf(png, x, y));
+      return min;
+    };
+    const other = darkest(unselectedLabel);
+    ok(Math.abs(other - 0x88) <= 10, `the other label is #888888 (darkest ${other})`);
+    ok(countIn(png, unselectedLabel, grey) > 5, 'and grey');
+    equal(countIn(png, unselectedLabel, blue), 0);
+    const [bold, normal] = [ink(selectedLabel, 0), ink(unselectedLabel, 0x88)];
+    ok(bold > normal * 1.2, `the selected label is bold (ink ${Math.round(bold)} against ${Math.round(normal)})`);
+
+    const highlight = boundsOf(app, selected.highlight!);
+    deepEqual([highlight.w, highlight.h], [64, 32], 'highlight 64 by 24 × 1.33');
+    const mid = highlight.y + Math.floor(highlight.h / 2);
+    // #FF0000 at 10 % over white, beside the icon.
+    ok(near(pixelOf(png, highlight.x + 6, mid), [255, 230, 230]), `highlight ${pixelOf(png, highlight.x + 6, mid)}`);
+    deepEqual(pixelOf(png, highlight.x + 1, highlight.y + 1), [255, 255, 255], 'a rounded corner');
+    // The same spot of the next item.
+    const shift = boundsOf(app, unselected.widget).x - boundsOf(app, selected.widget).x;
+    deepEqual(pixelOf(png, highlight.x + 6 + shift, mid), [255, 255, 255], 'no highlight under the other tab');
+    const icon0 = boundsOf(app, selected.icon!.widget);
+    const icon1 = boundsOf(app, unselected.icon!.widget);
+    deepEqual(pixelOf(png, icon0.x + 12, icon0.y + 12), [0, 0, 255], 'selected icon tint');
+    deepEqual(pixelOf(png, icon1.x + 12, icon1.y + 12), [0x88, 0x88, 0x88], 'other icon tint');
+  } finally {
+    app.close();
+  }
+});
+
+test('a right-to-left default language mirrors the layout; switching to a left-to-right one turns it back', async () => {
+  const urls = [server.url('/'), server.url('/t1'), server.url('/t2')];
+  const assetsDir = assetsFolder({
+    'localization/localizations.json': JSON.stringify({
+      defaultLanguage: 'ar',
+      languages: { ar: { direction: 'RTL', strings: {} }, fr: { direction: 'ltr', strings: {} } },
+    }),
+  });
+  const app = await startApp(
+    {
+      APP_URL: urls[0]!,
+      TAB_URLS: urls.join(','),
+      TAB_ICONS: [TAB_ICON, TAB_ICON, TAB_ICON].join(','),
+      TAB_LABELS: 'A,B,C',
+      TABS_ENABLED_BY_DEFAULT: 'true',
+      TABS_BACKGROUND_COLOR: '#FFFFFF',
+      SELECTED_ICON_COLOR: '#0000FF',
+      UNSELECTED_ICON_COLOR: '#888888',
+    },
+    { assetsDir },
+  );
+  try {
+    await waitShown(app);
+    await sleep(300);
+    const bar = (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
+    /** Where the selected (blue) icon sits across the bar, 0 at the left edge, 1 at the right. */
+    const selectedIconAt = (name: string) => {
+      const png = screenshot(app, name);
+      const row = boundsOf(app, bar.items[0]!.icon!.widget);
+      const y = row.y + 12;
+      let x = 0;
+      while (x < png.get_width() && pixelOf(png, x, y).join() !== '0,0,255') x++;
+      return x / png.get_width();
+    };
+    equal(bar.items[0]!.widget.get_direction(), Gtk.TextDirection.RTL, 'widgets laid out right to left');
+    ok(selectedIconAt('rtl-tabs') > 0.6, 'the first tab sits on the right');
+
+    app.runtime.localeController.setLocale(new Locale('fr'));
+    await sleep(300);
+    equal(bar.items[0]!.widget.get_direction(), Gtk.TextDirection.LTR);
+    ok(selectedIconAt('ltr-tabs') < 0.4, 'the first tab back on the left');
+  } finally {
+    app.close();
+  }
+  equal(Gtk.Widget.get_default_direction(), Gtk.TextDirection.LTR, 'the next app starts unmirrored');
 });

@@ -1,8 +1,13 @@
 import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
 import { test } from './harness';
 import { equal, deepEqual, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown } from './app_fixture';
+import { FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
+import { pixelAt } from './pixels';
+import { assetsFolder } from './asset_folder';
 import { StartupError } from '../../src/host/tolvane_host';
+import { appRoot } from '../../src/host/paths';
+import { loadEnvFile } from '../../src/host/services/env_file';
 import { WebKitController } from '../../src/host/webview/webkit_controller';
 
 const PAGE = (title: string, extra = '') => `<!doctype html><html><head><title>${title}</title></head>
@@ -192,5 +197,68 @@ test('pull-to-refresh: the page is one pixel taller than the view, and a complet
     await waitFor(() => !view.pullToRefreshController.isRefreshing, 'the spinner ends with the load');
   } finally {
     app.close();
+  }
+});
+
+test('a loading page that never finishes loading: the splash still goes within 5 s and the site shows', async () => {
+  const hanging = new FixtureServer({ '/never.png': { body: '', hang: true } });
+  const site = new FixtureServer({
+    '/': '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+  });
+  const assetsDir = assetsFolder({
+    'branding/loading/loading.html': `<!doctype html><html><body><img src="${hanging.url('/never.png')}"></body></html>`,
+  });
+  const started = monotonicMs();
+  const app = await startApp({ APP_URL: site.url('/'), STATUS_BAR_STYLE: 'NONE' }, { assetsDir });
+  try {
+    await waitFor(() => app.host.splash!.isRemoved, 'splash removed', 8000);
+    const elapsed = monotonicMs() - started;
+    ok(elapsed < 6500, `splash removed after ${Math.round(elapsed)} ms`);
+    await waitShown(app);
+    await sleep(300);
+    deepEqual(pixelAt(app, 200, 300, 'splash-fallback'), [0x12, 0xab, 0x34], 'the site is drawn');
+  } finally {
+    app.close();
+    hanging.stop();
+    site.stop();
+  }
+});
+
+test('the bundled demo app: every tab page loads without a page error', async () => {
+  const siteDir = GLib.build_filenamev([appRoot(), 'examples', 'demo', 'site']);
+  const types: Record<string, string> = { html: 'text/html', js: 'text/javascript', css: 'text/css' };
+  const files: Record<string, { body: string; contentType: string }> = {};
+  const dir = Gio.File.new_for_path(siteDir).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+  for (let info = dir.next_file(null); info; info = dir.next_file(null)) {
+    const name = info.get_name();
+    const [, bytes] = GLib.file_get_contents(GLib.build_filenamev([siteDir, name]));
+    const type = types[name.split('.').pop()!] ?? 'application/octet-stream';
+    files[`/${name}`] = { body: new TextDecoder().decode(bytes), contentType: `${type}; charset=utf-8` };
+  }
+  files['/'] = files['/index.html']!;
+  const site = new FixtureServer(files);
+  // The demo's own .env, its site served here instead of on the launcher's port.
+  const env = loadEnvFile(GLib.build_filenamev([appRoot(), 'assets', '.env']));
+  for (const [key, value] of env) env.set(key, value.replaceAll('http://127.0.0.1:8971/', site.url('/')));
+  const app = await startApp({}, { env });
+  try {
+    await waitShown(app);
+    const tabs = env.get('TAB_URLS')!.split(',');
+    equal(tabs.length, 3);
+    for (const [i, url] of tabs.entries()) {
+      await waitFor(
+        async () => (await pageValue(app, 'location.href + " " + document.readyState', i)) === `${url} complete`,
+        `tab ${i} loaded`,
+      );
+    }
+    await sleep(500);
+    deepEqual(
+      app.log.lines.filter((l) => l.startsWith('Uncaught')),
+      [],
+      'no page error',
+    );
+  } finally {
+    app.close();
+    site.stop();
   }
 });

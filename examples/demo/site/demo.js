@@ -1,10 +1,20 @@
 // The page's side of the app: it owns window.tolvane, the app calls into it.
+// Every tab loads this script; each page has only some of the elements below.
+function setText(id, text) {
+  var element = document.getElementById(id);
+  if (element) element.textContent = text;
+}
+function onClick(id, handler) {
+  var element = document.getElementById(id);
+  if (element) element.addEventListener('click', handler);
+}
+
 window.tolvane = window.tolvane || {};
 window.tolvane.notify = function (minSdk, sdk) {
-  document.getElementById('notify').textContent = 'The app is ready (min SDK ' + minSdk + ', SDK ' + sdk + ').';
+  setText('notify', 'The app is ready (min SDK ' + minSdk + ', SDK ' + sdk + ').');
 };
 function showInsets(insets) {
-  document.getElementById('insets').textContent = JSON.stringify(insets);
+  setText('insets', JSON.stringify(insets));
 }
 window.addEventListener('tolvane:safeareainsetschange', function (e) {
   showInsets(e.detail);
@@ -21,18 +31,18 @@ document.querySelectorAll('button[data-event]').forEach(function (button) {
     send(button.dataset.event, button.dataset.data ? JSON.parse(button.dataset.data) : undefined);
   });
 });
-document.getElementById('insets-button').addEventListener('click', function () {
+onClick('insets-button', function () {
   window.tolvaneBridge.call('get_insets').then(function (answer) {
-    document.getElementById('insets-answer').textContent = JSON.stringify(answer.result);
+    setText('insets-answer', JSON.stringify(answer.result));
   });
 });
-document.getElementById('nfc-button').addEventListener('click', function () {
+onClick('nfc-button', function () {
   window.tolvaneBridge.call('nfc_read').then(function (answer) {
-    document.getElementById('nfc-answer').textContent = answer.extra.message;
+    setText('nfc-answer', answer.extra.message);
   });
 });
-if (window.tolvaneBridge) {
+if (window.tolvaneBridge && document.getElementById('keyboard')) {
   window.tolvaneBridge.on('keyboard_visibility', function (result) {
-    document.getElementById('keyboard').textContent = result.visible ? 'shown' : 'hidden';
+    setText('keyboard', result.visible ? 'shown' : 'hidden');
   });
 }

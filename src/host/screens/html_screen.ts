@@ -1,8 +1,8 @@
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PAGE_LOADED_HANDLER, PAGE_LOADED_SCRIPT } from '../../core/webview/page_scripts';
+import type { Color } from '../../core/config/colors';
 import { log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
 import { StyleSheet } from '../widgets/style_sheet';
@@ -11,18 +11,26 @@ import { clearBackground } from '../webview/app_web_view';
 const SPLASH_TIMEOUT_MS = 5000;
 const FADE_IN_MS = 150;
 
+let ids = 0;
+
 /**
  * A branded local page (the loading screen, the error screen's background)
  * in a small transparent web view that fades in once the page says it has
  * loaded, and that takes part in removing the native splash.
  */
 export class HtmlScreen {
-  readonly widget: WebKit.WebView;
+  /** What the screen places: the web view, over its cover when it has one. */
+  readonly widget: Gtk.Overlay;
+  readonly webView: WebKit.WebView;
   private pageLoaded = false;
   private splashRemoved = false;
-  private splashTimer = 0;
   private mounted = true;
+  private closed = false;
   private readonly fade: Adw.TimedAnimation;
+  private readonly css: StyleSheet;
+  private readonly cls = `tolvane-html-screen-${++ids}`;
+  private handlers: number[] = [];
+  private managerHandler = 0;
 
   constructor(
     private readonly runtime: Runtime,
@@ -34,12 +42,16 @@ export class HtmlScreen {
     const webView = new WebKit.WebView({
       network_session: runtime.networkSession,
       user_content_manager: contentManager,
+      hexpand: true,
+      vexpand: true,
     });
-    this.widget = webView;
+    this.webView = webView;
     clearBackground(webView);
     webView.set_opacity(0);
     webView.set_can_target(false);
     webView.add_css_class('tolvane-html-screen');
+    this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: webView, css_classes: [this.cls] });
+    this.css = new StyleSheet([this.widget]);
     this.fade = new Adw.TimedAnimation({
       widget: webView,
       value_from: 0,
@@ -81,11 +93,8 @@ export class HtmlScreen {
         });
       }),
     );
-    this.splashTimer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, SPLASH_TIMEOUT_MS, () => {
-      this.splashTimer = 0;
-      this.removeSplashIfNeeded();
-      return GLib.SOURCE_REMOVE;
-    });
+    // The coordinator keeps the deadline: this screen may be gone before its page reports anything.
+    runtime.nativeSplashCoordinator.removeAfter(SPLASH_TIMEOUT_MS);
 
     const uri = runtime.assets.uri(assetName);
     if (uri) webView.load_uri(uri);
@@ -94,10 +103,18 @@ export class HtmlScreen {
     }
   }
 
+  /**
+   * An opaque colour under the page (none: transparent). Set before the first
+   * frame, what lies beneath never shows while the page is still loading.
+   */
+  setCover(color: Color | undefined): void {
+    this.css.set(color ? `.${this.cls} { background-color: ${color.withOpacity(1).toCss()}; }` : '');
+  }
+
   private onPageLoadedEvent(): void {
     if (this.mounted && !this.pageLoaded) {
       this.pageLoaded = true;
-      this.widget.set_can_target(true);
+      this.webView.set_can_target(true);
       this.fade.play();
     }
     void this.runtime.nativeSplashCoordinator.markWebViewReady();
@@ -106,16 +123,11 @@ export class HtmlScreen {
   private removeSplashIfNeeded(): void {
     if (this.splashRemoved) return;
     this.splashRemoved = true;
-    if (this.splashTimer) GLib.source_remove(this.splashTimer);
-    this.splashTimer = 0;
     this.runtime.removeNativeSplash();
   }
 
   dispose(): void {
-    if (!this.mounted) return;
     this.mounted = false;
-    if (this.splashTimer) GLib.source_remove(this.splashTimer);
-    this.splashTimer = 0;
   }
 
   /** Gone for good: its callbacks are cut and its web process, which WebKit would keep cached, ends now. */
@@ -123,61 +135,10 @@ export class HtmlScreen {
     this.dispose();
     if (this.closed) return;
     this.closed = true;
-    for (const id of this.handlers) this.widget.disconnect(id);
+    for (const id of this.handlers) this.webView.disconnect(id);
     this.handlers = [];
-    this.widget.get_user_content_manager()?.disconnect(this.managerHandler);
+    this.webView.get_user_content_manager()?.disconnect(this.managerHandler);
     this.fade.skip();
-    this.widget.terminate_web_process();
-  }
-
-  private handlers: number[] = [];
-  private managerHandler = 0;
-
-  private closed = false;
-}
-
-/** The native splash: the splash image on the app's background, over the whole window. */
-export class NativeSplash {
-  readonly widget: Gtk.Box;
-  private readonly css: StyleSheet;
-  private removed = false;
-
-  constructor(imagePath: string | undefined, background: string) {
-    this.widget = new Gtk.Box({
-      orientation: Gtk.Orientation.VERTICAL,
-      hexpand: true,
-      vexpand: true,
-      valign: Gtk.Align.FILL,
-      halign: Gtk.Align.FILL,
-      css_classes: ['tolvane-native-splash'],
-    });
-    if (imagePath) {
-      const picture = Gtk.Picture.new_for_filename(imagePath);
-      picture.set_can_shrink(true);
-      picture.set_size_request(144, 144);
-      picture.set_halign(Gtk.Align.CENTER);
-      picture.set_valign(Gtk.Align.CENTER);
-      picture.set_vexpand(true);
-      this.widget.append(picture);
-    }
-    this.css = new StyleSheet([this.widget]);
-    this.setBackground(background);
-  }
-
-  /** The app's background colour, once the configuration is read. */
-  setBackground(css: string): void {
-    this.css.set(`.tolvane-native-splash { background-color: ${css}; }`);
-  }
-
-  get isRemoved(): boolean {
-    return this.removed;
-  }
-
-  remove(): void {
-    if (this.removed) return;
-    this.removed = true;
-    this.widget.set_visible(false);
-    this.widget.get_parent()?.queue_draw();
-    log('[Splash] native splash removed');
+    this.webView.terminate_web_process();
   }
 }

@@ -525,6 +525,8 @@ export class TolvaneView implements ScreenContext {
       this.scaffold.remove_overlay(screen.widget);
       screen.close();
     }
+    // Covers the page from its first frame; the branded page fades in over it.
+    this.loadingScreen?.setCover(this._browserModel.backgroundColor);
   }
 
   get isSelected(): boolean {

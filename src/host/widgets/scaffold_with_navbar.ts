@@ -93,7 +93,8 @@ class NavigationBarItem {
       halign: Gtk.Align.CENTER,
       css_classes: [this.cls],
     });
-    this.css = new StyleSheet([this.widget]);
+    // The label and the highlight are styled through the item's sheet.
+    this.css = new StyleSheet([this.widget], { subtree: true });
     const side = iconSize(tabs.showLabels);
     const h = highlightWidth(width);
     if (tabs.showIcons) {

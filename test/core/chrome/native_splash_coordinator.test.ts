@@ -1,10 +1,26 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { NativeSplashCoordinator } from '../../../src/core/chrome/native_splash_coordinator';
-import type { SplashBinding } from '../../../src/core/chrome/native_splash_coordinator';
+import type { SplashBinding, SplashTimers } from '../../../src/core/chrome/native_splash_coordinator';
 import { tapLog } from '../../../src/core/platform/log';
 
-function setup(allow: () => Promise<void> = () => Promise.resolve()) {
+/** Timers that fire only when the test says so. */
+function manualTimers() {
+  const pending = new Map<number, { fn: () => void; ms: number }>();
+  let next = 0;
+  const timers: SplashTimers = {
+    setTimeout: (fn, ms) => (pending.set(++next, { fn, ms }), next),
+    clearTimeout: (id) => void pending.delete(id as number),
+  };
+  const fire = () => {
+    const all = [...pending.values()];
+    pending.clear();
+    for (const t of all) t.fn();
+  };
+  return { timers, pending, fire };
+}
+
+function setup(allow: () => Promise<void> = () => Promise.resolve(), timers?: SplashTimers) {
   const events: string[] = [];
   const binding: SplashBinding = {
     deferFirstFrame: () => events.push('defer'),
@@ -14,7 +30,7 @@ function setup(allow: () => Promise<void> = () => Promise.resolve()) {
       events.push('frame drawn');
     },
   };
-  const coordinator = new NativeSplashCoordinator(() => events.push('remove'));
+  const coordinator = new NativeSplashCoordinator(() => events.push('remove'), timers);
   return { events, binding, coordinator };
 }
 
@@ -81,5 +97,36 @@ describe('NativeSplashCoordinator', () => {
     } finally {
       untap();
     }
+  });
+
+  test('the deadline removes the splash with neither flag set, letting the held frame through first', async () => {
+    const clock = manualTimers();
+    const { events, binding, coordinator } = setup(undefined, clock.timers);
+    coordinator.attachBinding(binding);
+    coordinator.removeAfter(5000);
+    coordinator.removeAfter(5000);
+    assert.deepEqual(
+      [...clock.pending.values()].map((t) => t.ms),
+      [5000],
+      'a later call neither re-arms nor extends',
+    );
+    clock.fire();
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.deepEqual(events, ['defer', 'allow', 'frame drawn', 'remove']);
+    await coordinator.markFrameReady();
+    await coordinator.markWebViewReady();
+    assert.equal(events.filter((e) => e === 'remove').length, 1);
+  });
+
+  test('an earlier removal cancels the deadline; after removal none is armed', async () => {
+    const clock = manualTimers();
+    const { events, binding, coordinator } = setup(undefined, clock.timers);
+    coordinator.attachBinding(binding);
+    coordinator.removeAfter(5000);
+    await coordinator.removeNow();
+    assert.equal(clock.pending.size, 0);
+    coordinator.removeAfter(5000);
+    assert.equal(clock.pending.size, 0);
+    assert.deepEqual(events, ['defer', 'allow', 'frame drawn', 'remove']);
   });
 });

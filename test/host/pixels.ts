@@ -1,0 +1,30 @@
+import GLib from 'gi://GLib';
+import GdkPixbuf from 'gi://GdkPixbuf';
+import { saveWindowPng } from '../../src/host/screenshot';
+import type { RunningApp } from './app_fixture';
+
+export type Rgb = [number, number, number];
+
+/** A PNG of the whole window under .test-results/screens, read back. */
+export function screenshot(app: RunningApp, name: string): GdkPixbuf.Pixbuf {
+  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
+  GLib.mkdir_with_parents(dir, 0o755);
+  const file = GLib.build_filenamev([dir, `${name}.png`]);
+  saveWindowPng(app.host.window!, file);
+  return GdkPixbuf.Pixbuf.new_from_file(file);
+}
+
+// get_pixels copies the whole image: once per image, not once per pixel.
+const pixelData = new WeakMap<GdkPixbuf.Pixbuf, Uint8Array>();
+
+export function pixelOf(png: GdkPixbuf.Pixbuf, x: number, y: number): Rgb {
+  let px = pixelData.get(png);
+  if (!px) pixelData.set(png, (px = png.get_pixels()));
+  const i = y * png.get_rowstride() + x * png.get_n_channels();
+  return [px[i]!, px[i + 1]!, px[i + 2]!];
+}
+
+/** The colour of one window pixel, from a PNG of the whole window. */
+export function pixelAt(app: RunningApp, x: number, y: number, name: string): Rgb {
+  return pixelOf(screenshot(app, name), x, y);
+}
