@@ -1,9 +1,7 @@
-import GLib from 'gi://GLib';
-import GdkPixbuf from 'gi://GdkPixbuf';
 import { test } from './harness';
 import { deepEqual, equal, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
-import { saveWindowPng } from '../../src/host/screenshot';
+import { pixelAt } from './pixels';
 import type { ScaffoldWithNavBar } from '../../src/host/widgets/scaffold_with_navbar';
 
 const PAGE = (title: string, { notify = true, extra = '' } = {}) => `<!doctype html><html><head>
@@ -47,17 +45,6 @@ async function answersBridgeCall(app: RunningApp, tab = 0): Promise<void> {
     tab,
   );
   await waitFor(() => page(app, 'window.answered !== undefined', tab), `a bridge answer on tab ${tab}`);
-}
-
-function pixelAt(app: RunningApp, x: number, y: number, name: string): [number, number, number] {
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  const file = GLib.build_filenamev([dir, `${name}.png`]);
-  saveWindowPng(app.host.window!, file);
-  const png = GdkPixbuf.Pixbuf.new_from_file(file);
-  const px = png.get_pixels();
-  const i = y * png.get_rowstride() + x * png.get_n_channels();
-  return [px[i]!, px[i + 1]!, px[i + 2]!];
 }
 
 async function send(app: RunningApp, name: string, data?: unknown, tab = 0): Promise<void> {
