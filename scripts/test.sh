@@ -8,12 +8,9 @@ node scripts/build.mjs || exit 1
 
 status=0
 echo "== static checks"
-npx tsc -p tsconfig.core.json || status=1
-npx tsc -p tsconfig.node.json || status=1
-npx tsc -p tsconfig.host.json || status=1
-npx tsc -p tsconfig.agent.json || status=1
-npx eslint --max-warnings=0 . || status=1
-npx prettier --check --log-level=warn . || status=1
+# The package's own scripts, so each of them keeps working from a fresh clone.
+npm run --silent typecheck || status=1
+npm run --silent lint || status=1
 
 mkdir -p .test-results
 echo "== node tests"
