@@ -7,7 +7,6 @@ import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
 import type { ScreenContext } from '../../core/bridge/screen_context';
 import { EventProcessor } from '../../core/bridge/event_processor';
-import { notifyWhenBridgeReady } from '../../core/bridge/readiness';
 import { evaluateResponse } from '../../core/bridge/evaluate_response';
 import type { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
 import { registerEventHandlers } from '../../core/handlers/registration';
@@ -15,17 +14,9 @@ import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
 import { LifecycleStateHandler } from '../../core/handlers/event_handler';
 import { SetConfigHandler } from '../../core/handlers/set_config_handler';
 import type { AppServices, PackageInfo } from '../../core/platform/app_services';
-import { describeError, log, pageText } from '../../core/platform/log';
-import {
-  isServiceWorkerResult,
-  notifyOutcome,
-  notifyScript,
-  PULL_TO_REFRESH_HEIGHT_SCRIPT,
-  READY_STATE_SCRIPT,
-  screenInsetsScript,
-  serviceWorkerProbeScript,
-} from '../../core/webview/page_scripts';
-import { completionStep, waitPageComplete } from '../../core/webview/wait_page_complete';
+import { describeError, log } from '../../core/platform/log';
+import { PULL_TO_REFRESH_HEIGHT_SCRIPT, screenInsetsScript } from '../../core/webview/page_scripts';
+import { onLoadStop } from '../../core/webview/load_stop';
 import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
 import type { Runtime } from '../runtime';
 import type { WebKitController } from '../webview/webkit_controller';
@@ -370,53 +361,22 @@ export class TolvaneView implements ScreenContext {
   }
 
   private async _onLoadStop(address: string | undefined): Promise<void> {
-    const model = this._browserModel;
-    const controller = this.controller;
     const generation = this.loadGeneration;
-    // A newer document (or a dead web process) has its own load to finish.
-    const superseded = () => generation !== this.loadGeneration || this.destroyed;
     if (address !== undefined) this.runtime.webViewModel.url = address;
     this.pullToRefresh.endRefreshing();
-    await notifyWhenBridgeReady(controller, model);
-    if (superseded()) return;
-    await this._syncScreenInsetsCssVars();
-    try {
-      const outcome = notifyOutcome(
-        await controller.evaluateJavascript(notifyScript(model.minSDKVersion, model.sdkVersion)),
-      );
-      if (outcome.kind === 'absent') log('⚠️ notify call skipped: window.tolvane.notify is not a function');
-      else if (outcome.kind === 'failed') log(`⚠️ notify call failed: ${pageText(outcome.message)}`);
-    } catch (e) {
-      log(`⚠️ notify call failed: ${describeError(e).message}`);
-    }
-    if (superseded()) return;
-    const loading = await controller.isLoading();
-    if (model.serviceWorkerEnabled) {
-      try {
-        model.isServiceWorkerContent = isServiceWorkerResult(
-          await controller.evaluateJavascript(serviceWorkerProbeScript()),
-        );
-      } catch {
-        model.isServiceWorkerContent = false;
-      }
-    }
-    if (model.loaderAutoHide && !loading) {
-      log(`[View] waiting for page completion on tab ${this.tabIndex}`);
-      await waitPageComplete({
-        evaluate: () => controller.evaluateJavascript(READY_STATE_SCRIPT),
-        progress: () => this.progress,
-        now: () => GLib.get_monotonic_time(),
-        sleep,
-      });
-      if (superseded()) return;
-      await completionStep({
-        sleep,
-        model,
-        tabBarModel: this.runtime.tabBarModel,
-        hasTabsConfig: model.tabsConfig !== undefined && model.tabsConfig !== null,
-      });
-      if (this._mounted) this.runtime.firstPageShown();
-    }
+    const result = await onLoadStop({
+      tabIndex: this.tabIndex,
+      controller: this.controller,
+      model: this._browserModel,
+      tabBarModel: this.runtime.tabBarModel,
+      progress: () => this.progress,
+      now: () => GLib.get_monotonic_time(),
+      sleep,
+      syncInsets: () => this._syncScreenInsetsCssVars(),
+      // A newer document (or a dead web process) has its own load to finish.
+      superseded: () => generation !== this.loadGeneration || this.destroyed,
+    });
+    if (result === 'shown' && this._mounted) this.runtime.firstPageShown();
   }
 
   private _onProgressChanged(percent: number): void {
