@@ -3,7 +3,6 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
-import WebKit from 'gi://WebKit?version=6.0';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { AppConfig } from '../core/config/app_config';
 import { buildSettings as defaultBuild, type BuildSettings } from '../core/config/build_settings';
@@ -33,6 +32,7 @@ import { NativeSplash } from './screens/html_screen';
 import { agentUserScript } from './webview/app_web_view';
 import { installBridge } from './webview/bridge';
 import { createWebViewSettings } from './webview/web_view_settings';
+import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
@@ -41,13 +41,11 @@ export class StartupError extends Error {
   override name = 'StartupError';
 }
 
-export interface HostOptions extends LaunchOptions {
+export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   /** Where the bundled assets live (default: the app's own folder). */
   bundledRoot?: string;
   /** Replaces the preferences file (tests). */
   prefs?: PreferencesStore;
-  /** A throwaway web data store instead of the app's persistent one (tests). */
-  ephemeral?: boolean;
   build?: Partial<BuildSettings>;
   /** Reads the .env from this map instead of a file (tests). */
   env?: Map<string, string>;
@@ -226,12 +224,7 @@ export class TolvaneHost {
     await frame.setPreferredOrientations(config.orientations);
     // 17: the shared web view settings and session.
     const webViewSettings = createWebViewSettings(config);
-    const networkSession = this.options.ephemeral
-      ? WebKit.NetworkSession.new_ephemeral()
-      : new WebKit.NetworkSession({
-          data_directory: GLib.build_filenamev([GLib.get_user_data_dir(), build.appId, 'webkit']),
-          cache_directory: GLib.build_filenamev([GLib.get_user_cache_dir(), build.appId, 'webkit']),
-        });
+    const networkSession = createNetworkSession(build.appId, this.options);
 
     const runtime: Runtime = {
       build,

@@ -4,6 +4,7 @@ import './error_capture.test';
 import './bridge.test';
 import './startup.test';
 import './appearance.test';
+import './session.test';
 import { runAll } from './harness';
 
 runAll();
