@@ -46,6 +46,8 @@ export interface Runtime {
   readonly webViewModel: WebViewModel;
   readonly webViewSettings: WebKit.Settings;
   readonly networkSession: WebKit.NetworkSession;
+  /** Decides the pages' permission requests for this run. */
+  readonly permissions: import('../core/webview/permission_policy').PermissionPolicy;
   readonly headlessWebViews: HeadlessWebView[];
   readonly systemChromeHandler: SystemChromeHandler;
   readonly nativeSplashCoordinator: NativeSplashCoordinator;

@@ -24,6 +24,7 @@ import type { AppServices } from '../core/platform/app_services';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { loadEnvFile } from './services/env_file';
 import { JsonFilePreferencesStore } from './services/preferences_store';
+import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
 import { LaunchControl } from './launch_control';
 import { absolutePath, appRoot } from './paths';
 import type { AppLifecycle, Runtime } from './runtime';
@@ -49,6 +50,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   build?: Partial<BuildSettings>;
   /** Reads the .env from this map instead of a file (tests). */
   env?: Map<string, string>;
+  /** Private buses for the portal and the location service (tests). */
+  permissionBuses?: PermissionBuses;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -237,6 +240,7 @@ export class TolvaneHost {
       webViewModel,
       webViewSettings,
       networkSession,
+      permissions: createPermissionPolicy(this.options.permissionBuses, () => this.window),
       headlessWebViews: [],
       systemChromeHandler,
       nativeSplashCoordinator: coordinator,

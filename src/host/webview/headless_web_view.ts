@@ -4,6 +4,7 @@ import type { BrowserModel } from '../../core/models/browser_model';
 import { log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
 import { WebKitController } from './webkit_controller';
+import { handlePermissionRequest } from '../services/permissions';
 import { createAppWebView, injectAgentOnLoadStart } from './app_web_view';
 
 /**
@@ -43,8 +44,7 @@ export class HeadlessWebView {
         runtime.webViewModel.url = wv.get_uri() ?? undefined;
       }),
       wv.connect('permission-request', (_v, request) => {
-        // Geolocation and web permissions are granted as the app's own pages ask.
-        request.allow();
+        void handlePermissionRequest(request, { permissions: runtime.permissions, webView: wv });
         return true;
       }),
       wv.connect('load-failed', (_v, _event, failingUri, error) => {
