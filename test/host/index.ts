@@ -5,6 +5,7 @@ import './bridge.test';
 import './startup.test';
 import './appearance.test';
 import './session.test';
+import './permissions.test';
 import { runAll } from './harness';
 
 runAll();
