@@ -4,8 +4,8 @@ import './error_capture.test';
 import './bridge.test';
 import './startup.test';
 import './appearance.test';
-import './session.test';
 import './permissions.test';
+import './session.test';
 import { runAll } from './harness';
 
 runAll();
