@@ -4,7 +4,6 @@ import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
-import WebKit from 'gi://WebKit?version=6.0';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { AppConfig } from '../core/config/app_config';
 import { buildSettings as defaultBuild, type BuildSettings } from '../core/config/build_settings';
@@ -26,6 +25,7 @@ import type { AppServices } from '../core/platform/app_services';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { loadEnvFile } from './services/env_file';
 import { JsonFilePreferencesStore } from './services/preferences_store';
+import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
 import { LaunchControl } from './launch_control';
 import { absolutePath, appRoot } from './paths';
 import type { AppLifecycle, Runtime } from './runtime';
@@ -37,6 +37,7 @@ import { NativeSplash } from './screens/native_splash';
 import { agentUserScript } from './webview/app_web_view';
 import { WebViewControllers } from './webview/web_view_environment';
 import { createWebViewSettings } from './webview/web_view_settings';
+import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
@@ -45,16 +46,16 @@ export class StartupError extends Error {
   override name = 'StartupError';
 }
 
-export interface HostOptions extends LaunchOptions {
+export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   /** Where the bundled assets live (default: the app's own folder). */
   bundledRoot?: string;
   /** Replaces the preferences file (tests). */
   prefs?: PreferencesStore;
-  /** A throwaway web data store instead of the app's persistent one (tests). */
-  ephemeral?: boolean;
   build?: Partial<BuildSettings>;
   /** Reads the .env from this map instead of a file (tests). */
   env?: Map<string, string>;
+  /** Private buses for the portal and the location service (tests). */
+  permissionBuses?: PermissionBuses;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -230,12 +231,7 @@ export class TolvaneHost {
     await frame.setPreferredOrientations(config.orientations);
     // 17: the shared web view settings and session.
     const webViewSettings = createWebViewSettings(config);
-    const networkSession = this.options.ephemeral
-      ? WebKit.NetworkSession.new_ephemeral()
-      : new WebKit.NetworkSession({
-          data_directory: GLib.build_filenamev([GLib.get_user_data_dir(), build.appId, 'webkit']),
-          cache_directory: GLib.build_filenamev([GLib.get_user_cache_dir(), build.appId, 'webkit']),
-        });
+    const networkSession = createNetworkSession(build.appId, this.options);
 
     const runtime: Runtime = {
       build,
@@ -248,6 +244,7 @@ export class TolvaneHost {
       webViewModel,
       webViewSettings,
       networkSession,
+      permissions: createPermissionPolicy(this.options.permissionBuses, () => this.window),
       headlessWebViews: [],
       systemChromeHandler,
       nativeSplashCoordinator: coordinator,

@@ -5,6 +5,8 @@ import './bridge.test';
 import './startup.test';
 import './appearance.test';
 import './screen.test';
+import './permissions.test';
+import './session.test';
 import { runAll } from './harness';
 
 runAll();

@@ -26,7 +26,7 @@ import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
-import { requestPlatformPermission } from '../services/permissions';
+import { handlePermissionRequest } from '../services/permissions';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
@@ -411,13 +411,8 @@ export class TolvaneView implements ScreenContext {
     this.applyLayout();
   }
 
-  private async _onPermissionRequest(request: WebKit.PermissionRequest): Promise<void> {
-    if (request instanceof WebKit.UserMediaPermissionRequest) {
-      // Ask the platform first, as a phone would; the page gets the devices whatever it answered.
-      if (request.is_for_video_device) await requestPlatformPermission('camera');
-      if (request.is_for_audio_device) await requestPlatformPermission('microphone');
-    }
-    request.allow();
+  private _onPermissionRequest(request: WebKit.PermissionRequest): Promise<void> {
+    return handlePermissionRequest(request, { permissions: this.runtime.permissions, webView: this.webView });
   }
 
   private _handleBrowserModelUpdates(): void {

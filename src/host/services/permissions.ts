@@ -1,36 +1,212 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
+import WebKit from 'gi://WebKit?version=6.0';
 import { log } from '../../core/platform/log';
+import {
+  PermissionPolicy,
+  type Device,
+  type PermissionPlatform,
+  type PermissionRequestKind,
+  type PlatformAnswer,
+} from '../../core/webview/permission_policy';
 
-export type PlatformPermission = 'camera' | 'microphone';
-export type PermissionAnswer = 'granted' | 'denied' | 'unavailable';
+/** Where the platform's services are asked; the standard buses unless tests give private ones. */
+export interface PermissionBuses {
+  /** The session bus with the desktop portal. */
+  session?: string;
+  /** The system bus with the location service. */
+  system?: string;
+}
+
+const PORTAL = 'org.freedesktop.portal.Desktop';
+const PORTAL_PATH = '/org/freedesktop/portal/desktop';
+const LOCATION_SERVICE = 'org.freedesktop.GeoClue2';
+// A portal dialog waits for the user; past this the request counts as refused.
+const PORTAL_ANSWER_MS = 120_000;
+
+let tokens = 0;
+
+function connect(type: Gio.BusType, address: string | undefined): Gio.DBusConnection {
+  if (address === undefined) return Gio.bus_get_sync(type, null);
+  return Gio.DBusConnection.new_for_address_sync(
+    address,
+    Gio.DBusConnectionFlags.AUTHENTICATION_CLIENT | Gio.DBusConnectionFlags.MESSAGE_BUS_CONNECTION,
+    null,
+    null,
+  );
+}
 
 /**
- * Asks the desktop for a device permission. The camera goes through the
- * camera portal when one runs; the desktop has no microphone permission, so
- * that answer is "unavailable".
+ * Runs one portal request: the call gives a request object whose Response
+ * signal carries the user's answer (0 granted, 1 cancelled, 2 refused).
  */
-export async function requestPlatformPermission(kind: PlatformPermission): Promise<PermissionAnswer> {
-  let answer: PermissionAnswer = 'unavailable';
-  if (kind === 'camera') {
+async function portalRequest(
+  bus: Gio.DBusConnection,
+  iface: string,
+  method: string,
+  parameters: (options: Record<string, GLib.Variant>) => GLib.Variant,
+): Promise<PlatformAnswer> {
+  const token = `tolvane${++tokens}`;
+  const sender = (bus.get_unique_name() ?? '').replace(/^:/, '').replace(/\./g, '_');
+  let expected = `${PORTAL_PATH}/request/${sender}/${token}`;
+  let settle: (answer: PlatformAnswer) => void = () => undefined;
+  const answered = new Promise<PlatformAnswer>((resolve) => (settle = resolve));
+  // Subscribed before the call, so an answer sent at once is not missed.
+  const subscription = bus.signal_subscribe(
+    null,
+    'org.freedesktop.portal.Request',
+    'Response',
+    null,
+    null,
+    Gio.DBusSignalFlags.NONE,
+    (_c, _sender, path, _i, _s, params) => {
+      if (path !== expected) return;
+      const [code] = params.deepUnpack() as [number, unknown];
+      settle(code === 0 ? 'granted' : 'denied');
+    },
+  );
+  const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PORTAL_ANSWER_MS, () => {
+    settle('denied');
+    return GLib.SOURCE_REMOVE;
+  });
+  try {
+    const reply = await bus.call(
+      PORTAL,
+      PORTAL_PATH,
+      iface,
+      method,
+      parameters({ handle_token: new GLib.Variant('s', token) }),
+      new GLib.VariantType('(o)'),
+      Gio.DBusCallFlags.NONE,
+      -1,
+      null,
+    );
+    // Older portals name the request object differently; theirs is the one to follow.
+    [expected] = reply.deepUnpack() as [string];
+    return await answered;
+  } catch (e) {
+    log(`[Permissions] ${iface}.${method} not answered: ${e instanceof Error ? e.message : String(e)}`);
+    return 'unavailable';
+  } finally {
+    GLib.source_remove(timer);
+    bus.signal_unsubscribe(subscription);
+  }
+}
+
+/** The desktop's answers: the camera and device portals, GeoClue, and a dialog for the user. */
+export class DesktopPermissionPlatform implements PermissionPlatform {
+  constructor(
+    private readonly buses: PermissionBuses,
+    private readonly parent: () => Gtk.Window | undefined,
+  ) {}
+
+  async requestDevice(device: Device): Promise<PlatformAnswer> {
+    let bus: Gio.DBusConnection;
     try {
-      const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
-      const reply = await bus.call(
-        'org.freedesktop.portal.Desktop',
-        '/org/freedesktop/portal/desktop',
-        'org.freedesktop.portal.Camera',
-        'AccessCamera',
-        new GLib.Variant('(a{sv})', [{}]),
-        null,
-        Gio.DBusCallFlags.NONE,
-        3000,
-        null,
-      );
-      answer = reply ? 'granted' : 'denied';
+      bus = connect(Gio.BusType.SESSION, this.buses.session);
     } catch {
-      answer = 'unavailable';
+      return 'unavailable';
+    }
+    if (device === 'camera') {
+      return portalRequest(bus, 'org.freedesktop.portal.Camera', 'AccessCamera', (options) =>
+        GLib.Variant.new_tuple([new GLib.Variant('a{sv}', options)]),
+      );
+    }
+    // The desktop asks for the microphone through the device portal, on behalf of this process.
+    const pid = new Gio.Credentials().get_unix_pid();
+    return portalRequest(bus, 'org.freedesktop.portal.Device', 'AccessDevice', (options) =>
+      GLib.Variant.new_tuple([
+        new GLib.Variant('u', pid),
+        new GLib.Variant('as', ['microphone']),
+        new GLib.Variant('a{sv}', options),
+      ]),
+    );
+  }
+
+  async locationServiceAvailable(): Promise<boolean> {
+    try {
+      const bus = connect(Gio.BusType.SYSTEM, this.buses.system);
+      const ask = async (method: string, params: GLib.Variant | null, type: string) =>
+        (
+          await bus.call(
+            'org.freedesktop.DBus',
+            '/org/freedesktop/DBus',
+            'org.freedesktop.DBus',
+            method,
+            params,
+            new GLib.VariantType(type),
+            Gio.DBusCallFlags.NONE,
+            3000,
+            null,
+          )
+        ).deepUnpack() as [unknown];
+      const [running] = await ask('NameHasOwner', new GLib.Variant('(s)', [LOCATION_SERVICE]), '(b)');
+      if (running === true) return true;
+      const [activatable] = await ask('ListActivatableNames', null, '(as)');
+      return (activatable as string[]).includes(LOCATION_SERVICE);
+    } catch {
+      return false;
     }
   }
-  log(`[Permissions] ${kind}: ${answer}`);
-  return answer;
+
+  askLocationConsent(origin: string): Promise<boolean> {
+    const dialog = new Adw.MessageDialog({
+      heading: `Allow ${origin} to use your location?`,
+      body: 'The site will see where you are while the app runs.',
+      modal: true,
+      transient_for: this.parent() ?? null,
+    });
+    dialog.add_response('deny', "Don't Allow");
+    dialog.add_response('allow', 'Allow');
+    dialog.set_default_response('deny');
+    dialog.set_close_response('deny');
+    return new Promise((resolve) => {
+      dialog.connect('response', (_d, response: string) => resolve(response === 'allow'));
+      dialog.present();
+    });
+  }
+}
+
+export function createPermissionPolicy(
+  buses: PermissionBuses | undefined,
+  parent: () => Gtk.Window | undefined,
+): PermissionPolicy {
+  return new PermissionPolicy(new DesktopPermissionPlatform(buses ?? {}, parent));
+}
+
+function originOf(webView: WebKit.WebView): string {
+  const uri = webView.get_uri();
+  if (!uri) return 'this page';
+  const origin = WebKit.SecurityOrigin.new_for_uri(uri).to_string();
+  return origin ?? uri;
+}
+
+function kindOf(request: WebKit.PermissionRequest, webView: WebKit.WebView): PermissionRequestKind {
+  if (request instanceof WebKit.UserMediaPermissionRequest)
+    return { kind: 'media', camera: request.is_for_video_device, microphone: request.is_for_audio_device };
+  if (request instanceof WebKit.GeolocationPermissionRequest) return { kind: 'geolocation', origin: originOf(webView) };
+  if (request instanceof WebKit.NotificationPermissionRequest) return { kind: 'notification' };
+  if (request instanceof WebKit.ClipboardPermissionRequest) return { kind: 'clipboard' };
+  if (request instanceof WebKit.MediaKeySystemPermissionRequest) return { kind: 'mediaKeySystem' };
+  if (request instanceof WebKit.WebsiteDataAccessPermissionRequest) return { kind: 'websiteDataAccess' };
+  if (request instanceof WebKit.DeviceInfoPermissionRequest) return { kind: 'deviceInfo' };
+  if (request instanceof WebKit.PointerLockPermissionRequest) return { kind: 'pointerLock' };
+  return { kind: 'other', name: request.constructor.name };
+}
+
+export interface PermissionContext {
+  readonly permissions: PermissionPolicy;
+  readonly webView: WebKit.WebView;
+}
+
+/** Answers a page's permission request with what the user or the platform granted. */
+export async function handlePermissionRequest(
+  request: WebKit.PermissionRequest,
+  context: PermissionContext,
+): Promise<void> {
+  const decision = await context.permissions.decide(kindOf(request, context.webView));
+  if (decision === 'allow') request.allow();
+  else request.deny();
 }

@@ -4,6 +4,7 @@ import type { BrowserModel } from '../../core/models/browser_model';
 import { log } from '../../core/platform/log';
 import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from './app_web_view';
 import type { WebViewEnvironment } from './web_view_environment';
+import { handlePermissionRequest } from '../services/permissions';
 
 const startCapMs = 2000;
 
@@ -41,10 +42,8 @@ export class HeadlessWebView {
       uriChanged: (uri) => {
         env.webViewModel.url = uri;
       },
-      permissionRequest: (request) => {
-        // Geolocation and web permissions are granted as the app's own pages ask.
-        request.allow();
-      },
+      permissionRequest: (request) =>
+        void handlePermissionRequest(request, { permissions: env.permissions, webView: wv }),
       loadFailed: (failingUri, error) => {
         log(`[Headless] load error for tab ${tabIndex} (${failingUri}): ${error.message}`);
       },

@@ -1,5 +1,6 @@
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewModel } from '../../core/models/webview_model';
+import type { PermissionPolicy } from '../../core/webview/permission_policy';
 import { WebKitController } from './webkit_controller';
 
 /** What every app web view is made with: one settings record, one session, the agent, the debug records. */
@@ -11,6 +12,8 @@ export interface WebViewEnvironment {
   readonly userScripts: readonly WebKit.UserScript[];
   readonly webViewModel: WebViewModel;
   readonly webViewControllers: WebViewControllers;
+  /** Decides the pages' permission requests for this run. */
+  readonly permissions: PermissionPolicy;
 }
 
 /** The controller of each tab's current web view; the app fills it only through `attach`. */

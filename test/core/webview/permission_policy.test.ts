@@ -1,0 +1,125 @@
+import { test, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  PermissionPolicy,
+  decide,
+  type Device,
+  type PermissionPlatform,
+  type PermissionRequestKind,
+  type PlatformAnswer,
+} from '../../../src/core/webview/permission_policy';
+
+describe('decide', () => {
+  // resource, platform answer, user answer, decision
+  const table: [Parameters<typeof decide>[0], PlatformAnswer, boolean | undefined, 'allow' | 'deny'][] = [
+    ['camera', 'granted', undefined, 'allow'],
+    ['camera', 'denied', undefined, 'deny'],
+    ['camera', 'unavailable', undefined, 'deny'],
+    ['camera', 'granted', false, 'allow'],
+    ['microphone', 'granted', undefined, 'allow'],
+    ['microphone', 'denied', true, 'deny'],
+    ['microphone', 'unavailable', undefined, 'deny'],
+    ['location', 'granted', true, 'allow'],
+    ['location', 'granted', false, 'deny'],
+    ['location', 'granted', undefined, 'deny'],
+    ['location', 'unavailable', true, 'deny'],
+    ['location', 'denied', true, 'deny'],
+    ['other', 'granted', true, 'deny'],
+    ['other', 'unavailable', undefined, 'deny'],
+  ];
+  for (const [resource, platform, user, expected] of table) {
+    test(`${resource} × platform ${platform} × user ${String(user)} → ${expected}`, () => {
+      assert.equal(decide(resource, platform, user), expected);
+    });
+  }
+});
+
+function fakePlatform(devices: Partial<Record<Device, PlatformAnswer>>, location: boolean, consent: boolean[]) {
+  const asked = { devices: [] as Device[], origins: [] as string[] };
+  const platform: PermissionPlatform = {
+    async requestDevice(device) {
+      asked.devices.push(device);
+      return devices[device] ?? 'unavailable';
+    },
+    async locationServiceAvailable() {
+      return location;
+    },
+    async askLocationConsent(origin) {
+      asked.origins.push(origin);
+      const answer = consent.shift();
+      if (answer === undefined) throw new Error('no dialog');
+      return answer;
+    },
+  };
+  return { platform, asked };
+}
+
+const media = (camera: boolean, microphone: boolean): PermissionRequestKind => ({ kind: 'media', camera, microphone });
+const geo = (origin: string): PermissionRequestKind => ({ kind: 'geolocation', origin });
+
+describe('PermissionPolicy', () => {
+  test('camera and microphone: both must be granted; the camera is asked first and a refusal stops there', async () => {
+    const cases: [Partial<Record<Device, PlatformAnswer>>, 'allow' | 'deny', Device[]][] = [
+      [{ camera: 'granted', microphone: 'granted' }, 'allow', ['camera', 'microphone']],
+      [{ camera: 'granted', microphone: 'denied' }, 'deny', ['camera', 'microphone']],
+      [{ camera: 'denied', microphone: 'granted' }, 'deny', ['camera']],
+      [{ camera: 'unavailable', microphone: 'granted' }, 'deny', ['camera']],
+    ];
+    for (const [devices, expected, asked] of cases) {
+      const fake = fakePlatform(devices, false, []);
+      assert.equal(await new PermissionPolicy(fake.platform).decide(media(true, true)), expected);
+      assert.deepEqual(fake.asked.devices, asked);
+    }
+  });
+
+  test('a microphone-only request asks only for the microphone', async () => {
+    const fake = fakePlatform({ microphone: 'granted', camera: 'denied' }, false, []);
+    assert.equal(await new PermissionPolicy(fake.platform).decide(media(false, true)), 'allow');
+    assert.deepEqual(fake.asked.devices, ['microphone']);
+    assert.equal(await new PermissionPolicy(fake.platform).decide(media(false, false)), 'deny');
+  });
+
+  test('geolocation without a location service is denied without asking the user', async () => {
+    const fake = fakePlatform({}, false, [true]);
+    assert.equal(await new PermissionPolicy(fake.platform).decide(geo('http://a.localhost')), 'deny');
+    assert.deepEqual(fake.asked.origins, []);
+  });
+
+  test("geolocation: the user's answer is kept per origin for the run, one question for concurrent requests", async () => {
+    const fake = fakePlatform({}, true, [true, false]);
+    const policy = new PermissionPolicy(fake.platform);
+    const [a1, a2] = await Promise.all([
+      policy.decide(geo('http://a.localhost')),
+      policy.decide(geo('http://a.localhost')),
+    ]);
+    assert.deepEqual([a1, a2], ['allow', 'allow']);
+    assert.equal(await policy.decide(geo('http://b.localhost')), 'deny');
+    assert.equal(await policy.decide(geo('http://b.localhost')), 'deny');
+    assert.equal(await policy.decide(geo('http://a.localhost')), 'allow');
+    assert.deepEqual(fake.asked.origins, ['http://a.localhost', 'http://b.localhost']);
+  });
+
+  test('a question that fails is a no and is asked again next time', async () => {
+    const fake = fakePlatform({}, true, []);
+    const policy = new PermissionPolicy(fake.platform);
+    assert.equal(await policy.decide(geo('http://a.localhost')), 'deny');
+    assert.equal(await policy.decide(geo('http://a.localhost')), 'deny');
+    assert.equal(fake.asked.origins.length, 2);
+  });
+
+  test('every other kind is denied without asking anything', async () => {
+    const fake = fakePlatform({ camera: 'granted', microphone: 'granted' }, true, [true]);
+    const policy = new PermissionPolicy(fake.platform);
+    const kinds: PermissionRequestKind[] = [
+      { kind: 'notification' },
+      { kind: 'clipboard' },
+      { kind: 'mediaKeySystem' },
+      { kind: 'websiteDataAccess' },
+      { kind: 'deviceInfo' },
+      { kind: 'pointerLock' },
+      { kind: 'other', name: 'WebKitSomethingNew' },
+    ];
+    for (const k of kinds) assert.equal(await policy.decide(k), 'deny', k.kind);
+    assert.deepEqual(fake.asked, { devices: [], origins: [] });
+  });
+});
