@@ -1,9 +1,11 @@
 // Host tests, run inside GJS under Xvfb.
+import '../../src/host/polyfills';
 import './foundation.test';
 import './error_capture.test';
 import './bridge.test';
 import './startup.test';
 import './appearance.test';
+import './flood.test';
 import { runAll } from './harness';
 
 runAll();
