@@ -40,14 +40,14 @@ test(
           answers: number;
         };
       await controller.evaluateJavascript(`flood(${floodCalls}); undefined`);
-      const settled = await waitFor(
+      const settled = (await waitFor(
         async () => {
           const s = await state();
-          return s.resolved + s.rejected === floodCalls && s;
+          return s.resolved + s.rejected === floodCalls ? s : undefined;
         },
         'every call settled in the page',
         60_000,
-      );
+      ))!;
       ok(settled.resolved > 0, 'some calls were taken');
       // Taken calls are handled once their debounce ran out.
       await waitFor(() => taken >= settled.resolved, `${settled.resolved} calls handled, ${taken} so far`, 30_000);
