@@ -1,6 +1,7 @@
 // Bridge round trip: page call to page callback through the real app, against
 // a bare WebKit echo (a plain web view whose message handler evaluates the
 // callback at once) in the same process. Run with scripts/bench-bridge.sh.
+import '../../src/host/polyfills';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';

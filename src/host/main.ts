@@ -1,3 +1,4 @@
+import './polyfills';
 import './gio_async';
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';

@@ -1,4 +1,5 @@
 // Host tests, run inside GJS under Xvfb.
+import '../../src/host/polyfills';
 import './foundation.test';
 import './error_capture.test';
 import './bridge.test';
@@ -7,6 +8,7 @@ import './appearance.test';
 import './screen.test';
 import './permissions.test';
 import './session.test';
+import './flood.test';
 import { runAll } from './harness';
 
 runAll();

@@ -3,6 +3,7 @@ import Soup from 'gi://Soup?version=3.0';
 import System from 'system';
 import '../gio_async';
 import { initErrorReporting, reportError } from '../../core/errors/error_reporting';
+import { GJS_LOG_DOMAIN, uncaughtErrorOf, type GjsLogLevel } from '../../core/errors/gjs_log_record';
 import type { ErrorReportSend } from '../../core/errors/error_reporting';
 import { describeError, log } from '../../core/platform/log';
 
@@ -11,7 +12,6 @@ import { describeError, log } from '../../core/platform/log';
  * transport, then the capture of errors that nothing caught.
  */
 export function startErrorReporting(options: { dsn: string; release?: string }): void {
-  provideFormParams();
   const v = System.version;
   initErrorReporting({
     dsn: options.dsn,
@@ -74,30 +74,61 @@ function withoutKey(text: string, url: string): string {
 let captureInstalled = false;
 let reporting = false;
 
+const { LogLevelFlags } = GLib;
+
+const levels: [GLib.LogLevelFlags, GjsLogLevel][] = [
+  [LogLevelFlags.LEVEL_ERROR, 'error'],
+  [LogLevelFlags.LEVEL_CRITICAL, 'critical'],
+  [LogLevelFlags.LEVEL_WARNING, 'warning'],
+  [LogLevelFlags.LEVEL_MESSAGE, 'message'],
+  [LogLevelFlags.LEVEL_INFO, 'info'],
+  [LogLevelFlags.LEVEL_DEBUG, 'debug'],
+];
+
+function levelOf(flags: number): GjsLogLevel {
+  return levels.find(([flag]) => (flags & flag) !== 0)?.[1] ?? 'debug';
+}
+
 /**
  * Reports the errors GJS can only log: exceptions thrown out of callbacks and
- * rejected promises that nobody handled. Every log record still reaches
- * GLib's default writer unchanged.
+ * rejected promises that nobody handled. Every record still reaches GLib's
+ * default handler unchanged.
+ *
+ * Only GJS's own domain passes through JavaScript; every other library logs
+ * in C alone. GJS refuses to call into JavaScript while the engine sweeps, and
+ * a sweep spans incremental collection slices between which the main loop runs
+ * on. A record logged then finds this handler refused, and GJS logs that
+ * refusal from inside the first record: GLib counts it as recursion, which it
+ * treats as fatal by default. Recursion in this domain is made non-fatal: the
+ * refusal is printed by GLib's fallback handler and the process goes on.
  */
 export function installUncaughtErrorCapture(): void {
-  // GLib aborts the process when a second writer is set.
+  // GLib calls only the newest handler of a level; one is enough.
   if (captureInstalled) return;
   captureInstalled = true;
-  const writer = (level: number, fields: Record<string, unknown>): GLib.LogWriterOutput => {
-    try {
-      if (!reporting) {
-        const found = uncaughtErrorOf(level, fields);
+  const recursion = LogLevelFlags.FLAG_RECURSION;
+  // The mask is only read by setting it; set it back without recursion.
+  GLib.log_set_always_fatal(GLib.log_set_always_fatal(LogLevelFlags.LEVEL_ERROR) & ~recursion);
+  GLib.log_set_fatal_mask(
+    GJS_LOG_DOMAIN,
+    GLib.log_set_fatal_mask(GJS_LOG_DOMAIN, LogLevelFlags.LEVEL_ERROR) & ~recursion,
+  );
+  GLib.log_set_handler(
+    GJS_LOG_DOMAIN,
+    LogLevelFlags.LEVEL_CRITICAL | LogLevelFlags.LEVEL_WARNING | LogLevelFlags.FLAG_FATAL,
+    (domain, flags, message) => {
+      GLib.log_default_handler(domain, flags, message, null);
+      try {
+        if (reporting || message === null) return;
+        const found = uncaughtErrorOf({ domain: domain ?? undefined, level: levelOf(flags), message });
         // Reported from the main loop, outside GLib's logging: a report that
         // logs must not land in GLib's recursion fallback.
         if (found) GLib.idle_add(GLib.PRIORITY_DEFAULT, () => reportOnce(found.error, found.origin));
+      } catch {
+        // The handler must never throw: its own error would be logged through it.
       }
-    } catch {
-      // The writer must never throw: its own error would be logged through it.
-    }
-    // GJS then hands the record, fields untouched, to g_log_writer_default.
-    return GLib.LogWriterOutput.UNHANDLED;
-  };
-  GLib.log_set_writer_func(writer as unknown as GLib.LogWriterFunc);
+    },
+  );
 }
 
 function reportOnce(error: Error, origin: string): boolean {
@@ -108,151 +139,4 @@ function reportOnce(error: Error, origin: string): boolean {
     reporting = false;
   }
   return GLib.SOURCE_REMOVE;
-}
-
-const decoder = new TextDecoder();
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (value instanceof Uint8Array) return decoder.decode(value);
-  if (value instanceof GLib.Variant) {
-    return value.get_type_string() === 'ay' ? decoder.decode(value.deep_unpack() as Uint8Array) : value.print(false);
-  }
-  return undefined;
-}
-
-/** The error behind a GJS record of an uncaught exception or an unhandled rejection. */
-function uncaughtErrorOf(level: number, fields: Record<string, unknown>): { error: Error; origin: string } | undefined {
-  if (text(fields.GLIB_DOMAIN) !== 'Gjs') return undefined;
-  const message = text(fields.MESSAGE);
-  if (message === undefined) return undefined;
-  const severity = level & GLib.LogLevelFlags.LEVEL_MASK;
-  // Errors that code logs itself (logError) come as warnings; uncaught ones as criticals.
-  if (message.startsWith('JS ERROR: ') && severity === GLib.LogLevelFlags.LEVEL_CRITICAL) {
-    return { error: errorFromLogText(message.slice('JS ERROR: '.length)), origin: 'uncaught exception' };
-  }
-  if (message.startsWith('Unhandled promise rejection')) {
-    // GJS logs where the promise was made, not the reason it was rejected with.
-    const error = new Error('a promise was rejected and nothing handled it');
-    error.name = 'UnhandledRejection';
-    error.stack = message.slice(message.indexOf('\n') + 1);
-    return { error, origin: 'unhandled promise rejection' };
-  }
-  return undefined;
-}
-
-/** "TypeError: x is null\n<frames>\nCaused by: Error: …\n<frames>" back into errors. */
-function errorFromLogText(logText: string): Error {
-  const [head, ...causes] = logText.split(/\nCaused by: /);
-  const error = errorFromPart(head ?? '');
-  let last = error;
-  for (const part of causes) {
-    const cause = errorFromPart(part);
-    (last as Error & { cause?: unknown }).cause = cause;
-    last = cause;
-  }
-  return error;
-}
-
-function errorFromPart(part: string): Error {
-  const newline = part.indexOf('\n');
-  const first = newline < 0 ? part : part.slice(0, newline);
-  const named = /^([A-Za-z_$][\w$.]*): (.*)$/.exec(first);
-  const error = new Error(named ? named[2] : first);
-  error.name = named ? named[1]! : 'Error';
-  error.stack = newline < 0 ? '' : part.slice(newline + 1);
-  return error;
-}
-
-/**
- * The client builds the report address with URLSearchParams, which GJS 1.74
- * lacks; this gives the form encoding it needs, as the standard defines it.
- */
-function provideFormParams(): void {
-  const global = globalThis as Record<string, unknown>;
-  if (typeof global.URLSearchParams === 'undefined') global.URLSearchParams = FormParams;
-}
-
-function formEncode(s: string): string {
-  return encodeURIComponent(s)
-    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
-function formDecode(s: string): string {
-  const spaced = s.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
-}
-
-class FormParams {
-  private readonly pairs: [string, string][] = [];
-
-  constructor(init?: string | Record<string, string> | Iterable<[string, string]>) {
-    if (typeof init === 'string') {
-      for (const piece of init.replace(/^\?/, '').split('&')) {
-        if (piece === '') continue;
-        const eq = piece.indexOf('=');
-        this.append(formDecode(eq < 0 ? piece : piece.slice(0, eq)), formDecode(eq < 0 ? '' : piece.slice(eq + 1)));
-      }
-    } else if (init && Symbol.iterator in init) {
-      for (const [name, value] of init as Iterable<[string, string]>) this.append(name, value);
-    } else if (init) {
-      for (const [name, value] of Object.entries(init)) this.append(name, value);
-    }
-  }
-
-  append(name: string, value: string): void {
-    this.pairs.push([String(name), String(value)]);
-  }
-
-  delete(name: string): void {
-    for (let i = this.pairs.length - 1; i >= 0; i--) if (this.pairs[i]![0] === name) this.pairs.splice(i, 1);
-  }
-
-  get(name: string): string | null {
-    return this.pairs.find(([n]) => n === name)?.[1] ?? null;
-  }
-
-  getAll(name: string): string[] {
-    return this.pairs.filter(([n]) => n === name).map(([, v]) => v);
-  }
-
-  has(name: string): boolean {
-    return this.pairs.some(([n]) => n === name);
-  }
-
-  set(name: string, value: string): void {
-    const i = this.pairs.findIndex(([n]) => n === name);
-    if (i < 0) return this.append(name, value);
-    this.pairs[i] = [String(name), String(value)];
-    for (let j = this.pairs.length - 1; j > i; j--) if (this.pairs[j]![0] === name) this.pairs.splice(j, 1);
-  }
-
-  forEach(fn: (value: string, name: string, params: FormParams) => void): void {
-    for (const [n, v] of [...this.pairs]) fn(v, n, this);
-  }
-
-  entries(): IterableIterator<[string, string]> {
-    return this.pairs.map(([n, v]): [string, string] => [n, v])[Symbol.iterator]();
-  }
-
-  keys(): IterableIterator<string> {
-    return this.pairs.map(([n]) => n)[Symbol.iterator]();
-  }
-
-  values(): IterableIterator<string> {
-    return this.pairs.map(([, v]) => v)[Symbol.iterator]();
-  }
-
-  [Symbol.iterator](): IterableIterator<[string, string]> {
-    return this.entries();
-  }
-
-  toString(): string {
-    return this.pairs.map(([n, v]) => `${formEncode(n)}=${formEncode(v)}`).join('&');
-  }
 }

@@ -4,6 +4,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { ConsoleMessageLevel, JavaScriptConsoleResult } from '../../core/models/javascript_console_result';
 import { describeError, log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
+import { paceCollection } from '../services/gc_pacing';
 
 export const BRIDGE_HANDLER = '\u{1F499}';
 export const DOWNLOAD_HANDLER = 'downloadHandler';
@@ -126,6 +127,7 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
   manager.register_script_message_handler(AGENT_HANDLER, BRIDGE_WORLD);
 
   manager.connect(`script-message-with-reply-received::${BRIDGE_HANDLER}`, (_m, value, reply) => {
+    paceCollection();
     const args = decodeArguments(value);
     // The page's promise settles once the call is here; results come as answer lines.
     reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
@@ -144,6 +146,7 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
   manager.connect(`script-message-received::${AGENT_HANDLER}`, (_m, value) => {
     const args = decodeArguments(value);
     if (args !== undefined && Array.isArray(args[0])) {
+      paceCollection(args[0].length);
       recordAgentBatch(runtime, args[0], (visible) => {
         // Only the page on screen moves the keyboard.
         const target = installation.screen;

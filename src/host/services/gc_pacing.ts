@@ -1,0 +1,18 @@
+import System from 'system';
+
+// GJS 1.74 refuses every call from C into JavaScript (signal handlers, async
+// callbacks, log handlers) while the engine sweeps, and an incremental
+// collection may yield to the main loop in the middle of a sweep: everything
+// the loop dispatches then is dropped until a later slice ends it. A full
+// collection is never incremental. Run one after every so much work that
+// arrives in bursts, so the engine never needs an incremental one under load.
+const unitsPerCollection = 500;
+let units = 0;
+
+/** Counts work done for page input (one bridge call, one console record). */
+export function paceCollection(done = 1): void {
+  units += done;
+  if (units < unitsPerCollection) return;
+  units = 0;
+  System.gc();
+}
