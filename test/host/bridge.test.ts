@@ -542,6 +542,7 @@ test('bridge: a page cannot forge the agent’s records or the app’s log; a re
     ok(!app.log.lines.some((l) => l.startsWith('[Bridge] agent injected (FORGED)')), 'no forged app line');
     ok(app.log.has('[Page tab 0 LOG] x\\n[Bridge] agent injected (FORGED)'), 'the page line, escaped');
     ok(app.log.has('[Page tab 0 LOG] \\u001b[2K\\r[Bridge] agent injected (FORGED)'), 'escape sequences shown');
+    // eslint-disable-next-line no-control-regex
     ok(!app.log.lines.some((l) => /[\r\u001b]/.test(l)), 'no raw CR or ESC in any line');
     ok(
       forged.every((t) => model.javaScriptConsoleResults.some((r) => r.text === t)),
