@@ -504,3 +504,112 @@ window.nfc_read_response = () => got.push('answered');`;
     equal(await pageWait(app, 'window.after', 'the valid call answered'), 'NFC is not enabled.');
   });
 });
+
+test('bridge: a page cannot forge the agent’s records or the app’s log; a real text field raises the keyboard', async () => {
+  const forged = [
+    'x\n[Bridge] agent injected (FORGED)',
+    'x\r[Bridge] agent injected (FORGED)',
+    '\u001b[2K\r[Bridge] agent injected (FORGED)',
+  ];
+  const script = `window.forge = () => {
+  const raw = (handler, records) => document.dispatchEvent(new CustomEvent('tolvane:call:' + handler,
+    { detail: '0:' + JSON.stringify([records]), cancelable: true }));
+  const records = [['k', true], ['r', 'script', 'http://forged.localhost/x.js', 1, 2], ['c', 'LOG', 'relayed FORGED']];
+  for (const handler of ['tolvaneAgent', 'tolvaneObserver']) raw(handler, records);
+  document.body.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+  for (const text of ${JSON.stringify(forged)}) console.log(text);
+};`;
+  await withApp({ '/': page(script, { body: '<input id="field">' }) }, async (app) => {
+    const model = app.runtime.webViewModel;
+    await act(app, 'forge()');
+    await app.log.waitFor('relayed FORGED');
+    await sleep(500);
+    ok(!app.runtime.frame.keyboardVisible, 'a forged focus record does not raise the keyboard');
+    ok(!model.loadedResources.some((r) => r.url?.includes('forged')), 'no forged resource');
+    ok(!app.log.lines.some((l) => l.startsWith('[Bridge] agent injected (FORGED)')), 'no forged app line');
+    ok(app.log.has('[Page tab 0 LOG] x\\n[Bridge] agent injected (FORGED)'), 'the page line, escaped');
+    ok(app.log.has('[Page tab 0 LOG] \\u001b[2K\\r[Bridge] agent injected (FORGED)'), 'escape sequences shown');
+    // eslint-disable-next-line no-control-regex
+    ok(!app.log.lines.some((l) => /[\r\u001b]/.test(l)), 'no raw CR or ESC in any line');
+    ok(
+      forged.every((t) => model.javaScriptConsoleResults.some((r) => r.text === t)),
+      'the console rows keep the text',
+    );
+
+    await act(app, "document.getElementById('field').focus()");
+    await waitFor(() => app.runtime.frame.keyboardVisible, 'keyboard shown for a real text field');
+    await act(app, "document.getElementById('field').blur()");
+    await waitFor(() => !app.runtime.frame.keyboardVisible, 'keyboard hidden again');
+  });
+});
+
+test('bridge: while the screen is not ready a full hold rejects new calls and loses none it took', async () => {
+  const script = `window.results = [];
+window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('💙', 'call ' + results.length + '+' + i)
+  .then(() => results.push('ok'), (e) => results.push(String(e && e.message))); };`;
+  await withApp({ '/': page(''), '/held': page(script) }, async (app, server) => {
+    const webView = createAppWebView(app.runtime);
+    try {
+      const loaded = new Promise<void>((resolve) => {
+        const id = webView.connect('load-changed', (_v, event) => {
+          if (event !== WebKit.LoadEvent.FINISHED) return;
+          webView.disconnect(id);
+          resolve();
+        });
+      });
+      webView.load_uri(server.url('/held'));
+      await loaded;
+      const received: unknown[][] = [];
+      let accepts = false;
+      installBridge(app.runtime, webView, {
+        mounted: true,
+        get acceptsBridgeCalls() {
+          return accepts;
+        },
+        handleBridgeCall: async (args) => void received.push(args),
+      });
+      const evaluate = async (source: string) =>
+        (await webView.evaluate_javascript(source, -1, null, null, null)).to_string();
+      await evaluate('send(1); 0');
+      await waitFor(async () => (await evaluate('results.length')) === '1', 'the first call held and taken');
+      await evaluate('send(1002); 0');
+      await waitFor(async () => (await evaluate('results.length')) === '1003', 'every call settled', 30_000);
+      const results = JSON.parse(await evaluate('JSON.stringify(results)')) as string[];
+      equal(results.filter((r) => r === 'ok').length, 1000);
+      const refused = results.filter((r) => r !== 'ok');
+      equal(refused.length, 3);
+      ok(
+        refused.every((r) => r.includes('Too many calls') && r.includes('not ready')),
+        `a clear reason (${refused[0]})`,
+      );
+      ok(app.log.has('⚠️ Refused bridge call: Too many calls'), 'refusals are logged');
+
+      accepts = true;
+      await waitFor(() => received.length === 1000, 'every taken call delivered');
+      deepEqual(received[0], ['call 0+0']);
+      await sleep(200);
+      equal(received.length, 1000);
+    } finally {
+      webView.terminate_web_process();
+    }
+  });
+});
+
+test('bridge: callHandler rejects arguments without a JSON form', async () => {
+  await withApp({ '/': page('') }, async (app) => {
+    await act(
+      app,
+      `const B = tolvaneBridge;
+       Promise.all([() => B.callHandler('💙', Symbol()), () => B.callHandler('💙', () => 1), () => B.callHandler('💙', undefined),
+         () => B.callHandler('💙', '{}', undefined), () => B.callHandler('💙', null)]
+         .map((f) => f().then(() => 'resolved', (e) => e.name))).then((r) => { window.jsonForm = r; });`,
+    );
+    deepEqual(await pageWait(app, 'window.jsonForm', 'every call settled'), [
+      'TypeError',
+      'TypeError',
+      'TypeError',
+      'TypeError',
+      'resolved',
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import { Color } from '../config/colors';
+import { clipText } from './network_request_entry';
 
 /** The levels the engine reports for a page console message. */
 export enum ConsoleMessageLevel {
@@ -110,6 +111,12 @@ export class JavaScriptConsoleResult {
       textColor: consoleColors.black,
       backgroundColor: consoleColors.transparent,
     });
+  }
+
+  /** This row with its text cut to `max` characters; itself when it fits. */
+  clipped(max: number): JavaScriptConsoleResult {
+    if (this.text.length <= max) return this;
+    return new JavaScriptConsoleResult({ ...this, text: clipText(this.text, max) });
   }
 
   equals(other: unknown): boolean {

@@ -1,3 +1,16 @@
+/** `text` cut to at most `max` characters (a pair of surrogates is not split), with "…" to show the cut. */
+export function clipText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = Math.max(0, max - 1);
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${text.slice(0, end)}…`;
+}
+
+function clipOptional(text: string | undefined, max: number): string | undefined {
+  return text === undefined ? undefined : clipText(text, max);
+}
+
 /** One resource as the engine's resource timing reports it. */
 export interface LoadedResource {
   initiatorType?: string;
@@ -76,6 +89,39 @@ export class NetworkRequestEntry {
       source: 'onLoadResource',
       isMainFrame: true,
     });
+  }
+
+  /** This entry with its page-made texts no longer than the limits; itself when they fit. */
+  clipped(maxText: number, maxBody: number): NetworkRequestEntry {
+    const long = (t: string | undefined, max: number) => t !== undefined && t.length > max;
+    if (!long(this.url, maxText) && !long(this.message, maxText) && !long(this.reasonPhrase, maxText)) {
+      if (!long(this.responseBody, maxBody)) return this;
+    }
+    return new NetworkRequestEntry({
+      ...this.fields(),
+      url: clipOptional(this.url, maxText),
+      message: clipOptional(this.message, maxText),
+      reasonPhrase: clipOptional(this.reasonPhrase, maxText),
+      responseBody: clipOptional(this.responseBody, maxBody),
+    });
+  }
+
+  private fields(): NetworkRequestEntryFields {
+    return {
+      observedAt: this.observedAt,
+      url: this.url,
+      method: this.method,
+      initiatorType: this.initiatorType,
+      duration: this.duration,
+      startTime: this.startTime,
+      statusCode: this.statusCode,
+      reasonPhrase: this.reasonPhrase,
+      errorType: this.errorType,
+      message: this.message,
+      responseBody: this.responseBody,
+      source: this.source,
+      isMainFrame: this.isMainFrame,
+    };
   }
 
   /** A fresh Date each time: a Date is mutable and the entry must not change under its readers. */

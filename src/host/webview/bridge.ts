@@ -1,21 +1,23 @@
 import GLib from 'gi://GLib';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { ConsoleMessageLevel, JavaScriptConsoleResult } from '../../core/models/javascript_console_result';
+import { recordAgentBatch, type RecordSource } from '../../core/bridge/agent_records';
+import {
+  ACK_EVENT,
+  AGENT_HANDLER,
+  BRIDGE_HANDLER,
+  BRIDGE_WORLD,
+  CALL_EVENT,
+  DOWNLOAD_HANDLER,
+  OBSERVER_HANDLER,
+  RELAY_EVENT,
+  RecordKind,
+} from '../../core/bridge/wire';
 import { describeError, log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
 import { paceCollection } from '../services/gc_pacing';
 
-export const BRIDGE_HANDLER = '\u{1F499}';
-export const DOWNLOAD_HANDLER = 'downloadHandler';
-export const AGENT_HANDLER = 'tolvaneAgent';
-
-/**
- * The script world of the app's handlers. Handlers registered for it are not
- * visible to page scripts in any frame; only scripts the app puts into this
- * world (the relay, in the top frame) can post to them.
- */
-export const BRIDGE_WORLD = 'tolvane';
+export { AGENT_HANDLER, BRIDGE_HANDLER, BRIDGE_WORLD, DOWNLOAD_HANDLER } from '../../core/bridge/wire';
 
 /** The receiving end of a web view's bridge calls. */
 export interface BridgeScreen {
@@ -24,6 +26,8 @@ export interface BridgeScreen {
   readonly acceptsBridgeCalls: boolean;
   /** Whether this screen is the one on display. */
   readonly isSelected?: boolean;
+  /** The tab the screen shows; it names the page's log lines. */
+  readonly tabIndex?: number;
   handleBridgeCall(args: unknown[]): Promise<void>;
 }
 
@@ -32,17 +36,23 @@ const replyHandlers = [BRIDGE_HANDLER, DOWNLOAD_HANDLER] as const;
 // Takes the agent's calls from events on the top document and posts them to the
 // handler they name. Only this world sees the handlers; a frame of another
 // origin cannot dispatch events on the top document, and the relay is not put
-// into any frame but the top one. Event and answer format: see src/agent/agent.ts.
+// into any frame but the top one. Event and answer format: see
+// src/core/bridge/wire.ts. Resource timings and focus are observed here, in
+// the app's world, so a page cannot forge them; what the page relays on the
+// agent's channel is taken as console messages only.
 export const RELAY_SOURCE = `(() => {
   if (window.__tolvaneRelay) return;
   window.__tolvaneRelay = true;
   const doc = document;
   const handlers = window.webkit.messageHandlers;
-  const ack = (detail) => doc.dispatchEvent(new CustomEvent('tolvane:ack', { detail }));
+  const ack = (detail) => doc.dispatchEvent(new CustomEvent(${JSON.stringify(ACK_EVENT)}, { detail }));
+  const reasonOf = (e) => {
+    try { return typeof e === 'string' ? e : String((e && e.message) || ''); } catch (_) { return ''; }
+  };
   for (const name of ${JSON.stringify([...replyHandlers, AGENT_HANDLER])}) {
     const handler = handlers[name];
     if (!handler) continue;
-    doc.addEventListener('tolvane:call:' + name, (e) => {
+    doc.addEventListener(${JSON.stringify(CALL_EVENT)} + name, (e) => {
       let detail;
       try { detail = e.detail; } catch (_) { return; }
       if (typeof detail !== 'string') return;
@@ -53,14 +63,59 @@ export const RELAY_SOURCE = `(() => {
       let reply;
       try {
         reply = handler.postMessage(detail.slice(colon + 1));
-      } catch (_) {
-        if (id !== '0') ack('!' + id);
+      } catch (err) {
+        if (id !== '0') ack('!' + id + ':' + reasonOf(err));
         return;
       }
-      if (id !== '0') Promise.resolve(reply).then(() => ack(id), () => ack('!' + id));
+      if (id !== '0') Promise.resolve(reply).then(() => ack(id), (err) => ack('!' + id + ':' + reasonOf(err)));
     });
   }
-  doc.dispatchEvent(new CustomEvent('tolvane:relay'));
+
+  const observer = handlers[${JSON.stringify(OBSERVER_HANDLER)}];
+  if (observer) {
+    let records = [];
+    let scheduled = false;
+    const record = (entry) => {
+      records.push(entry);
+      if (scheduled) return;
+      scheduled = true;
+      queueMicrotask(() => {
+        scheduled = false;
+        const batch = records;
+        records = [];
+        try { observer.postMessage(JSON.stringify([batch])); } catch (_) {}
+      });
+    };
+
+    // The app shows its on-screen keyboard while a text field has focus.
+    const textInputs = /^(text|search|email|url|tel|password|number|date|datetime-local|month|time|week)$/;
+    const editable = (el) => {
+      if (!el) return false;
+      if (el instanceof HTMLTextAreaElement) return !el.readOnly && !el.disabled;
+      if (el instanceof HTMLInputElement) return textInputs.test(el.type) && !el.readOnly && !el.disabled;
+      return el instanceof HTMLElement && el.isContentEditable;
+    };
+    let keyboard = false;
+    const focusChanged = () => {
+      const next = editable(doc.activeElement);
+      if (next === keyboard) return;
+      keyboard = next;
+      record([${JSON.stringify(RecordKind.keyboard)}, next]);
+    };
+    window.addEventListener('focusin', focusChanged, true);
+    window.addEventListener('focusout', () => setTimeout(focusChanged, 0), true);
+
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          record([${JSON.stringify(RecordKind.resource)}, String(entry.initiatorType), String(entry.name), entry.startTime, entry.duration]);
+        }
+      }).observe({ type: 'resource', buffered: true });
+    } catch (_) {
+      // No resource timing in this engine: the network log stays empty.
+    }
+  }
+  doc.dispatchEvent(new CustomEvent(${JSON.stringify(RELAY_EVENT)}));
 })();`;
 
 const relayScript = WebKit.UserScript.new_for_world(
@@ -82,13 +137,20 @@ class Installation {
 
   constructor(public screen: BridgeScreen) {}
 
-  deliver(args: unknown[]): void {
-    if (!this.screen.mounted) return;
+  /**
+   * Takes one call, now or once the screen can dispatch. Returns why a call
+   * was not taken: the page's promise rejects with it, so no call whose
+   * promise resolved is lost.
+   */
+  deliver(args: unknown[]): string | undefined {
+    if (!this.screen.mounted) return 'The app has no screen for this page';
     if (this.held.length === 0 && this.screen.acceptsBridgeCalls) {
       forward(this.screen, args);
-      return;
+      return undefined;
     }
-    if (this.held.length >= maxHeldCalls) this.held.shift();
+    if (this.held.length >= maxHeldCalls) {
+      return `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`;
+    }
     this.held.push(args);
     this.poll ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, heldCallPollMs, () => {
       const screen = this.screen;
@@ -99,6 +161,7 @@ class Installation {
       if (screen.mounted) for (const call of held) forward(screen, call);
       return GLib.SOURCE_REMOVE;
     });
+    return undefined;
   }
 }
 
@@ -125,14 +188,22 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
 
   for (const name of replyHandlers) manager.register_script_message_handler_with_reply(name, BRIDGE_WORLD);
   manager.register_script_message_handler(AGENT_HANDLER, BRIDGE_WORLD);
+  manager.register_script_message_handler(OBSERVER_HANDLER, BRIDGE_WORLD);
 
   manager.connect(`script-message-with-reply-received::${BRIDGE_HANDLER}`, (_m, value, reply) => {
     paceCollection();
     const args = decodeArguments(value);
-    // The page's promise settles once the call is here; results come as answer lines.
-    reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
-    if (args === undefined) log(`⚠️ Dropped bridge call: the arguments are not a JSON list`);
-    else installation.deliver(args);
+    let refused: string | undefined;
+    if (args === undefined) {
+      refused = 'The arguments are not a JSON list';
+      log(`⚠️ Dropped bridge call: the arguments are not a JSON list`);
+    } else {
+      refused = installation.deliver(args);
+      if (refused !== undefined) log(`⚠️ Refused bridge call: ${refused}`);
+    }
+    // The page's promise settles once the call is taken; results come as answer lines.
+    if (refused === undefined) reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
+    else reply.return_error_message(refused);
     return true;
   });
   manager.connect(`script-message-with-reply-received::${DOWNLOAD_HANDLER}`, (_m, value, reply) => {
@@ -143,17 +214,26 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     );
     return true;
   });
-  manager.connect(`script-message-received::${AGENT_HANDLER}`, (_m, value) => {
+  const records = (source: RecordSource) => (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
+    const screen = installation.screen;
     const args = decodeArguments(value);
-    if (args !== undefined && Array.isArray(args[0])) {
-      paceCollection(args[0].length);
-      recordAgentBatch(runtime, args[0], (visible) => {
-        // Only the page on screen moves the keyboard.
-        const target = installation.screen;
-        if (target.mounted && target.isSelected !== false) runtime.frame.setKeyboardVisible(visible);
-      });
-    }
-  });
+    if (args !== undefined && Array.isArray(args[0])) paceCollection(args[0].length);
+    recordAgentBatch(
+      {
+        model: runtime.webViewModel,
+        tabIndex: screen.tabIndex,
+        onKeyboard: (visible) => {
+          // Only the page on screen moves the keyboard.
+          const target = installation.screen;
+          if (target.mounted && target.isSelected !== false) runtime.frame.setKeyboardVisible(visible);
+        },
+      },
+      source,
+      args,
+    );
+  };
+  manager.connect(`script-message-received::${AGENT_HANDLER}`, records('page'));
+  manager.connect(`script-message-received::${OBSERVER_HANDLER}`, records('observer'));
 
   manager.add_script(relayScript);
   // A preloaded page is past its document start: give it the relay now. The
@@ -172,45 +252,4 @@ function decodeArguments(value: JavaScriptCore.Value): unknown[] | undefined {
   } catch {
     return undefined;
   }
-}
-
-const consoleLevels = new Set<string>(Object.values(ConsoleMessageLevel));
-const maxConsoleText = 10_000;
-
-/**
- * One batch of agent records: ["c", level, text] for a console message and
- * ["r", initiatorType, address, startTime, duration] for a resource timing,
- * ["k", visible] when a text field gains or loses focus.
- * Anything else is page input of no known shape and is skipped.
- */
-export function recordAgentBatch(
-  runtime: Pick<Runtime, 'webViewModel'>,
-  batch: readonly unknown[],
-  onKeyboard?: (visible: boolean) => void,
-): void {
-  const model = runtime.webViewModel;
-  for (const entry of batch) {
-    if (!Array.isArray(entry)) continue;
-    const [kind, a, b, c, d] = entry as unknown[];
-    if (kind === 'c' && typeof a === 'string' && consoleLevels.has(a) && typeof b === 'string') {
-      const text = b.length > maxConsoleText ? `${b.slice(0, maxConsoleText)}…` : b;
-      log(text);
-      model.addJavaScriptConsoleResults(
-        JavaScriptConsoleResult.fromConsoleMessage({ level: a as ConsoleMessageLevel, text }),
-      );
-    } else if (kind === 'k' && typeof a === 'boolean') {
-      onKeyboard?.(a);
-    } else if (kind === 'r' && typeof b === 'string') {
-      model.recordLoadedResource({
-        initiatorType: typeof a === 'string' ? a : undefined,
-        url: b,
-        startTime: finite(c),
-        duration: finite(d),
-      });
-    }
-  }
-}
-
-function finite(n: unknown): number | undefined {
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }

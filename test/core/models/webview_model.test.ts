@@ -1,7 +1,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { NetworkRequestEntry } from '../../../src/core/models/network_request_entry';
-import { WebViewModel } from '../../../src/core/models/webview_model';
+import { MAX_DEBUG_ROWS, MAX_RESPONSE_BODY, MAX_ROW_TEXT, WebViewModel } from '../../../src/core/models/webview_model';
 import { ConsoleMessageLevel, JavaScriptConsoleResult } from '../../../src/core/models/javascript_console_result';
 
 const at = new Date(2024, 0, 2, 3, 4, 5);
@@ -150,5 +150,72 @@ describe('WebViewModel', () => {
     assert.deepEqual(source.javaScriptConsoleHistory, ['x']);
     target.updateWithValue(source);
     assert.equal(calls.count, 4, 'the history differs again, the resources do not');
+  });
+
+  test('each debug list keeps its newest rows and counts the dropped ones until it is replaced', () => {
+    const model = new WebViewModel();
+    const extra = 7;
+    for (let i = 0; i < MAX_DEBUG_ROWS + extra; i++) {
+      model.addJavaScriptConsoleResults(JavaScriptConsoleResult.evaluationResult(String(i)));
+      model.recordLoadedResource({ url: `http://127.0.0.1/${i}` }, at);
+    }
+    const lists = () => [
+      model.javaScriptConsoleResults.length,
+      model.loadedResources.length,
+      model.networkRequestEntries.length,
+    ];
+    const dropped = () => [
+      model.droppedJavaScriptConsoleResults,
+      model.droppedLoadedResources,
+      model.droppedNetworkRequestEntries,
+    ];
+    assert.deepEqual(lists(), [MAX_DEBUG_ROWS, MAX_DEBUG_ROWS, MAX_DEBUG_ROWS]);
+    assert.deepEqual(dropped(), [extra, extra, extra]);
+    assert.equal(model.javaScriptConsoleResults[0]?.text, String(extra), 'the oldest went first');
+    assert.equal(model.networkRequestEntries.at(-1)?.url, `http://127.0.0.1/${MAX_DEBUG_ROWS + extra - 1}`);
+
+    const copy = new WebViewModel();
+    copy.updateWithValue(model);
+    assert.deepEqual(
+      [copy.droppedJavaScriptConsoleResults, copy.droppedLoadedResources, copy.droppedNetworkRequestEntries],
+      [extra, extra, extra],
+      'a copy keeps the mark',
+    );
+
+    const calls = counted(model);
+    model.recordLoadStart('http://127.0.0.1/next');
+    assert.deepEqual([...lists(), ...dropped()], [0, 0, 0, 0, 0, 0]);
+    assert.equal(calls.count, 3);
+
+    model.setJavaScriptConsoleHistory([]);
+    const long = Array.from({ length: MAX_DEBUG_ROWS + 2 }, (_, i) => ({ url: `http://127.0.0.1/${i}` }));
+    model.setLoadedResources(long);
+    assert.deepEqual([model.loadedResources.length, model.droppedLoadedResources], [MAX_DEBUG_ROWS, 2]);
+    assert.equal(model.loadedResources[0]?.url, 'http://127.0.0.1/2');
+  });
+
+  test('page-made texts are clipped per row', () => {
+    const model = new WebViewModel();
+    const huge = 'x'.repeat(MAX_ROW_TEXT * 3);
+    model.addJavaScriptConsoleResults(
+      JavaScriptConsoleResult.fromConsoleMessage({ level: ConsoleMessageLevel.ERROR, text: huge }),
+    );
+    model.recordLoadedResource({ url: `http://127.0.0.1/${huge}` }, at);
+    model.addNetworkRequestEntry(entry({ url: huge, message: huge, responseBody: 'b'.repeat(MAX_RESPONSE_BODY * 2) }));
+    const row = model.javaScriptConsoleResults[0]!;
+    assert.equal(row.text.length, MAX_ROW_TEXT);
+    assert.ok(row.text.endsWith('…'));
+    assert.equal(row.level, ConsoleMessageLevel.ERROR, 'the row keeps its style');
+    assert.equal(model.loadedResources[0]?.url?.length, MAX_ROW_TEXT);
+    const [fromResource, failure] = model.networkRequestEntries;
+    assert.equal(fromResource?.url?.length, MAX_ROW_TEXT);
+    assert.deepEqual(
+      [failure?.url?.length, failure?.message?.length, failure?.responseBody?.length, failure?.statusCode],
+      [MAX_ROW_TEXT, MAX_ROW_TEXT, MAX_RESPONSE_BODY, undefined],
+    );
+    assert.equal(failure?.observedAt.getTime(), at.getTime());
+    // A clip never splits a character made of two code units.
+    model.addJavaScriptConsoleResults(JavaScriptConsoleResult.evaluationResult('💙'.repeat(MAX_ROW_TEXT)));
+    assert.doesNotMatch(model.javaScriptConsoleResults[1]!.text, /[\ud800-\udbff]…$/);
   });
 });
