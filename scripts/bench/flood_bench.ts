@@ -67,7 +67,9 @@ window.flood = (n, big) => {
     print(
       `  settled minus idle: ${grown.toFixed(0)} MB (target < ${targetMb} MB): ${grown < targetMb ? 'met' : 'NOT met'}`,
     );
-    print(`  console rows kept: ${app.runtime.webViewModel.javaScriptConsoleResults.length}`);
+    print(
+      `  console rows kept: ${app.runtime.webViewModel.javaScriptConsoleResults.length}, older rows dropped: ${app.runtime.webViewModel.droppedJavaScriptConsoleResults}`,
+    );
   } finally {
     app.close();
     server.stop();
