@@ -7,7 +7,6 @@ import type { ValueNotifier } from '../core/platform/observable';
 import type { PreferencesStore } from '../core/platform/preferences';
 import type { SystemChromeHandler } from '../core/chrome/system_chrome_handler';
 import type { NativeSplashCoordinator } from '../core/chrome/native_splash_coordinator';
-import type { EventResponseNotifier } from '../core/bridge/event_response_notifier';
 import type { LocaleController } from '../core/localization/locale_controller';
 import type { AssetBundle } from './services/asset_bundle';
 import type { WebKitController } from './webview/webkit_controller';
@@ -51,7 +50,6 @@ export interface Runtime {
   readonly nativeSplashCoordinator: NativeSplashCoordinator;
   readonly tabBarModel: TabBarModel;
   readonly navbarController: ValueNotifier<number>;
-  readonly eventResponseNotifier: EventResponseNotifier;
   readonly localeController: LocaleController;
   readonly frame: DeviceFrame;
   /** The root screen builder, once shown. */

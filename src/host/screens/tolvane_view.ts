@@ -6,10 +6,10 @@ import type { BrowserModel } from '../../core/models/browser_model';
 import { StatusBarStyle } from '../../core/models/status_bar_style';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
-import type { ScreenContext } from '../../core/bridge/screen_context';
+import type { AnswerOptions, ScreenContext } from '../../core/bridge/screen_context';
 import { EventProcessor } from '../../core/bridge/event_processor';
 import { notifyWhenBridgeReady } from '../../core/bridge/readiness';
-import { evaluateResponse } from '../../core/bridge/evaluate_response';
+import { ResponseEvaluator } from '../../core/bridge/evaluate_response';
 import type { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
 import { registerEventHandlers } from '../../core/handlers/registration';
 import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
@@ -110,7 +110,13 @@ export class TolvaneView implements ScreenContext {
   private readonly styleClass = `tolvane-view-${++styleIds}`;
   private readonly disposers: (() => void)[] = [];
   private readonly modelListener = () => this._handleBrowserModelUpdates();
-  private readonly responseListener = () => void this._evaluateResponse();
+  /** Counts the page documents this screen's web view has shown; answers go only to the one that asked. */
+  private _pageDocument = 0;
+  private readonly answers = new ResponseEvaluator({
+    mounted: () => this._mounted,
+    document: () => this._pageDocument,
+    controller: () => this.runtime.webViewControllers.get(this.tabIndex),
+  });
   private webViewHandlers: number[] = [];
   private pendingLoadStop = false;
   private destroyed = false;
@@ -174,7 +180,6 @@ export class TolvaneView implements ScreenContext {
     // After the first frame: listeners, system chrome, the event processor, package information.
     afterNextFrame(this.widget, () => {
       if (!this._mounted) return;
-      runtime.eventResponseNotifier.addListener(this.responseListener);
       this._browserModel.addListener(this.modelListener);
       this._setSystemChrome(this._browserModel);
       this.eventProcessor = new EventProcessor({
@@ -195,10 +200,6 @@ export class TolvaneView implements ScreenContext {
 
   get browserModel(): BrowserModel {
     return this._browserModel;
-  }
-
-  get eventResponseNotifier() {
-    return this.runtime.eventResponseNotifier;
   }
 
   get tabBarModel() {
@@ -275,7 +276,10 @@ export class TolvaneView implements ScreenContext {
     const model = () => this._browserModel;
     this.webViewHandlers = [
       wv.connect('load-changed', (_v, event) => {
-        if (event === WebKit.LoadEvent.COMMITTED) void this._onLoadStart(wv.get_uri() ?? '');
+        if (event === WebKit.LoadEvent.COMMITTED) {
+          this._pageDocument++;
+          void this._onLoadStart(wv.get_uri() ?? '');
+        }
         if (event === WebKit.LoadEvent.FINISHED) {
           void this._onLoadStop(wv.get_uri() ?? undefined);
           if (model().isPullToRefreshEnabled)
@@ -300,6 +304,7 @@ export class TolvaneView implements ScreenContext {
       }),
       wv.connect('web-process-terminated', (_v, reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
+        this._pageDocument++;
         this._onWebContentProcessDidTerminate();
       }),
     ];
@@ -340,18 +345,19 @@ export class TolvaneView implements ScreenContext {
     return this.eventProcessor !== undefined;
   }
 
-  async handleBridgeCall(args: unknown[]): Promise<void> {
-    if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
-    if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
-    await this.eventProcessor.handleBridgeEvent(this, args);
+  /** The page document the web view shows now; a call is stamped with it when it arrives. */
+  get pageDocument(): number {
+    return this._pageDocument;
   }
 
-  private async _evaluateResponse(): Promise<void> {
-    await evaluateResponse(
-      this.runtime.eventResponseNotifier,
-      { tabIndex: this.tabIndex, mounted: this._mounted },
-      this.runtime.webViewControllers.get(this.tabIndex),
-    );
+  async handleBridgeCall(args: unknown[], document = this._pageDocument): Promise<void> {
+    if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
+    if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
+    await this.eventProcessor.handleBridgeEvent(this, args, document);
+  }
+
+  answer(line: string, options: AnswerOptions): void {
+    this.answers.answer(line, options);
   }
 
   private async _onLoadStart(address: string): Promise<void> {
@@ -613,7 +619,6 @@ export class TolvaneView implements ScreenContext {
     if (this.destroyed) return;
     this.destroyed = true;
     this._mounted = false;
-    this.runtime.eventResponseNotifier.removeListener(this.responseListener);
     this._browserModel.removeListener(this.modelListener);
     this.eventHandlerProvider.dispose();
     this.eventProcessor?.dispose();

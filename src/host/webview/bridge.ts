@@ -23,7 +23,9 @@ export interface BridgeScreen {
   readonly acceptsBridgeCalls: boolean;
   /** Whether this screen is the one on display. */
   readonly isSelected?: boolean;
-  handleBridgeCall(args: unknown[]): Promise<void>;
+  /** The page document the web view shows now, taken when a call arrives. */
+  readonly pageDocument?: number;
+  handleBridgeCall(args: unknown[], document?: number): Promise<void>;
 }
 
 const replyHandlers = [BRIDGE_HANDLER, DOWNLOAD_HANDLER] as const;
@@ -76,34 +78,35 @@ const maxHeldCalls = 1000;
 const heldCallPollMs = 10;
 
 class Installation {
-  private held: unknown[][] = [];
+  private held: [unknown[], number | undefined][] = [];
   private poll: number | undefined;
 
   constructor(public screen: BridgeScreen) {}
 
   deliver(args: unknown[]): void {
     if (!this.screen.mounted) return;
+    const document = this.screen.pageDocument;
     if (this.held.length === 0 && this.screen.acceptsBridgeCalls) {
-      forward(this.screen, args);
+      forward(this.screen, args, document);
       return;
     }
     if (this.held.length >= maxHeldCalls) this.held.shift();
-    this.held.push(args);
+    this.held.push([args, document]);
     this.poll ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, heldCallPollMs, () => {
       const screen = this.screen;
       if (screen.mounted && !screen.acceptsBridgeCalls) return GLib.SOURCE_CONTINUE;
       this.poll = undefined;
       const held = this.held;
       this.held = [];
-      if (screen.mounted) for (const call of held) forward(screen, call);
+      if (screen.mounted) for (const [call, document] of held) forward(screen, call, document);
       return GLib.SOURCE_REMOVE;
     });
   }
 }
 
-function forward(screen: BridgeScreen, args: unknown[]): void {
+function forward(screen: BridgeScreen, args: unknown[], document: number | undefined): void {
   // A malformed call rejects; the dispatcher has already logged why.
-  screen.handleBridgeCall(args).catch(() => undefined);
+  screen.handleBridgeCall(args, document).catch(() => undefined);
 }
 
 const installations = new WeakMap<WebKit.UserContentManager, Installation>();
