@@ -1,5 +1,5 @@
 import type { WebViewController } from '../platform/webview_controller';
-import { log, pageText } from '../platform/log';
+import { log, MAX_PAGE_TEXT, pageText } from '../platform/log';
 import type { AnswerOptions } from './screen_context';
 
 /** What the answers of one web view screen need to know of it. */
@@ -43,7 +43,7 @@ export class ResponseEvaluator {
     if (!this._target.mounted()) return;
     const answer = { line, document: options.document, eventName: options.eventName };
     if (this._isGone(answer)) return;
-    if (!options.sensitive) log(`🔴 Response: ${pageText(line)}`);
+    if (!options.sensitive) log(`🔴 Response: ${answerLogText(line)}`);
     this._pending.push(answer);
     if (this._pending.length === 1) this._defer(() => void this._flush());
   }
@@ -68,6 +68,16 @@ export class ResponseEvaluator {
     log(`⚠️ Answer dropped, the page that asked is gone: ${pageText(answer.eventName ?? '?')}`);
     return true;
   }
+}
+
+/**
+ * An answer line is script text in which every page-made string is already
+ * JSON-escaped, so a short one is logged as it is; a long one, or one with a
+ * control character that JSON leaves raw, in the clipped page-text form.
+ */
+function answerLogText(line: string): string {
+  // eslint-disable-next-line no-control-regex
+  return line.length > MAX_PAGE_TEXT || /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(line) ? pageText(line) : line;
 }
 
 /**

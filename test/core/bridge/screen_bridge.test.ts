@@ -209,4 +209,16 @@ describe('evaluating answer lines', () => {
     assert.equal(log.lines.length, 1);
     assert.ok(log.lines[0]!.length < 2100 && log.lines[0]!.endsWith('more characters)'), log.lines[0]!.slice(-40));
   });
+
+  test('a short line is logged as it is, unless it holds a control character that JSON leaves raw', () => {
+    const { evaluator } = answerPage();
+    const log = captureLog();
+    evaluator.answer('window["x\\"]);//"].apply(this,[{},{}]);', { sensitive: false });
+    evaluator.answer('window.x.apply(this,[{"a":"\u0085"},{}]);', { sensitive: false });
+    log.stop();
+    assert.deepEqual(log.lines, [
+      '🔴 Response: window["x\\"]);//"].apply(this,[{},{}]);',
+      '🔴 Response: window.x.apply(this,[{"a":"\\u0085"},{}]);',
+    ]);
+  });
 });
