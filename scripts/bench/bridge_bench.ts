@@ -14,41 +14,66 @@ import { startApp, waitShown } from '../../test/host/app_fixture';
 
 const sequentialCalls = Number(GLib.getenv('BRIDGE_BENCH_CALLS') ?? 500);
 const burstCalls = Number(GLib.getenv('BRIDGE_BENCH_BURST') ?? 1000);
+const payloadCalls = Number(GLib.getenv('BRIDGE_BENCH_PAYLOAD_CALLS') ?? 10);
+const floodCalls = Number(GLib.getenv('BRIDGE_BENCH_FLOOD') ?? 100_000);
+const payloadBytes = 1 << 20;
 
-// The same measuring code runs in both pages; only `send` differs. A trivial
-// event: "nfc_read" is answered "not enabled" without touching any service.
+// Targets, each printed next to its figure.
+const maxRatio = 2;
+const maxPayloadMs = 50;
+const maxFloodGrowthMb = 50;
+
+// The same measuring code runs in both pages; only `send` and `post` differ. A
+// trivial event: "nfc_read" is answered "not enabled" without touching any service.
 const measuring = `
 window.bench = {
-  async sequential(n) {
+  async sequential(n, data) {
     const times = [];
     for (let i = 0; i < n; i++) {
       const t0 = performance.now();
-      await send();
+      await send(undefined, data);
       times.push(performance.now() - t0);
     }
     window.benchResult = { times };
+  },
+  async payload(n, bytes) {
+    await bench.sequential(n, { blob: 'x'.repeat(bytes) });
   },
   async burst(n) {
     const t0 = performance.now();
     const answered = await Promise.all(Array.from({ length: n }, () => send(30000).then(() => 1, () => 0)));
     window.benchResult = { answered: answered.reduce((a, b) => a + b, 0), ms: performance.now() - t0 };
   },
+  // A tight loop of calls, each with its own callback; done when the last answer is in.
+  flood(n) {
+    let answered = 0;
+    const t0 = performance.now();
+    const done = () => { window.benchResult = { answered, ms: performance.now() - t0 }; };
+    for (let i = 0; i < n; i++) {
+      const name = 'nfc_read_response_f' + i;
+      window[name] = () => { delete window[name]; if (++answered === n) done(); };
+    }
+    for (let i = 0; i < n; i++) post(JSON.stringify({ trigger: { name: 'nfc_read', data: { response_id: 'f' + i } } }));
+    window.floodAnswered = () => answered;
+  },
 };`;
 
 const ourPage = `<!doctype html><meta charset="utf-8"><script>
 window.tolvane = { notify() {} };
-const send = (timeoutMs) => tolvaneBridge.call('nfc_read', null, { timeoutMs });
+const send = (timeoutMs, data = null) => tolvaneBridge.call('nfc_read', data, { timeoutMs });
+const post = (text) => void tolvaneBridge.callHandler('💙', text).catch(() => {});
 ${measuring}
 </script>`;
 
 const echoPage = `<!doctype html><meta charset="utf-8"><script>
 let seq = 0;
-const send = (timeoutMs) => new Promise((resolve, reject) => {
+const post = (text) => window.webkit.messageHandlers.echo.postMessage(text);
+const send = (timeoutMs, data = null) => new Promise((resolve, reject) => {
   const id = 'e' + ++seq;
   const name = 'nfc_read_response_' + id;
   const timer = timeoutMs ? setTimeout(() => { delete window[name]; reject(new Error('timeout')); }, timeoutMs) : 0;
   window[name] = (result, extra) => { delete window[name]; clearTimeout(timer); resolve({ result, extra }); };
-  window.webkit.messageHandlers.echo.postMessage(JSON.stringify({ trigger: { name: 'nfc_read', data: { response_id: id } } }));
+  post(JSON.stringify({ trigger: { name: 'nfc_read', data: { ...data, response_id: id } } }));
 });
 ${measuring}
 </script>`;
@@ -106,6 +131,13 @@ function percentile(sorted: number[], p: number): number {
   return sorted[i]!;
 }
 
+/** Resident memory of this process, the UI process, in MB. */
+function residentMb(): number {
+  const [, contents] = GLib.file_get_contents('/proc/self/status');
+  const kb = /VmRSS:\s+(\d+)/.exec(new TextDecoder().decode(contents))?.[1];
+  return Number(kb) / 1024;
+}
+
 function stats(times: number[]): { p50: number; p99: number } {
   const sorted = [...times].sort((a, b) => a - b);
   return { p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
@@ -152,6 +184,14 @@ function bareEcho(url: string, delayMs = 0): Promise<{ page: Page; close: () => 
 }
 
 const ms = (n: number) => `${n.toFixed(2)} ms`;
+const mb = (n: number) => `${n.toFixed(1)} MB`;
+const failures: string[] = [];
+
+/** One figure next to its target; a missed target fails the run at the end. */
+function verdict(met: boolean, what: string): string {
+  if (!met) failures.push(what);
+  return met ? 'met' : 'MISSED';
+}
 
 async function main(): Promise<void> {
   // The app's log lines are part of its cost; they go to standard error.
@@ -176,6 +216,23 @@ async function main(): Promise<void> {
     const delayedSeq = await run<{ times: number[] }>(delayedEcho.page, `bench.sequential(${sequentialCalls})`, slowMs);
     const oursBurst = await run<{ answered: number; ms: number }>(ours, `bench.burst(${burstCalls})`, 60_000);
     const echoBurst = await run<{ answered: number; ms: number }>(echo.page, `bench.burst(${burstCalls})`, 60_000);
+    const delayedBurst = await run<{ answered: number; ms: number }>(
+      delayedEcho.page,
+      `bench.burst(${burstCalls})`,
+      60_000,
+    );
+    const payload = `bench.payload(${payloadCalls}, ${payloadBytes})`;
+    const oursPayload = await run<{ times: number[] }>(ours, payload, payloadCalls * 5_000);
+    const echoPayload = await run<{ times: number[] }>(echo.page, payload, payloadCalls * 5_000);
+    const echoFlood = await run<{ answered: number; ms: number }>(echo.page, `bench.flood(${floodCalls})`, 600_000);
+    System.gc();
+    const rssBefore = residentMb();
+    const oursFlood = await run<{ answered: number; ms: number }>(ours, `bench.flood(${floodCalls})`, 600_000);
+    const rssAfter = residentMb();
+    System.gc();
+    await sleep(2000);
+    System.gc();
+    const rssSettled = residentMb();
 
     const minusDebounce = (times: number[]) => stats(times.map((t) => t - debounceMs));
     const raw = stats(oursSeq.times);
@@ -193,10 +250,69 @@ async function main(): Promise<void> {
       `  ratio, tolvane minus debounce / echo:                p50 ${(net.p50 / bare.p50).toFixed(2)}x   p99 ${(net.p99 / bare.p99).toFixed(2)}x`,
     );
     row(`reference: echo after a ${debounceMs} ms timer, minus it`, delayed);
-    print(`burst: ${burstCalls} calls with distinct response_ids, sent at once`);
-    print(`  tolvane           ${oursBurst.answered}/${burstCalls} answered, the last after ${ms(oursBurst.ms)}`);
-    print(`  bare WebKit echo  ${echoBurst.answered}/${burstCalls} answered, the last after ${ms(echoBurst.ms)}`);
-    if (oursBurst.answered !== burstCalls) throw new Error(`${burstCalls - oursBurst.answered} answers lost`);
+    const line = (label: string, figure: string, target: string, met: boolean) =>
+      print(`  ${label.padEnd(52)} ${figure.padStart(12)}   target ${target.padEnd(14)} ${verdict(met, label)}`);
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+    print(`burst: ${burstCalls} calls with distinct response_ids, sent at once; time until the last answer`);
+    const burstNet = oursBurst.ms - debounceMs;
+    print(`  tolvane, raw                                         ${ms(oursBurst.ms).padStart(12)}`);
+    print(`  bare WebKit echo                                     ${ms(echoBurst.ms).padStart(12)}`);
+    print(
+      `  reference: echo after a ${debounceMs} ms timer, minus it          ${ms(delayedBurst.ms - debounceMs).padStart(12)}`,
+    );
+    line(
+      `tolvane minus the ${debounceMs} ms debounce`,
+      ms(burstNet),
+      `< ${maxRatio}x echo`,
+      burstNet < maxRatio * echoBurst.ms,
+    );
+    line(
+      'ratio, tolvane minus debounce / echo',
+      ratio(burstNet, echoBurst.ms),
+      `< ${maxRatio}x`,
+      burstNet < maxRatio * echoBurst.ms,
+    );
+    line('answered', `${oursBurst.answered}/${burstCalls}`, 'all', oursBurst.answered === burstCalls);
+
+    const payloadNet = minusDebounce(oursPayload.times).p50;
+    const payloadBare = stats(echoPayload.times).p50;
+    print(`1 MB payload: ${payloadCalls} sequential calls carrying ${payloadBytes} bytes of data, p50`);
+    print(`  tolvane, raw                                         ${ms(stats(oursPayload.times).p50).padStart(12)}`);
+    print(`  bare WebKit echo of the same payload                 ${ms(payloadBare).padStart(12)}`);
+    line(
+      `tolvane minus the ${debounceMs} ms debounce`,
+      ms(payloadNet),
+      `< ${maxPayloadMs} ms`,
+      payloadNet < maxPayloadMs,
+    );
+    line(
+      'ratio, tolvane minus debounce / echo',
+      ratio(payloadNet, payloadBare),
+      `< ${maxRatio}x`,
+      payloadNet < maxRatio * payloadBare,
+    );
+
+    const floodNet = oursFlood.ms - debounceMs;
+    print(`flood: ${floodCalls} calls in a tight loop, distinct response_ids; time until the last answer`);
+    print(`  tolvane, raw                                         ${ms(oursFlood.ms).padStart(12)}`);
+    print(`  bare WebKit echo                                     ${ms(echoFlood.ms).padStart(12)}`);
+    line(
+      `tolvane minus the ${debounceMs} ms debounce`,
+      ms(floodNet),
+      `< ${maxRatio}x echo`,
+      floodNet < maxRatio * echoFlood.ms,
+    );
+    line('answered', `${oursFlood.answered}/${floodCalls}`, 'all', oursFlood.answered === floodCalls);
+    print(`  resident memory of the UI process before            ${mb(rssBefore).padStart(12)}`);
+    print(`  ... right after the last answer                     ${mb(rssAfter).padStart(12)}`);
+    line(
+      '... settled, growth over before',
+      mb(rssSettled - rssBefore),
+      `< ${maxFloodGrowthMb} MB`,
+      rssSettled - rssBefore < maxFloodGrowthMb,
+    );
+    if (failures.length > 0) throw new Error(`targets missed: ${failures.join('; ')}`);
   } finally {
     delayedEcho.close();
     echo.close();

@@ -4,7 +4,6 @@ import type { BrowserModel } from '../core/models/browser_model';
 import type { TabBarModel } from '../core/models/tab_bar_model';
 import type { ValueNotifier } from '../core/platform/observable';
 import type { PreferencesStore } from '../core/platform/preferences';
-import type { EventResponseNotifier } from '../core/bridge/event_response_notifier';
 import type { LocaleController } from '../core/localization/locale_controller';
 import type { AssetBundle } from './services/asset_bundle';
 import type { HeadlessWebView } from './webview/headless_web_view';
@@ -45,7 +44,6 @@ export interface AppSetup {
  */
 export interface Runtime extends AppSetup, WebViewEnvironment, AppShell, TabState {
   readonly headlessWebViews: HeadlessWebView[];
-  readonly eventResponseNotifier: EventResponseNotifier;
   /** The root screen builder, once shown. */
   builder: ViewBuilderHandle | undefined;
 }

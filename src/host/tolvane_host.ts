@@ -16,7 +16,6 @@ import { TabBarModel } from '../core/models/tab_bar_model';
 import type { PreferencesStore } from '../core/platform/preferences';
 import { SystemChromeHandler, SystemUiMode, overlaysForStatusBarStyle } from '../core/chrome/system_chrome_handler';
 import { NativeSplashCoordinator } from '../core/chrome/native_splash_coordinator';
-import { EventResponseNotifier } from '../core/bridge/event_response_notifier';
 import { LocalizationLoader, LOCALIZATIONS_ASSET } from '../core/localization/localization_loader';
 import { LocaleController } from '../core/localization/locale_controller';
 import { platformLocaleFromEnvironment } from '../core/localization/locale';
@@ -250,7 +249,6 @@ export class TolvaneHost {
       nativeSplashCoordinator: coordinator,
       tabBarModel,
       navbarController,
-      eventResponseNotifier: new EventResponseNotifier(),
       localeController,
       frame,
       builder: undefined,

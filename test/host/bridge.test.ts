@@ -613,3 +613,25 @@ test('bridge: callHandler rejects arguments without a JSON form', async () => {
     ]);
   });
 });
+
+test('bridge: an answer for a page that navigated away does not reach the next page', async () => {
+  const callback = `window.get_insets_response_k = (r) => got.push(r);`;
+  const first = `window.leave = () => tolvaneBridge
+  .callHandler('💙', ${JSON.stringify(trigger('get_insets', { response_id: 'k' }))})
+  .then(() => { location.href = '/second'; });`;
+  await withApp({ '/': page(first), '/second': page(callback) }, async (app) => {
+    await act(app, 'leave()');
+    await pageWait(
+      app,
+      "location.pathname === '/second' && typeof window.get_insets_response_k === 'function'",
+      'the second page',
+    );
+    await sleep(500);
+    deepEqual(await evalIn(app, 'got'), [], 'the second page caught nothing');
+    ok(app.log.has(/Answer dropped, the page that asked is gone: get_insets/), 'the drop is logged');
+
+    // The same call from the page that is there now is answered.
+    await act(app, `tolvaneBridge.callHandler('💙', ${JSON.stringify(trigger('get_insets', { response_id: 'k' }))})`);
+    await pageWait(app, 'got.length === 1', 'its own answer');
+  });
+});

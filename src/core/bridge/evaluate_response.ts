@@ -1,28 +1,93 @@
 import type { WebViewController } from '../platform/webview_controller';
-import { log } from '../platform/log';
-import type { EventResponseNotifier } from './event_response_notifier';
+import { log, MAX_PAGE_TEXT, pageText } from '../platform/log';
+import type { AnswerOptions } from './screen_context';
+
+/** What the answers of one web view screen need to know of it. */
+export interface AnswerTarget {
+  /** False once the screen is disposed. */
+  mounted(): boolean;
+  /** The screen's count of page documents: the one its web view shows now. */
+  document(): number;
+  /** The screen's own web view, when it has one. */
+  controller(): WebViewController | undefined;
+}
+
+/** Runs a function once the current turn of the main loop is over. */
+export type Defer = (fn: () => void) => void;
+
+const nextTurn: Defer = (fn) => void setTimeout(fn, 0);
+
+interface PendingAnswer {
+  readonly line: string;
+  readonly document: number | undefined;
+  readonly eventName: string | undefined;
+}
 
 /**
- * A screen's listener on the response notifier: evaluates the current line in
- * its own web view when the line is addressed to its tab. A page without the
- * callback gets a script error, which is ignored.
+ * One screen's answer path. Lines are evaluated in the screen's page in the
+ * order they were answered; the lines of one main-loop turn go to the page in
+ * one script, each in its own try block, so one failing callback does not stop
+ * the others (and a page without the callback is not an error here). A line
+ * for a page document that is gone is dropped, so a later page cannot catch an
+ * answer meant for an earlier one.
  */
-export async function evaluateResponse(
-  notifier: EventResponseNotifier,
-  screen: { readonly tabIndex: number; readonly mounted: boolean },
-  controller: WebViewController | undefined,
-): Promise<void> {
-  if (!screen.mounted) return;
-  // Read before any waiting, so each notification handles the line that triggered it.
-  const line = notifier.response;
-  const target = notifier.targetTabIndex;
-  const sensitive = notifier.sensitive;
-  if (line === undefined || target !== screen.tabIndex) return;
-  if (!sensitive) log(`🔴 Response: ${line}`);
-  if (controller === undefined) return;
-  try {
-    await controller.evaluateJavascript(line);
-  } catch {
-    // The page's own failure; nothing to answer.
+export class ResponseEvaluator {
+  private _pending: PendingAnswer[] = [];
+
+  constructor(
+    private readonly _target: AnswerTarget,
+    private readonly _defer: Defer = nextTurn,
+  ) {}
+
+  answer(line: string, options: AnswerOptions): void {
+    if (!this._target.mounted()) return;
+    const answer = { line, document: options.document, eventName: options.eventName };
+    if (this._isGone(answer)) return;
+    if (!options.sensitive) log(`🔴 Response: ${answerLogText(line)}`);
+    this._pending.push(answer);
+    if (this._pending.length === 1) this._defer(() => void this._flush());
   }
+
+  private async _flush(): Promise<void> {
+    const batch = this._pending;
+    this._pending = [];
+    if (!this._target.mounted()) return;
+    // The page may have changed since the lines were answered.
+    const lines = batch.filter((answer) => !this._isGone(answer)).map((answer) => answer.line);
+    const controller = this._target.controller();
+    if (lines.length === 0 || controller === undefined) return;
+    try {
+      await controller.evaluateJavascript(answerScript(lines));
+    } catch {
+      // The page's own failure; nothing to answer.
+    }
+  }
+
+  private _isGone(answer: PendingAnswer): boolean {
+    if (answer.document === undefined || answer.document === this._target.document()) return false;
+    log(`⚠️ Answer dropped, the page that asked is gone: ${pageText(answer.eventName ?? '?')}`);
+    return true;
+  }
+}
+
+/**
+ * An answer line is script text in which every page-made string is already
+ * JSON-escaped, so a short one is logged as it is; a long one, or one with a
+ * control character that JSON leaves raw, in the clipped page-text form.
+ */
+function answerLogText(line: string): string {
+  // eslint-disable-next-line no-control-regex
+  return line.length > MAX_PAGE_TEXT || /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(line) ? pageText(line) : line;
+}
+
+/**
+ * The script that runs answer lines in order, each guarded on its own. A line
+ * ends with its own statement end; the line break keeps the closing brace out
+ * of any comment. The script's value is nothing, so no callback's return value
+ * has to be brought back.
+ */
+export function answerScript(lines: readonly string[]): string {
+  let script = '';
+  for (const line of lines) script += `try{${line}\n}catch(e){}\n`;
+  return `${script}void 0;`;
 }

@@ -40,7 +40,7 @@ export function kindOf(value: unknown): DataKind | undefined {
 }
 
 /**
- * The log and debounce-key form of a JSON-like value: maps as `{k: v, ...}`,
+ * The log form of a JSON-like value: maps as `{k: v, ...}`,
  * lists as `[a, b]`, texts without quotation marks, null as "null".
  */
 export function textForm(value: unknown): string {
@@ -63,25 +63,73 @@ function render(value: unknown, depth: number): string {
   return `{${parts.join(', ')}}`;
 }
 
+/**
+ * A faithful, order-independent encoding of a JSON-like value: JSON with the
+ * keys of every map sorted. Two values encode alike exactly when they are the
+ * same data. Iterative, since page data may nest deeper than the stack allows.
+ */
+export function canonicalJson(value: unknown): string {
+  const out: string[] = [];
+  const work: unknown[] = [value];
+  while (work.length > 0) {
+    const item = work.pop();
+    if (item instanceof Punctuation) {
+      out.push(item.text);
+    } else if (typeof item !== 'object' || item === null) {
+      out.push(JSON.stringify(item) ?? 'null');
+    } else if (Array.isArray(item)) {
+      work.push(closeList);
+      for (let i = item.length - 1; i >= 0; i--) {
+        work.push(item[i]);
+        if (i > 0) work.push(comma);
+      }
+      out.push('[');
+    } else {
+      const map = item as Record<string, unknown>;
+      const keys = Object.keys(map).sort();
+      work.push(closeMap);
+      for (let i = keys.length - 1; i >= 0; i--) {
+        work.push(map[keys[i]!], new Punctuation(`${i > 0 ? ',' : ''}${JSON.stringify(keys[i])}:`));
+      }
+      out.push('{');
+    }
+  }
+  return out.join('');
+}
+
+class Punctuation {
+  constructor(readonly text: string) {}
+}
+const comma = new Punctuation(',');
+const closeList = new Punctuation(']');
+const closeMap = new Punctuation('}');
+
 /** One parsed bridge call. */
 export class Event {
   readonly name: string;
   readonly data: JsonObject | undefined;
+  /**
+   * The page document that made the call, as the screen counts its documents;
+   * an answer for a document that is gone is dropped. Unset for events the
+   * app makes itself.
+   */
+  readonly document: number | undefined;
 
-  constructor(name: string, data?: JsonObject) {
+  constructor(name: string, data?: JsonObject, document?: number) {
     this.name = name;
     this.data = data;
+    this.document = document;
     Object.freeze(this);
   }
 
   /** Builds the event from the call's `trigger` member; wrong member types are a TypeError. */
-  static fromTrigger(trigger: JsonObject): Event {
+  static fromTrigger(trigger: JsonObject, document?: number): Event {
     const name = ownValue(trigger, 'name');
     if (typeof name !== 'string') throw new TypeError('trigger.name is not a text');
     const data = ownValue(trigger, 'data');
-    if (data === undefined || data === null) return new Event(name);
+    if (data === undefined || data === null) return new Event(name, undefined, document);
     if (!isJsonObject(data)) throw new TypeError('trigger.data is not an object');
-    return new Event(name, data);
+    return new Event(name, data, document);
   }
 
   /** Throws a TypeError when the page sent a `response_id` that is not a text. */

@@ -1,15 +1,24 @@
 import { Observable, Subject } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import type { EventHandler } from '../handlers/event_handler';
-import { describeError, log } from '../platform/log';
+import type { EventHandlerProvider } from '../handlers/event_handler_provider';
+import { eventsOf } from '../handlers/event_table';
+import { describeError, log, pageText } from '../platform/log';
 import type { Disposable } from './disposable';
 import type { JsonObject } from './event';
-import { Event, isJsonObject, sensitiveEventName } from './event';
+import { canonicalJson, Event, isJsonObject, sensitiveEventName } from './event';
 import type { ScreenContext } from './screen_context';
+
+/** The screen a call came from, with the registry its handlers are looked up in. */
+export interface DispatchContext extends ScreenContext {
+  readonly eventHandlerProvider: EventHandlerProvider;
+}
 
 export interface EventPair {
   readonly event: Event;
   readonly handler: EventHandler;
+  /** The screen that made the call; its handler answers there. */
+  readonly context: ScreenContext;
 }
 
 export interface EventProcessorOptions {
@@ -18,7 +27,9 @@ export interface EventProcessorOptions {
 }
 
 export const debounceMs = 200;
-const maxLoggedCallLength = 2000;
+
+// Haptic feedback is only right when it is immediate.
+const immediateEvents: ReadonlySet<string> = eventsOf('HapticHandler');
 
 /** One broadcast stream of (event, handler) pairs. */
 export class EventStreamController implements Disposable {
@@ -37,19 +48,29 @@ export class EventStreamController implements Disposable {
   }
 }
 
-/** "(<event text form>, <handler name>)": equal calls to the same handler share a key. */
-export function eventPairKey(pair: EventPair): string {
-  return `(${pair.event.toString()}, ${pair.handler.handlerName})`;
+/**
+ * Equal calls to the same handler share a key: handler, name, data and
+ * response id, with the data in canonical JSON so that no two different calls
+ * meet (the text form drops quotation marks).
+ */
+export function eventPairKey({ event, handler }: EventPair): string {
+  const head = JSON.stringify([handler.handlerName, event.name, event.responseId ?? null]);
+  return `${head.slice(0, -1)},${canonicalJson(event.data ?? null)}]`;
+}
+
+/** The haptic events go to their handler at once. */
+export function passesImmediately({ event }: EventPair): boolean {
+  return immediateEvents.has(event.name);
 }
 
 /**
- * Per-key trailing debounce, merged into one stream in release order. Keys
- * containing "haptic" pass at once, since haptic feedback is only right when
- * it is immediate. A key is forgotten once it has released its event, which is
- * the same as an idle open group but keeps a flood of distinct calls from
- * growing memory. Pending events are dropped when the source completes.
+ * Per-key trailing debounce, merged into one stream in release order; values
+ * for which `immediate` holds pass at once. A key is forgotten once it has
+ * released its value, which is the same as an idle open group but keeps a
+ * flood of distinct calls from growing memory. Pending values are dropped when
+ * the source completes.
  */
-export function debounceByKey<T>(keyOf: (value: T) => string, delayMs: number) {
+export function debounceByKey<T>(keyOf: (value: T) => string, delayMs: number, immediate: (value: T) => boolean) {
   return (source: Observable<T>): Observable<T> =>
     new Observable<T>((subscriber) => {
       const pending = new Map<string, ReturnType<typeof setTimeout>>();
@@ -59,11 +80,11 @@ export function debounceByKey<T>(keyOf: (value: T) => string, delayMs: number) {
       };
       const inner = source.subscribe({
         next(value) {
-          const key = keyOf(value);
-          if (key.includes('haptic')) {
+          if (immediate(value)) {
             subscriber.next(value);
             return;
           }
+          const key = keyOf(value);
           const previous = pending.get(key);
           if (previous !== undefined) clearTimeout(previous);
           const timer = setTimeout(() => {
@@ -97,31 +118,33 @@ export class EventProcessor implements Disposable {
   constructor(options: EventProcessorOptions = {}) {
     this._onHandlerError = options.onHandlerError ?? ((e) => log(`🔴 ${describeError(e).message}`));
     this._eventSubscription = this._eventStreamController.stream
-      .pipe(debounceByKey(eventPairKey, debounceMs))
+      .pipe(debounceByKey(eventPairKey, debounceMs, passesImmediately))
       .subscribe((pair) => this._dispatch(pair));
   }
 
   /**
-   * Handles one call of the "💙" handler. A malformed call is dropped without
-   * an answer; the returned promise then rejects with a TypeError, which the
-   * host may ignore.
+   * Handles one call of the "💙" handler. `document` is the screen's count of
+   * the page document that made the call, taken when the call arrived; the
+   * answer carries it, so a page that has gone meanwhile is not answered. A
+   * malformed call is dropped without an answer; the returned promise then
+   * rejects with a TypeError, which the host may ignore.
    */
-  async handleBridgeEvent(context: ScreenContext, args: readonly unknown[]): Promise<void> {
+  async handleBridgeEvent(context: DispatchContext, args: readonly unknown[], document?: number): Promise<void> {
     try {
       const trigger = this._parseWebArgsToJson(args);
       if (trigger === undefined) {
-        log(`ℹ️ Unexpected event: ${clip(args[0] as string)}`);
+        log(`ℹ️ Unexpected event: ${pageText(args[0] as string)}`);
         return;
       }
-      const event = Event.fromTrigger(trigger);
-      const handler = context.eventHandlerProvider.getHandlerForEvent(context, event.name);
+      const event = Event.fromTrigger(trigger, document);
+      const handler = context.eventHandlerProvider.getHandlerForEvent(event.name);
       if (handler === undefined) {
-        log(`🔴 Missing event handler for ${event.name}`);
+        log(`🔴 Missing event handler for ${pageText(event.name)}`);
         return;
       }
       // The debounce key needs a valid response_id; check it here so a bad one is dropped, not streamed.
       void event.responseId;
-      this._eventStreamController.addEvent({ event, handler });
+      this._eventStreamController.addEvent({ event, handler, context });
     } catch (e) {
       log(`⚠️ Dropped bridge call: ${e instanceof TypeError ? e.message : describeError(e).message}`);
       throw e;
@@ -151,8 +174,9 @@ export class EventProcessor implements Disposable {
     this._eventSubscription.unsubscribe();
   }
 
-  private _dispatch({ event, handler }: EventPair): void {
-    log(`New 💙 event: ${event.name === sensitiveEventName ? event.name : event.toString()}`);
+  private _dispatch({ event, handler, context }: EventPair): void {
+    log(`New 💙 event: ${pageText(event.name === sensitiveEventName ? event.name : event.toString())}`);
+    handler.context = context;
     // Started, not awaited: a handler waiting on a dialog must not hold back later events.
     let running: Promise<void>;
     try {
@@ -163,13 +187,4 @@ export class EventProcessor implements Disposable {
     }
     Promise.resolve(running).catch(this._onHandlerError);
   }
-}
-
-// The raw text of an unexpected call is page input of any size.
-function clip(text: string): string {
-  if (text.length <= maxLoggedCallLength) return text;
-  let end = maxLoggedCallLength;
-  const last = text.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end--; // keep surrogate pairs whole
-  return `${text.slice(0, end)}…`;
 }

@@ -1,8 +1,15 @@
-import type { EventHandlerProvider } from '../handlers/event_handler_provider';
 import type { BrowserModel } from '../models/browser_model';
 import type { TabBarModel } from '../models/tab_bar_model';
 import type { AppServices } from '../platform/app_services';
-import type { EventResponseNotifier } from './event_response_notifier';
+
+export interface AnswerOptions {
+  /** The line may carry credentials and must not be logged. */
+  readonly sensitive: boolean;
+  /** The page document that made the call; a line for one that is gone is dropped. */
+  readonly document?: number;
+  /** The answered event's name, for the log. */
+  readonly eventName?: string;
+}
 
 /** The root view builder: owns the app's current model and rebuilds every screen from a new one. */
 export interface RootViewBuilder {
@@ -18,8 +25,8 @@ export interface RootViewBuilder {
 export interface ScreenContext {
   readonly tabIndex: number;
   readonly mounted: boolean;
-  readonly eventHandlerProvider: EventHandlerProvider;
-  readonly eventResponseNotifier: EventResponseNotifier;
+  /** Evaluates an answer line in this screen's page, if that page is still the one that asked. */
+  answer(line: string, options: AnswerOptions): void;
   /** This screen's current model. */
   readonly browserModel: BrowserModel;
   readonly tabBarModel: TabBarModel;

@@ -13,7 +13,7 @@ export abstract class EventHandler {
   abstract readonly supportedEvents: ReadonlySet<string>;
   private _context: ScreenContext | undefined;
 
-  /** The screen that most recently dispatched an event to this handler. */
+  /** The screen that most recently dispatched an event to this handler; the dispatcher sets it. */
   get context(): ScreenContext {
     if (this._context === undefined)
       throw new Error(`${this.handlerName}: context read before any event was dispatched`);
@@ -46,8 +46,11 @@ export abstract class EventHandler {
   }
 
   private _send(event: Event, line: string): void {
-    const context = this.context;
-    context.eventResponseNotifier.setResponse(line, context.tabIndex, { sensitive: event.name === sensitiveEventName });
+    this.context.answer(line, {
+      sensitive: event.name === sensitiveEventName,
+      document: event.document,
+      eventName: event.name,
+    });
   }
 }
 

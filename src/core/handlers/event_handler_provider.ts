@@ -1,4 +1,3 @@
-import type { ScreenContext } from '../bridge/screen_context';
 import type { EventHandler } from './event_handler';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -26,11 +25,8 @@ export class EventHandlerProvider {
     for (const old of replaced) if (!live.has(old)) old.dispose();
   }
 
-  /** Also records the dispatching screen in the handler, so its answers go back there. */
-  getHandlerForEvent(context: ScreenContext, name: string): EventHandler | undefined {
-    const handler = this._handlers.get(name);
-    if (handler !== undefined) handler.context = context;
-    return handler;
+  getHandlerForEvent(name: string): EventHandler | undefined {
+    return this._handlers.get(name);
   }
 
   getHandlerByType<T extends EventHandler>(type: HandlerClass<T>): T | undefined {

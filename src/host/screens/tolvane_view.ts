@@ -5,9 +5,9 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
-import type { ScreenContext } from '../../core/bridge/screen_context';
+import type { AnswerOptions, ScreenContext } from '../../core/bridge/screen_context';
 import { EventProcessor } from '../../core/bridge/event_processor';
-import { evaluateResponse } from '../../core/bridge/evaluate_response';
+import { ResponseEvaluator } from '../../core/bridge/evaluate_response';
 import type { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
 import { registerEventHandlers } from '../../core/handlers/registration';
 import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
@@ -105,10 +105,18 @@ export class TolvaneView implements ScreenContext {
   private readonly styleClass = `tolvane-view-${++styleIds}`;
   private readonly disposers: (() => void)[] = [];
   private readonly modelListener = () => this._handleBrowserModelUpdates();
-  private readonly responseListener = () => void this._evaluateResponse();
   private unwireWebView: (() => void) | undefined;
-  /** Changes with every new document and with the end of the web process, so late steps of an old load stop. */
-  private loadGeneration = 0;
+  /**
+   * Counts the page documents this screen's web view has shown (a new one at
+   * every commit and at the end of the web process): answers go only to the
+   * document that asked, and late steps of an old load stop.
+   */
+  private _pageDocument = 0;
+  private readonly answers = new ResponseEvaluator({
+    mounted: () => this._mounted,
+    document: () => this._pageDocument,
+    controller: () => this.runtime.webViewControllers.get(this.tabIndex),
+  });
   private pendingLoadStop = false;
   private destroyed = false;
 
@@ -173,7 +181,6 @@ export class TolvaneView implements ScreenContext {
     // After the first frame: listeners, system chrome, the event processor, package information.
     afterNextFrame(this.widget, () => {
       if (!this._mounted) return;
-      runtime.eventResponseNotifier.addListener(this.responseListener);
       this._browserModel.addListener(this.modelListener);
       this._setSystemChrome(this._browserModel);
       this.eventProcessor = new EventProcessor({
@@ -194,10 +201,6 @@ export class TolvaneView implements ScreenContext {
 
   get browserModel(): BrowserModel {
     return this._browserModel;
-  }
-
-  get eventResponseNotifier() {
-    return this.runtime.eventResponseNotifier;
   }
 
   get tabBarModel() {
@@ -270,7 +273,7 @@ export class TolvaneView implements ScreenContext {
     this.unwireWebView = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
         if (event === WebKit.LoadEvent.COMMITTED) {
-          this.loadGeneration++;
+          this._pageDocument++;
           void this._onLoadStart(uri ?? '');
         }
         if (event === WebKit.LoadEvent.FINISHED) {
@@ -290,7 +293,7 @@ export class TolvaneView implements ScreenContext {
       },
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
-        this.loadGeneration++;
+        this._pageDocument++;
         this._onWebContentProcessDidTerminate();
       },
     });
@@ -332,18 +335,19 @@ export class TolvaneView implements ScreenContext {
     return this.eventProcessor !== undefined;
   }
 
-  async handleBridgeCall(args: unknown[]): Promise<void> {
-    if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
-    if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
-    await this.eventProcessor.handleBridgeEvent(this, args);
+  /** The page document the web view shows now; a call is stamped with it when it arrives. */
+  get pageDocument(): number {
+    return this._pageDocument;
   }
 
-  private async _evaluateResponse(): Promise<void> {
-    await evaluateResponse(
-      this.runtime.eventResponseNotifier,
-      { tabIndex: this.tabIndex, mounted: this._mounted },
-      this.runtime.webViewControllers.get(this.tabIndex),
-    );
+  async handleBridgeCall(args: unknown[], document = this._pageDocument): Promise<void> {
+    if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
+    if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
+    await this.eventProcessor.handleBridgeEvent(this, args, document);
+  }
+
+  answer(line: string, options: AnswerOptions): void {
+    this.answers.answer(line, options);
   }
 
   private async _onLoadStart(address: string): Promise<void> {
@@ -361,7 +365,7 @@ export class TolvaneView implements ScreenContext {
   }
 
   private async _onLoadStop(address: string | undefined): Promise<void> {
-    const generation = this.loadGeneration;
+    const generation = this._pageDocument;
     if (address !== undefined) this.runtime.webViewModel.url = address;
     this.pullToRefresh.endRefreshing();
     const result = await onLoadStop({
@@ -374,7 +378,7 @@ export class TolvaneView implements ScreenContext {
       sleep,
       syncInsets: () => this._syncScreenInsetsCssVars(),
       // A newer document (or a dead web process) has its own load to finish.
-      superseded: () => generation !== this.loadGeneration || this.destroyed,
+      superseded: () => generation !== this._pageDocument || this.destroyed,
     });
     if (result === 'shown' && this._mounted) this.runtime.firstPageShown();
   }
@@ -574,7 +578,6 @@ export class TolvaneView implements ScreenContext {
     if (this.destroyed) return;
     this.destroyed = true;
     this._mounted = false;
-    this.runtime.eventResponseNotifier.removeListener(this.responseListener);
     this._browserModel.removeListener(this.modelListener);
     this.eventHandlerProvider.dispose();
     this.eventProcessor?.dispose();

@@ -28,7 +28,9 @@ export interface BridgeScreen {
   readonly isSelected?: boolean;
   /** The tab the screen shows; it names the page's log lines. */
   readonly tabIndex?: number;
-  handleBridgeCall(args: unknown[]): Promise<void>;
+  /** The page document the web view shows now, taken when a call arrives. */
+  readonly pageDocument?: number;
+  handleBridgeCall(args: unknown[], document?: number): Promise<void>;
 }
 
 const replyHandlers = [BRIDGE_HANDLER, DOWNLOAD_HANDLER] as const;
@@ -132,7 +134,8 @@ const maxHeldCalls = 1000;
 const heldCallPollMs = 10;
 
 class Installation {
-  private held: unknown[][] = [];
+  /** Each held call with the page document that made it. */
+  private held: [unknown[], number | undefined][] = [];
   private poll: number | undefined;
 
   constructor(public screen: BridgeScreen) {}
@@ -144,30 +147,31 @@ class Installation {
    */
   deliver(args: unknown[]): string | undefined {
     if (!this.screen.mounted) return 'The app has no screen for this page';
+    const document = this.screen.pageDocument;
     if (this.held.length === 0 && this.screen.acceptsBridgeCalls) {
-      forward(this.screen, args);
+      forward(this.screen, args, document);
       return undefined;
     }
     if (this.held.length >= maxHeldCalls) {
       return `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`;
     }
-    this.held.push(args);
+    this.held.push([args, document]);
     this.poll ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, heldCallPollMs, () => {
       const screen = this.screen;
       if (screen.mounted && !screen.acceptsBridgeCalls) return GLib.SOURCE_CONTINUE;
       this.poll = undefined;
       const held = this.held;
       this.held = [];
-      if (screen.mounted) for (const call of held) forward(screen, call);
+      if (screen.mounted) for (const [call, document] of held) forward(screen, call, document);
       return GLib.SOURCE_REMOVE;
     });
     return undefined;
   }
 }
 
-function forward(screen: BridgeScreen, args: unknown[]): void {
+function forward(screen: BridgeScreen, args: unknown[], document: number | undefined): void {
   // A malformed call rejects; the dispatcher has already logged why.
-  screen.handleBridgeCall(args).catch(() => undefined);
+  screen.handleBridgeCall(args, document).catch(() => undefined);
 }
 
 const installations = new WeakMap<WebKit.UserContentManager, Installation>();

@@ -1,7 +1,6 @@
 import { test, describe, mock, beforeEach, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { EventProcessor } from '../../../src/core/bridge/event_processor';
-import { EventResponseNotifier } from '../../../src/core/bridge/event_response_notifier';
 import { NfcHandler } from '../../../src/core/handlers/not_enabled_handlers';
 import { call, captureLog, RecordingHandler, screen } from './fixtures';
 
@@ -13,9 +12,7 @@ function setup(options: ConstructorParameters<typeof EventProcessor>[0] = {}) {
   for (const h of [clip, haptic, bio]) ctx.eventHandlerProvider.registerHandler(h);
   const processor = new EventProcessor(options);
   const responses: [string, number | undefined][] = [];
-  ctx.eventResponseNotifier.addListener(() =>
-    responses.push([ctx.eventResponseNotifier.response!, ctx.eventResponseNotifier.targetTabIndex]),
-  );
+  ctx.answers.addListener(() => responses.push([ctx.answers.response!, ctx.answers.targetTabIndex]));
   const send = (text: unknown) => processor.handleBridgeEvent(ctx, [text]);
   return { ctx, clip, haptic, bio, processor, responses, send };
 }
@@ -81,6 +78,51 @@ describe('EventProcessor dispatch', () => {
     processor.dispose();
   });
 
+  test('only the haptic event names pass at once, not data that mentions haptics', async () => {
+    const { ctx, send, haptic, processor } = setup();
+    const haptics = new RecordingHandler('HapticHandler', ['haptic_notification', 'haptic_pattern']);
+    const copy = new RecordingHandler('ClipboardHandler', ['clipboard_copy']);
+    ctx.eventHandlerProvider.registerHandler(haptics);
+    ctx.eventHandlerProvider.registerHandler(copy);
+    for (const name of ['haptic_impact', 'haptic_notification', 'haptic_pattern']) await send(call(name));
+    await send(call('clipboard_copy', { text: 'haptic' }));
+    await send(call('clipboard_copy', { text: 'haptic' }));
+    assert.deepEqual([haptic.runs.length, haptics.runs.length, copy.runs.length], [1, 2, 0]);
+    mock.timers.tick(200);
+    assert.equal(copy.runs.length, 1);
+    processor.dispose();
+  });
+
+  test('calls that read alike in the log are still different calls', async () => {
+    const pairs: [unknown, unknown][] = [
+      [
+        { response_id: 'r', x: 1 },
+        { response_id: 'r', x: '1' },
+      ],
+      [{ a: '1, b: 2' }, { a: 1, b: 2 }],
+      [{ list: ['1, 2'] }, { list: [1, 2] }],
+      [{ v: null }, { v: 'null' }],
+      [{ response_id: 'response_id: z}, z' }, { 'response_id: response_id': 'z}, z}', response_id: 'z' }],
+    ];
+    for (const [a, b] of pairs) {
+      const { send, clip, processor } = setup();
+      await send(call('clipboard_paste', a));
+      await send(call('clipboard_paste', b));
+      mock.timers.tick(200);
+      assert.equal(clip.runs.length, 2, JSON.stringify([a, b]));
+      processor.dispose();
+    }
+  });
+
+  test('the same data with its keys in another order is the same call', async () => {
+    const { send, clip, processor } = setup();
+    await send(call('clipboard_paste', { response_id: 'r', a: 1, b: { c: [1, { d: 2, e: 3 }] } }));
+    await send(call('clipboard_paste', { b: { c: [1, { e: 3, d: 2 }] }, a: 1, response_id: 'r' }));
+    mock.timers.tick(200);
+    assert.equal(clip.runs.length, 1);
+    processor.dispose();
+  });
+
   test('released events are logged by text form; biometric logins only by name', async () => {
     const { send, processor } = setup();
     const log = captureLog();
@@ -93,6 +135,45 @@ describe('EventProcessor dispatch', () => {
       ['New 💙 event: clipboard_paste, {response_id: r1}, r1', 'New 💙 event: biometrics_auth'],
     );
     assert.ok(!log.lines.some((l) => l.includes('secret')));
+    processor.dispose();
+  });
+
+  test('page text in the dispatch log lines is escaped and clipped', async () => {
+    const { ctx, send, processor } = setup();
+    ctx.eventHandlerProvider.registerHandler(new RecordingHandler('OddHandler', ['odd\nNew 💙 event: forged']));
+    const log = captureLog();
+    const big = `a\nNew 💙 event: forged${'x'.repeat(5_000_000)}`;
+    await send(call('clipboard_paste', { response_id: 'r\r\n1', text: big }));
+    await send(call('biometrics_auth', { login: big }));
+    await send(call('odd\nNew 💙 event: forged'));
+    await send(call('no\u2028such'));
+    mock.timers.tick(200);
+    log.stop();
+    assert.equal(log.lines.length, 4);
+    for (const line of log.lines) {
+      assert.ok(!/[\n\r\u2028]/.test(line) && line.length < 2100, line.slice(0, 80));
+    }
+    assert.ok(log.lines[0]!.startsWith('🔴 Missing event handler for no\\u2028such'));
+    assert.ok(
+      log.lines[1]!.startsWith('New 💙 event: clipboard_paste, {response_id: r\\r\\n1, text: a\\nNew 💙 event: forged'),
+    );
+    assert.ok(log.lines[1]!.endsWith(' more characters)'));
+    assert.equal(log.lines[3], 'New 💙 event: odd\\nNew 💙 event: forged, null, null');
+    processor.dispose();
+  });
+
+  test('an answer carries the document the call came from', async () => {
+    const { ctx, processor } = setup();
+    await processor.handleBridgeEvent(ctx, [call('clipboard_paste', { response_id: 'a' })], 7);
+    await processor.handleBridgeEvent(ctx, [call('clipboard_paste', { response_id: 'b' })]);
+    mock.timers.tick(200);
+    assert.deepEqual(
+      ctx.answers.all.map((a) => a.options),
+      [
+        { sensitive: false, document: 7, eventName: 'clipboard_paste' },
+        { sensitive: false, document: undefined, eventName: 'clipboard_paste' },
+      ],
+    );
     processor.dispose();
   });
 
@@ -182,7 +263,7 @@ describe('EventProcessor drops malformed calls', () => {
     assert.deepEqual(log.lines, [
       'ℹ️ Unexpected event: {"other":1}',
       'ℹ️ Unexpected event: {"trigger":null}',
-      `ℹ️ Unexpected event: ${huge.slice(0, 2000)}…`,
+      `ℹ️ Unexpected event: ${huge.slice(0, 2000)}… (${huge.length - 2000} more characters)`,
     ]);
     mock.timers.tick(1000);
     assert.deepEqual(responses, []);
@@ -210,11 +291,11 @@ describe('EventProcessor under hostile input', () => {
   afterEach(() => mock.timers.reset());
 
   test('thousands of malformed calls: no synchronous throw, no answer, then a valid call is answered', async () => {
-    const ctx = screen(0, new EventResponseNotifier());
+    const ctx = screen(0);
     ctx.eventHandlerProvider.registerHandler(new NfcHandler());
     const processor = new EventProcessor();
     const answers: string[] = [];
-    ctx.eventResponseNotifier.addListener(() => answers.push(ctx.eventResponseNotifier.response!));
+    ctx.answers.addListener(() => answers.push(ctx.answers.response!));
     const random = seeded(20240601);
     const settled: Promise<void>[] = [];
     for (let i = 0; i < 4000; i++) {
@@ -242,7 +323,7 @@ describe('EventProcessor under hostile input', () => {
     ctx.eventHandlerProvider.registerHandler(new NfcHandler());
     const processor = new EventProcessor();
     const answers: string[] = [];
-    ctx.eventResponseNotifier.addListener(() => answers.push(ctx.eventResponseNotifier.response!));
+    ctx.answers.addListener(() => answers.push(ctx.answers.response!));
     const deep = `{"trigger":{"name":"nfc_read","data":{"response_id":"d","x":${'['.repeat(200_000)}${']'.repeat(200_000)}}}}`;
     const huge = call('nfc_write', { blob: 'y'.repeat(2_000_000), many: Array.from({ length: 50_000 }, (_, i) => i) });
     const log = captureLog();

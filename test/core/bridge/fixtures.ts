@@ -1,6 +1,6 @@
 import type { Event } from '../../../src/core/bridge/event';
-import { EventResponseNotifier } from '../../../src/core/bridge/event_response_notifier';
-import type { ScreenContext } from '../../../src/core/bridge/screen_context';
+import type { DispatchContext } from '../../../src/core/bridge/event_processor';
+import type { AnswerOptions, ScreenContext } from '../../../src/core/bridge/screen_context';
 import { EventHandler } from '../../../src/core/handlers/event_handler';
 import { EventHandlerProvider } from '../../../src/core/handlers/event_handler_provider';
 import { setLogSink, tapLog } from '../../../src/core/platform/log';
@@ -11,18 +11,43 @@ setLogSink(() => {});
 
 export type ScreenPorts = Pick<ScreenContext, 'browserModel' | 'tabBarModel' | 'builder' | 'services'>;
 
+/** The answers a test screen was given, latest first in its fields; listeners hear each one. */
+export class RecordedAnswers {
+  readonly all: { line: string; options: AnswerOptions }[] = [];
+  response: string | undefined;
+  /** The tab of the screen that received the latest answer. */
+  targetTabIndex: number | undefined;
+  sensitive = false;
+  document: number | undefined;
+  private readonly _listeners = new Set<() => void>();
+
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  record(line: string, options: AnswerOptions, tabIndex: number): void {
+    this.all.push({ line, options });
+    this.response = line;
+    this.targetTabIndex = tabIndex;
+    this.sensitive = options.sensitive;
+    this.document = options.document;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
 /** A screen whose ports default to fresh fakes; the builder starts with the screen's model. */
 export function screen(
   tabIndex = 0,
-  notifier = new EventResponseNotifier(),
+  answers = new RecordedAnswers(),
   ports: Partial<ScreenPorts> = {},
-): ScreenContext & { mounted: boolean } {
+): DispatchContext & { mounted: boolean; answers: RecordedAnswers } {
   const browserModel = ports.browserModel ?? testBrowserModel();
   return {
     tabIndex,
     mounted: true,
     eventHandlerProvider: new EventHandlerProvider(),
-    eventResponseNotifier: notifier,
+    answers,
+    answer: (line, options) => answers.record(line, options, tabIndex),
     browserModel,
     tabBarModel: ports.tabBarModel ?? testTabBarModel(),
     builder: ports.builder ?? new FakeBuilder(browserModel),

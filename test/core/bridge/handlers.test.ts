@@ -46,13 +46,13 @@ describe('event table and registration list', () => {
     registerEventHandlers(ctx.eventHandlerProvider, fakeModel().deps);
     const built = new Set(registrationList.filter((e) => e.create).map((e) => e.name));
     for (const [name, handlerName] of eventTable) {
-      const handler = ctx.eventHandlerProvider.getHandlerForEvent(ctx, name);
+      const handler = ctx.eventHandlerProvider.getHandlerForEvent(name);
       assert.equal(handler?.handlerName, built.has(handlerName) ? handlerName : undefined, name);
     }
     for (const h of ctx.eventHandlerProvider.handlers()) {
       assert.deepEqual([...h.supportedEvents], eventTableRows.find(([n]) => n === h.handlerName)![1]);
     }
-    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'not_an_event'), undefined);
+    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent('not_an_event'), undefined);
   });
 });
 
@@ -65,9 +65,7 @@ describe('not-enabled handlers', () => {
     registerEventHandlers(ctx.eventHandlerProvider, fakeModel().deps);
     const processor = new EventProcessor();
     const answers: [string | undefined, number | undefined][] = [];
-    ctx.eventResponseNotifier.addListener(() =>
-      answers.push([ctx.eventResponseNotifier.response, ctx.eventResponseNotifier.targetTabIndex]),
-    );
+    ctx.answers.addListener(() => answers.push([ctx.answers.response, ctx.answers.targetTabIndex]));
     const expected: [string, number][] = [];
     for (const [handlerName, names] of eventTableRows) {
       const label = notEnabledFeatureLabels[handlerName];
@@ -98,8 +96,8 @@ describe('EventHandlerProvider', () => {
     provider.registerHandler(a1);
     provider.registerHandler(b);
     provider.registerHandler(a2);
-    assert.equal(provider.getHandlerForEvent(ctx, 'a1'), a2);
-    assert.equal(provider.getHandlerForEvent(ctx, 'b1'), b);
+    assert.equal(provider.getHandlerForEvent('a1'), a2);
+    assert.equal(provider.getHandlerForEvent('b1'), b);
     assert.deepEqual([...provider.handlers()], [a2, b]);
     assert.equal(provider.getHandlerByType(RecordingHandler), a2);
   });
@@ -113,16 +111,31 @@ describe('EventHandlerProvider', () => {
     assert.equal(provider.getHandlerByType(LifecycleStateHandler), undefined);
   });
 
-  test('the context is unset until a lookup, then follows the last dispatching screen', () => {
-    const handler = new NfcHandler();
-    const first = screen(0);
-    const second = screen(1);
-    first.eventHandlerProvider.registerHandler(handler);
-    assert.throws(() => handler.context);
-    first.eventHandlerProvider.getHandlerForEvent(first, 'nfc_read');
-    assert.equal(handler.context, first);
-    first.eventHandlerProvider.getHandlerForEvent(second, 'nfc_write');
-    assert.equal(handler.context, second);
+  test('a lookup sets nothing; the dispatch gives the handler the calling screen, whose answer goes there', async () => {
+    mock.timers.enable({ apis: ['setTimeout'] });
+    try {
+      const handler = new NfcHandler();
+      const first = screen(0);
+      const second = screen(1);
+      first.eventHandlerProvider.registerHandler(handler);
+      second.eventHandlerProvider.registerHandler(handler);
+      assert.equal(first.eventHandlerProvider.getHandlerForEvent('nfc_read'), handler);
+      assert.throws(() => handler.context);
+      const processor = new EventProcessor();
+      await processor.handleBridgeEvent(first, [call('nfc_read')]);
+      mock.timers.tick(200);
+      assert.equal(handler.context, first);
+      await processor.handleBridgeEvent(second, [call('nfc_write')]);
+      mock.timers.tick(200);
+      assert.equal(handler.context, second);
+      assert.deepEqual(
+        [first.answers.all.length, second.answers.all.length, second.answers.response?.startsWith('window.nfc_write')],
+        [1, 1, true],
+      );
+      processor.dispose();
+    } finally {
+      mock.timers.reset();
+    }
   });
 
   test('dispose runs once per registered name and keeps the map', () => {
@@ -134,7 +147,7 @@ describe('EventHandlerProvider', () => {
     ctx.eventHandlerProvider.dispose();
     assert.equal(style.disposals, 8);
     assert.equal(keyboard.disposals, 1);
-    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'app_pull'), style);
+    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent('app_pull'), style);
   });
 
   test('a second registration pass yields fresh instances for lookups and by type', () => {
@@ -145,7 +158,7 @@ describe('EventHandlerProvider', () => {
     registerEventHandlers(ctx.eventHandlerProvider, deps);
     const after = ctx.eventHandlerProvider.getHandlerByType(NfcHandler);
     assert.ok(after && before && after !== before);
-    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'nfc_available'), after);
+    assert.equal(ctx.eventHandlerProvider.getHandlerForEvent('nfc_available'), after);
   });
 
   test('an instance replaced under every name it had is disposed once; one still registered is not', () => {
@@ -168,8 +181,8 @@ describe('EventHandler responses', () => {
     const ctx = screen(4);
     const handler = new RecordingHandler('BiometricsHandler', ['biometrics_auth', 'biometrics_support'], true);
     ctx.eventHandlerProvider.registerHandler(handler);
-    ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'biometrics_auth');
-    const notifier = ctx.eventResponseNotifier;
+    handler.context = ctx;
+    const notifier = ctx.answers;
     await handler.handleEvent(new Event('biometrics_auth', { response_id: 'x' }));
     assert.deepEqual([notifier.targetTabIndex, notifier.sensitive], [4, true]);
     await handler.handleEvent(new Event('biometrics_support'));
@@ -186,9 +199,9 @@ describe('LoadingScreenHandler', () => {
     const { calls, deps } = fakeModel();
     const handler = new LoadingScreenHandler(() => deps.model);
     let answered = 0;
-    ctx.eventResponseNotifier.addListener(() => answered++);
+    ctx.answers.addListener(() => answered++);
     ctx.eventHandlerProvider.registerHandler(handler);
-    ctx.eventHandlerProvider.getHandlerForEvent(ctx, 'loading_screen');
+    handler.context = ctx;
     await handler.handleEvent(new Event('loading_screen', { show_loader: true, auto_hide: false }));
     await handler.handleEvent(new Event('loading_screen', { show_loader: false, auto_hide: true }));
     assert.deepEqual(calls, [

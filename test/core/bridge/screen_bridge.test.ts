@@ -1,7 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { evaluateResponse } from '../../../src/core/bridge/evaluate_response';
-import { EventResponseNotifier } from '../../../src/core/bridge/event_response_notifier';
+import { ResponseEvaluator } from '../../../src/core/bridge/evaluate_response';
 import { notifyScript, notifyWhenBridgeReady, readinessProbeScript } from '../../../src/core/bridge/readiness';
 import type { WebViewController } from '../../../src/core/platform/webview_controller';
 import { captureLog } from './fixtures';
@@ -99,36 +98,127 @@ describe('bridge readiness notification', () => {
   });
 });
 
-describe('evaluating response lines', () => {
-  test('only the addressed, mounted tab evaluates and logs; page errors are ignored', async () => {
-    const notifier = new EventResponseNotifier();
-    const evaluated: [number, string][] = [];
-    const screens = [0, 1, 2].map((tabIndex) => ({ tabIndex, mounted: true }));
-    const controllers = screens.map((s): WebViewController => ({
+describe('evaluating answer lines', () => {
+  /** A screen's page: its callbacks are run by the scripts the evaluator sends. */
+  function answerPage() {
+    const state = { mounted: true, document: 1 };
+    const page: Record<string, unknown> = {};
+    const scripts: string[] = [];
+    const controller: WebViewController = {
       ...pageController({}),
-      async evaluateJavascript(line: string) {
-        evaluated.push([s.tabIndex, line]);
-        throw new Error('ReferenceError: callback is not defined');
+      async evaluateJavascript(source: string) {
+        scripts.push(source);
+        return new Function('window', source).call(page, page);
       },
-    }));
-    const runs: Promise<void>[] = [];
-    screens.forEach((s, i) => notifier.addListener(() => runs.push(evaluateResponse(notifier, s, controllers[i]))));
+    };
+    const turns: (() => void)[] = [];
+    const evaluator = new ResponseEvaluator(
+      { mounted: () => state.mounted, document: () => state.document, controller: () => controller },
+      (fn) => void turns.push(fn),
+    );
+    const endTurn = async () => {
+      for (const fn of turns.splice(0)) fn();
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    };
+    return { state, page, scripts, evaluator, endTurn };
+  }
+
+  test('the lines of one turn run in one script, in order; a failing or missing callback stops no other', async () => {
+    const { page, scripts, evaluator, endTurn } = answerPage();
+    const got: unknown[] = [];
+    page['a_response'] = (r: unknown) => got.push(['a', r]);
+    page['b_response'] = () => {
+      throw new Error('page bug');
+    };
+    page['c_response_x'] = (r: unknown, e: unknown) => got.push(['c', r, e]);
     const log = captureLog();
-    notifier.setResponse('window.a_response.apply(this,[{},{}]);', 1);
-    notifier.setResponse('window.a_response.apply(this,[{},{}]);', 1);
-    notifier.setResponse('secret line', 2, { sensitive: true });
-    screens[0]!.mounted = false;
-    notifier.setResponse('to unmounted', 0);
-    await Promise.all(runs);
+    const options = { sensitive: false, document: 1 };
+    evaluator.answer('window.a_response.apply(this,[{"n":1},{}]);', options);
+    evaluator.answer('window.b_response.apply(this,[{},{}]);', options);
+    evaluator.answer('window.missing_response.apply(this,[{},{}]);', options);
+    evaluator.answer('window.c_response_x.apply(this,[{"n":2},{"message": "m"}]);', options);
+    evaluator.answer('window.a_response.apply(this,[{"n":3},{}]);', { sensitive: false });
+    await endTurn();
+    evaluator.answer('window.a_response.apply(this,[{"n":4},{}]);', options);
+    await endTurn();
     log.stop();
-    assert.deepEqual(evaluated, [
-      [1, 'window.a_response.apply(this,[{},{}]);'],
-      [1, 'window.a_response.apply(this,[{},{}]);'],
-      [2, 'secret line'],
+    assert.equal(scripts.length, 2);
+    assert.deepEqual(got, [
+      ['a', { n: 1 }],
+      ['c', { n: 2 }, { message: 'm' }],
+      ['a', { n: 3 }],
+      ['a', { n: 4 }],
     ]);
+    assert.equal(log.lines.length, 6);
+    assert.ok(log.lines.every((l) => l.startsWith('🔴 Response: window.')));
+  });
+
+  test('sensitive lines are evaluated, not logged; a disposed screen evaluates nothing', async () => {
+    const { state, page, scripts, evaluator, endTurn } = answerPage();
+    const got: unknown[] = [];
+    page['biometrics_auth_response'] = (r: unknown) => got.push(r);
+    const log = captureLog();
+    evaluator.answer('window.biometrics_auth_response.apply(this,[{"password":"pw"},{}]);', { sensitive: true });
+    await endTurn();
+    evaluator.answer('window.biometrics_auth_response.apply(this,[{"late":1},{}]);', { sensitive: false });
+    state.mounted = false;
+    await endTurn();
+    evaluator.answer('window.biometrics_auth_response.apply(this,[{"later":1},{}]);', { sensitive: false });
+    await endTurn();
+    log.stop();
+    assert.deepEqual(got, [{ password: 'pw' }]);
+    assert.equal(scripts.length, 1);
+    assert.ok(!log.lines.some((l) => l.includes('pw')));
+  });
+
+  test('an answer for a document that is gone is dropped, before or after it was queued', async () => {
+    const { state, page, evaluator, endTurn } = answerPage();
+    const got: unknown[] = [];
+    page['get_insets_response'] = (r: unknown) => got.push(r);
+    const log = captureLog();
+    const line = (n: number) => `window.get_insets_response.apply(this,[{"n":${n}},{}]);`;
+    evaluator.answer(line(1), { sensitive: false, document: 1, eventName: 'get_insets' });
+    state.document = 2;
+    await endTurn();
+    evaluator.answer(line(2), { sensitive: false, document: 1, eventName: 'get\ninsets' });
+    evaluator.answer(line(3), { sensitive: false, document: 2, eventName: 'get_insets' });
+    await endTurn();
+    log.stop();
+    assert.deepEqual(got, [{ n: 3 }]);
+    assert.deepEqual(
+      log.lines.filter((l) => l.startsWith('⚠️')),
+      [
+        '⚠️ Answer dropped, the page that asked is gone: get_insets',
+        '⚠️ Answer dropped, the page that asked is gone: get\\ninsets',
+      ],
+    );
+  });
+
+  test('answer lines are clipped and escaped in the log, evaluated whole', async () => {
+    const { page, scripts, evaluator, endTurn } = answerPage();
+    let got: unknown;
+    page['x_response'] = (r: unknown) => (got = r);
+    const big = 'y'.repeat(100_000);
+    const line = `window.x_response.apply(this,[${JSON.stringify({ big, odd: '\u0085' })},{}]);`;
+    const log = captureLog();
+    evaluator.answer(line, { sensitive: false });
+    await endTurn();
+    log.stop();
+    assert.deepEqual(got, { big, odd: '\u0085' });
+    assert.ok(scripts[0]!.includes(line));
+    assert.equal(log.lines.length, 1);
+    assert.ok(log.lines[0]!.length < 2100 && log.lines[0]!.endsWith('more characters)'), log.lines[0]!.slice(-40));
+  });
+
+  test('a short line is logged as it is, unless it holds a control character that JSON leaves raw', () => {
+    const { evaluator } = answerPage();
+    const log = captureLog();
+    evaluator.answer('window["x\\"]);//"].apply(this,[{},{}]);', { sensitive: false });
+    evaluator.answer('window.x.apply(this,[{"a":"\u0085"},{}]);', { sensitive: false });
+    log.stop();
     assert.deepEqual(log.lines, [
-      '🔴 Response: window.a_response.apply(this,[{},{}]);',
-      '🔴 Response: window.a_response.apply(this,[{},{}]);',
+      '🔴 Response: window["x\\"]);//"].apply(this,[{},{}]);',
+      '🔴 Response: window.x.apply(this,[{"a":"\\u0085"},{}]);',
     ]);
   });
 });

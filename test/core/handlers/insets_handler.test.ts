@@ -11,7 +11,7 @@ describe('InsetsHandler', () => {
     const ctx = screen(2, undefined, { services });
     const handler = new InsetsHandler(services);
     handler.context = ctx;
-    const answers = answerLines(ctx.eventResponseNotifier);
+    const answers = answerLines(ctx.answers);
     services.insets = { top: 24, right: 0, bottom: 47.5, left: 3 };
     await handler.handleEvent(new Event('get_insets', { response_id: 'i1' }));
     services.insets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -20,6 +20,6 @@ describe('InsetsHandler', () => {
       'window.get_insets_response_i1.apply(this,[{"top":24.0,"bottom":47.5,"left":3.0,"right":0.0},{}]);',
       'window.get_insets_response.apply(this,[{"top":0.0,"bottom":0.0,"left":0.0,"right":0.0},{}]);',
     ]);
-    assert.equal(ctx.eventResponseNotifier.targetTabIndex, 2);
+    assert.equal(ctx.answers.targetTabIndex, 2);
   });
 });

@@ -13,7 +13,7 @@ function setup() {
   const handler = new KeyboardVisibilityHandler(keyboard);
   const ctx = screen();
   handler.context = ctx;
-  return { keyboard, handler, answers: answerLines(ctx.eventResponseNotifier) };
+  return { keyboard, handler, answers: answerLines(ctx.answers) };
 }
 
 describe('KeyboardVisibilityHandler', () => {
@@ -50,7 +50,7 @@ describe('KeyboardVisibilityHandler', () => {
     const handler = new KeyboardVisibilityHandler(undefined);
     const ctx = screen();
     handler.context = ctx;
-    const answers = answerLines(ctx.eventResponseNotifier);
+    const answers = answerLines(ctx.answers);
     await handler.handleEvent(new Event('keyboard_visibility', { response_id: 'a' }));
     handler.dispose();
     assert.deepEqual(answers, []);

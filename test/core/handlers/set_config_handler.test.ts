@@ -55,7 +55,7 @@ describe('SetConfigHandler set_config', () => {
     const a = app();
     const { ctx, handler, model } = screenOf(a);
     model.setShowLoader(false, false);
-    const answers = answerLines(ctx.eventResponseNotifier);
+    const answers = answerLines(ctx.answers);
     await handler.handleEvent(
       new Event('set_config', {
         APP_URL: 'https://new.example/',

@@ -23,7 +23,7 @@ function setup() {
   const ctx = screen(0, undefined, { browserModel: model });
   const handler = new StyleHandler(() => model);
   handler.context = ctx;
-  const answers = answerLines(ctx.eventResponseNotifier);
+  const answers = answerLines(ctx.answers);
   return { model, handler, answers };
 }
 
