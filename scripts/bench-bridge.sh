@@ -1,14 +1,3 @@
 #!/usr/bin/env bash
-# Bridge round-trip benchmark: the real app against a bare WebKit echo, in one
-# GJS process on a virtual display with a D-Bus session, like the host tests.
-set -uo pipefail
-cd "$(dirname "$0")/.."
-node scripts/build.mjs || exit 1
-run_env=(GTK_A11Y=none NO_AT_BRIDGE=1)
-[ "$(id -u)" -eq 0 ] && run_env+=(WEBKIT_DISABLE_SANDBOX_THIS_IS_DANGEROUS=1)
-log="$(mktemp -t bridge-bench.XXXXXX.log)"
-env "${run_env[@]}" xvfb-run -a -s '-screen 0 1280x1024x24' dbus-run-session -- \
-  gjs -m dist/bridge-bench.js 2>"$log"
-status=$?
-[ "$status" -eq 0 ] || { echo "bridge bench failed; last lines of its log ($log):"; tail -20 "$log"; }
-exit "$status"
+# Bridge round-trip benchmark: the real app against a bare WebKit echo, in one GJS process.
+exec bash "$(dirname "$0")/bench/run_gjs.sh" bridge

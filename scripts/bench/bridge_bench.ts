@@ -4,10 +4,10 @@
 import '../../src/host/polyfills';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import Adw from 'gi://Adw?version=1';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
+import { runBench } from './gjs_main';
 import { setLogSink } from '../../src/core/platform/log';
 import { debounceMs } from '../../src/core/bridge/event_processor';
 import { startApp, waitShown } from '../../test/host/app_fixture';
@@ -321,15 +321,4 @@ async function main(): Promise<void> {
   }
 }
 
-Gtk.init();
-Adw.init();
-const loop = new GLib.MainLoop(null, false);
-let status = 1;
-main()
-  .then(() => (status = 0))
-  .catch((e: unknown) =>
-    printerr(`bridge bench failed: ${e instanceof Error ? `${e.message}\n${e.stack}` : String(e)}`),
-  )
-  .finally(() => loop.quit());
-loop.run();
-System.exit(status);
+runBench('bridge', main);

@@ -3,9 +3,8 @@
 // Run with scripts/bench-flood.sh.
 import '../../src/host/polyfills';
 import GLib from 'gi://GLib';
-import Gtk from 'gi://Gtk?version=4.0';
-import Adw from 'gi://Adw?version=1';
 import System from 'system';
+import { runBench } from './gjs_main';
 import { setLogSink } from '../../src/core/platform/log';
 import { FixtureServer, startApp, waitShown } from '../../test/host/app_fixture';
 
@@ -76,13 +75,4 @@ window.flood = (n, big) => {
   }
 }
 
-Gtk.init();
-Adw.init();
-const loop = new GLib.MainLoop(null, false);
-let status = 1;
-main()
-  .then(() => (status = 0))
-  .catch((e: unknown) => printerr(`flood bench failed: ${String(e)}`))
-  .finally(() => loop.quit());
-loop.run();
-System.exit(status);
+runBench('flood', main);

@@ -9,7 +9,7 @@ import { buildSettings } from '../core/config/build_settings';
 import { describeError, setLogSink } from '../core/platform/log';
 import { runGuarded } from '../core/errors/error_reporting';
 import { startErrorReporting } from './services/error_capture';
-import { StartupError, TolvaneHost } from './tolvane_host';
+import { StartupError, TolvaneHost } from './app_host';
 import { EnvFileError } from './services/env_file';
 import { AssetMissingError } from './services/asset_bundle';
 

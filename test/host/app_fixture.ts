@@ -2,7 +2,7 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import { tapLog } from '../../src/core/platform/log';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
-import { TolvaneHost, type HostOptions } from '../../src/host/tolvane_host';
+import { TolvaneHost, type HostOptions } from '../../src/host/app_host';
 import type { Runtime } from '../../src/host/runtime';
 import { appRoot } from '../../src/host/paths';
 import { waitFor } from './assert';

@@ -5,7 +5,7 @@ import { equal, deepEqual, ok, sleep, waitFor } from './assert';
 import { FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
 import { pixelAt } from './pixels';
 import { assetsFolder } from './asset_folder';
-import { StartupError } from '../../src/host/tolvane_host';
+import { StartupError } from '../../src/host/app_host';
 import { appRoot } from '../../src/host/paths';
 import { loadEnvFile } from '../../src/host/services/env_file';
 import { WebKitController } from '../../src/host/webview/webkit_controller';

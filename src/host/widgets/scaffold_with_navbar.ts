@@ -21,8 +21,8 @@ import {
 import { goBranch } from '../../core/tabs/go_branch';
 import { describeError, log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
-import type { TabLayout } from '../screens/tolvane_view_builder';
-import type { TolvaneView } from '../screens/tolvane_view';
+import type { TabLayout } from '../screens/screen_builder';
+import type { TolvaneView } from '../screens/web_view_screen';
 import { playLightHaptic } from '../services/haptics';
 import { StyleSheet } from './style_sheet';
 

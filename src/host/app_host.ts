@@ -38,7 +38,7 @@ import { WebViewControllers } from './webview/web_view_environment';
 import { createWebViewSettings } from './webview/web_view_settings';
 import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
 import { HeadlessWebView } from './webview/headless_web_view';
-import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
+import { TolvaneViewBuilder } from './screens/screen_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
 
 export class StartupError extends Error {

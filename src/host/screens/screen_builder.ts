@@ -6,7 +6,7 @@ import { EventHandlerProvider } from '../../core/handlers/event_handler_provider
 import type { AppServices } from '../../core/platform/app_services';
 import { UniqueKey } from '../../core/platform/keys';
 import type { Runtime, ViewBuilderHandle } from '../runtime';
-import { TolvaneView } from './tolvane_view';
+import { TolvaneView } from './web_view_screen';
 
 /** Lays the pages of the tab layout out; the scaffold with the navigation bar plugs in here. */
 export interface TabLayout {
