@@ -7,6 +7,7 @@ import { WebViewModel } from '../../../src/core/models/webview_model';
 import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
+import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/platform/share';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -62,6 +63,16 @@ export class FakeServices implements AppServices {
   readonly orientation = {
     setPreferredOrientations: async (list: readonly DeviceOrientation[]): Promise<void> => {
       this.applied.push([...list]);
+    },
+  };
+
+  /** What was handed to the share sheet, with its anchor. */
+  readonly shared: { content: ShareContent; anchor: ShareAnchor | undefined }[] = [];
+  shareOutcome: ShareOutcome = 'shared';
+  readonly share = {
+    share: async (content: ShareContent, anchor?: ShareAnchor): Promise<ShareOutcome> => {
+      this.shared.push({ content, anchor });
+      return this.shareOutcome;
     },
   };
 
