@@ -24,6 +24,8 @@ import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { AppServices } from '../core/platform/app_services';
 import { ShareSheetService } from './widgets/share_sheet';
+import { PageStack } from './widgets/page_stack';
+import { GioUrlLauncher } from './services/url_launcher';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { loadEnvFile } from './services/env_file';
 import { JsonFilePreferencesStore } from './services/preferences_store';
@@ -149,6 +151,8 @@ export class TolvaneHost {
     const coordinator = new NativeSplashCoordinator(() => splash.remove());
     const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
     frame.setContent(contentHolder);
+    const pages = new PageStack();
+    contentHolder.append(pages.widget);
     coordinator.attachBinding({
       deferFirstFrame: () => contentHolder.set_opacity(0),
       allowFirstFrame: () =>
@@ -257,6 +261,7 @@ export class TolvaneHost {
       eventResponseNotifier: new EventResponseNotifier(),
       localeController,
       frame,
+      pages,
       builder: undefined,
       lastTapPosition: undefined,
       lifecycle,
@@ -287,6 +292,11 @@ export class TolvaneHost {
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
       share: new ShareSheetService(() => frame.widget),
+      urlLauncher: new GioUrlLauncher(),
+      // Each screen opens the tab over itself.
+      inAppTab: { open: () => Promise.reject(new Error('The in-app tab opens over a screen')) },
+      // Answers online until the connectivity monitor exists.
+      connectivity: { showNetworkSnackbarIfOffline: async () => 'online' },
     };
     const builder = new TolvaneViewBuilder(
       runtime,
@@ -297,7 +307,7 @@ export class TolvaneHost {
     );
     this.builder = builder;
     runtime.builder = builder;
-    contentHolder.append(builder.widget);
+    pages.setHome(builder.widget);
     frame.onBack = () => void this.back();
     this.installShortcuts(window);
     return runtime;
@@ -310,6 +320,7 @@ export class TolvaneHost {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.runtime?.pages.clear();
     this.builder?.dispose();
     for (const headless of this.runtime?.headlessWebViews ?? []) {
       if (!headless.isTakenOver) headless.webView.terminate_web_process();
@@ -324,6 +335,7 @@ export class TolvaneHost {
     const builder = this.builder;
     const runtime = this.runtime;
     if (!builder || !runtime) return;
+    if (runtime.pages.back()) return;
     const view = builder.viewForTab(builder.showsTabs ? runtime.navbarController.value : 0);
     await view?.handleBack();
   }

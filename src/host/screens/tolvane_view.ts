@@ -36,6 +36,8 @@ import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
 import { ShareSheetService } from '../widgets/share_sheet';
+import { MainViewNavigation } from './main_view_navigation';
+import { keepsInApp } from '../../core/navigation/navigation_policy';
 import { requestPlatformPermission } from '../services/permissions';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
@@ -84,7 +86,6 @@ export class TolvaneView implements ScreenContext {
   private packageInfo: PackageInfo | undefined;
   private eventProcessor: EventProcessor | undefined;
   private lastOrientation: string | undefined;
-  private popupWindowId: string | undefined;
   private webView!: WebKit.WebView;
   private controller!: WebKitController;
   private readonly pullToRefresh: PullToRefresh;
@@ -117,6 +118,8 @@ export class TolvaneView implements ScreenContext {
   private readonly modelListener = () => this._handleBrowserModelUpdates();
   private readonly responseListener = () => void this._evaluateResponse();
   private unwireWebView: (() => void) | undefined;
+  /** Navigation policy, downloads and new windows of the web view. */
+  readonly navigation: MainViewNavigation;
   /** Changes with every new document and with the end of the web process, so late steps of an old load stop. */
   private loadGeneration = 0;
   private pendingLoadStop = false;
@@ -138,7 +141,15 @@ export class TolvaneView implements ScreenContext {
       ...services,
       screenInsets: () => this.screenPadding(),
       share: new ShareSheetService(() => this.pageStack),
+      // "open_link" opens the tab for the first registered web view.
+      inAppTab: {
+        open: (url, show) => {
+          const first = [...runtime.webViewControllers.values()][0]?.webView ?? this.webView;
+          return this.navigation.openTab(url, first, show);
+        },
+      },
     };
+    this.navigation = new MainViewNavigation(this, runtime);
 
     // Initialisation: lifecycle observer, pull-to-refresh controller.
     this.disposers.push(runtime.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));
@@ -303,6 +314,7 @@ export class TolvaneView implements ScreenContext {
         log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
         this.onLoadError?.(uri, error);
       },
+      ...this.navigation.signals(wv),
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
         this.loadGeneration++;
@@ -349,11 +361,20 @@ export class TolvaneView implements ScreenContext {
 
   async handleBridgeCall(args: unknown[]): Promise<void> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
+    // Only the app's own pages speak to the bridge.
+    if (!this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined)) return;
     if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
     await this.eventProcessor.handleBridgeEvent(this, args);
   }
 
+  handleDownloadCall(args: unknown[]): void {
+    if (this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined))
+      this.navigation.handleDownloadCall(args);
+  }
+
   private async _evaluateResponse(): Promise<void> {
+    const uri = this.webView.get_uri();
+    if (uri && !keepsInApp(uri, this._browserModel)) return;
     await evaluateResponse(
       this.runtime.eventResponseNotifier,
       { tabIndex: this.tabIndex, mounted: this._mounted },
@@ -365,6 +386,8 @@ export class TolvaneView implements ScreenContext {
     const model = this._browserModel;
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.runtime.webViewModel.recordLoadStart(address);
+    this.navigation.documentChanged();
+    if (address && !keepsInApp(address, model)) return;
     await injectAgentOnLoadStart(this.runtime, this.webView, address);
   }
 
@@ -560,13 +583,13 @@ export class TolvaneView implements ScreenContext {
     const controller = this.runtime.webViewControllers.get(this.tabIndex);
     const action = backKeyAction({
       selected: this.isSelected,
-      popupOpen: this.popupWindowId !== undefined,
+      popupOpen: this.navigation.popupWindowId !== undefined,
       canGoBack: controller ? await controller.canGoBack() : false,
       gestureNavEnabled: this._browserModel.isGestureNavEnabled,
     });
     switch (action) {
       case 'closePopup':
-        this.closePopup?.();
+        this.navigation._closePaypalPopup();
         break;
       case 'goBack':
         await controller?.goBack();
@@ -578,9 +601,6 @@ export class TolvaneView implements ScreenContext {
         break;
     }
   }
-
-  /** Hook for the popup window's closing. */
-  closePopup: (() => void) | undefined;
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     for (const handler of this.eventHandlerProvider.handlers()) {
@@ -631,6 +651,7 @@ export class TolvaneView implements ScreenContext {
     this.eventProcessor?.dispose();
     for (const d of this.disposers) d();
     this.unwireWebView?.();
+    this.navigation.dispose();
     this.loadingScreen?.close();
     this.pullToRefresh.dispose();
   }

@@ -24,6 +24,8 @@ export interface BridgeScreen {
   /** Whether this screen is the one on display. */
   readonly isSelected?: boolean;
   handleBridgeCall(args: unknown[]): Promise<void>;
+  /** A "downloadHandler" call (blob content and MIME type). */
+  handleDownloadCall?(args: unknown[]): void;
 }
 
 const replyHandlers = [BRIDGE_HANDLER, DOWNLOAD_HANDLER] as const;
@@ -139,6 +141,7 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     log(
       `[Download] downloadHandler call with ${args === undefined ? 'unreadable arguments' : `${args.length} argument(s)`}`,
     );
+    if (args !== undefined && installation.screen.mounted) installation.screen.handleDownloadCall?.(args);
     return true;
   });
   manager.connect(`script-message-received::${AGENT_HANDLER}`, (_m, value) => {

@@ -76,6 +76,19 @@ export class FakeServices implements AppServices {
     },
   };
 
+  /** Every opened in-app tab and launched address, in order. */
+  readonly opened: string[] = [];
+  readonly urlLauncher = {
+    canLaunch: async (url: string) => url.startsWith('mailto:'),
+    launch: async (url: string, mode: string) => (this.opened.push(`launch ${mode} ${url}`), true),
+  };
+  readonly inAppTab = {
+    open: async (url: string, showBrowserControls: boolean) =>
+      void this.opened.push(`tab ${url} ${showBrowserControls}`),
+  };
+
+  readonly connectivity = { showNetworkSnackbarIfOffline: async () => 'online' as const };
+
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
 
   async packageInfo(): Promise<PackageInfo> {
