@@ -58,6 +58,8 @@ export interface HostOptions extends LaunchOptions {
   build?: Partial<BuildSettings>;
   /** Reads the .env from this map instead of a file (tests). */
   env?: Map<string, string>;
+  /** Sends every web request through this HTTP proxy (tests reach real host names on loopback). */
+  proxy?: string;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -151,7 +153,7 @@ export class TolvaneHost {
     const coordinator = new NativeSplashCoordinator(() => splash.remove());
     const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
     frame.setContent(contentHolder);
-    const pages = new PageStack();
+    const pages = new PageStack(() => frame.insets());
     contentHolder.append(pages.widget);
     coordinator.attachBinding({
       deferFirstFrame: () => contentHolder.set_opacity(0),
@@ -241,6 +243,12 @@ export class TolvaneHost {
           data_directory: GLib.build_filenamev([GLib.get_user_data_dir(), build.appId, 'webkit']),
           cache_directory: GLib.build_filenamev([GLib.get_user_cache_dir(), build.appId, 'webkit']),
         });
+
+    if (this.options.proxy)
+      networkSession.set_proxy_settings(
+        WebKit.NetworkProxyMode.CUSTOM,
+        WebKit.NetworkProxySettings.new(this.options.proxy, null),
+      );
 
     const runtime: Runtime = {
       build,

@@ -20,7 +20,7 @@ const types = [...RECORDED_SCHEMES.map((s) => `x-scheme-handler/${s}`), 'text/vc
 const script = GLib.build_filenamev([root, 'record.sh']);
 GLib.file_set_contents(
   script,
-  `#!/bin/sh\nfor a in "$@"; do\n  case "$a" in file://*) p=$(printf '%s' "$a" | sed 's|^file://||'); printf '%s\\t%s\\n' "$a" "$(base64 -w0 "$p")" ;; *) printf '%s\\n' "$a" ;; esac >> '${recordFile}'\ndone\n`,
+  `#!/bin/sh\nfor a in "$@"; do\n  case "$a" in /*|file://*) p=$(printf '%s' "$a" | sed 's|^file://||'); printf '%s\\t%s\\n' "$p" "$(base64 -w0 "$p")" ;; *) printf '%s\\n' "$a" ;; esac >> '${recordFile}'\ndone\n`,
 );
 Gio.File.new_for_path(script).set_attribute_uint32('unix::mode', 0o755, Gio.FileQueryInfoFlags.NONE, null);
 GLib.file_set_contents(
@@ -41,7 +41,7 @@ export function recorderInstalled(): boolean {
   return Gio.AppInfo.get_default_for_uri_scheme('tolvanetest')?.get_id() === 'tolvane-recorder.desktop';
 }
 
-/** The lines recorded so far: an address, or a file address and its content in base64. */
+/** The lines recorded so far: an address, or a file's path and its content in base64. */
 export function recorded(): string[] {
   if (!GLib.file_test(recordFile, GLib.FileTest.EXISTS)) return [];
   const [, bytes] = GLib.file_get_contents(recordFile);

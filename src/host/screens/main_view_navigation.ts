@@ -222,6 +222,7 @@ export class MainViewNavigation {
 
   /** Clears the popup window id, which removes the overlay. */
   _closePaypalPopup(): void {
+    log('[Popup] closed');
     this.popupWindowId = undefined;
     this.removePopup();
   }

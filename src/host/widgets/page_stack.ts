@@ -11,6 +11,7 @@ export interface PushedPage {
 
 interface Entry {
   readonly page: PushedPage;
+  readonly holder: Gtk.Widget;
   readonly name: string;
   readonly resolve: () => void;
 }
@@ -31,6 +32,9 @@ export class PageStack {
   private readonly entries: Entry[] = [];
   private readonly observers = new Set<(depth: number) => void>();
 
+  /** `insets` keeps pushed pages clear of the system bars the frame draws over the app. */
+  constructor(private readonly insets: () => { top: number; bottom: number; left: number; right: number }) {}
+
   setHome(widget: Gtk.Widget): void {
     this.widget.add_named(widget, 'home');
     this.widget.set_visible_child_name('home');
@@ -49,8 +53,20 @@ export class PageStack {
   push(page: PushedPage): Promise<void> {
     return new Promise((resolve) => {
       const name = `page-${++pageIds}`;
-      this.entries.push({ page, name, resolve });
-      this.widget.add_named(page.widget, name);
+      const { top, bottom, left, right } = this.insets();
+      const holder = new Gtk.Box({
+        hexpand: true,
+        vexpand: true,
+        margin_top: top,
+        margin_bottom: bottom,
+        margin_start: left,
+        margin_end: right,
+      });
+      page.widget.set_hexpand(true);
+      page.widget.set_vexpand(true);
+      holder.append(page.widget);
+      this.entries.push({ page, holder, name, resolve });
+      this.widget.add_named(holder, name);
       this.widget.set_visible_child_name(name);
       this.notify();
     });
@@ -63,7 +79,7 @@ export class PageStack {
     const [entry] = this.entries.splice(index, 1);
     const below = this.entries[this.entries.length - 1]?.name ?? 'home';
     this.widget.set_visible_child_name(below);
-    this.widget.remove(entry!.page.widget);
+    this.widget.remove(entry!.holder);
     entry!.page.onPopped?.();
     entry!.resolve();
     this.notify();
