@@ -148,14 +148,19 @@ test('navigation: own host stays, a foreign host opens the in-app tab, closing i
       await waitFor(() => recorded().length > 0, 'the browser handed the address');
       deepEqual(recorded(), [secureAt('blog.y.localhost', '/foreign')]);
 
+      // The back key (Escape) pops the tab, not the app's page.
+      await app.host.back();
+      equal(app.runtime.pages.depth, 0);
+      equal(app.quitCalls, 0);
+
       // A plain "http://" address opens over https.
-      tab.bar.closeButton.emit('clicked');
       await clickLink(app, at('blog.y.localhost', '/foreign'));
       const second = await waitFor(() => tabs[1]!, 'a second tab');
+      ok(!tab.isMounted, 'the popped tab is gone');
       equal(second.url, `https://blog.y.localhost:${port}/foreign`);
       second.bar.closeButton.emit('clicked');
       equal(app.runtime.pages.depth, 0);
-      ok(!tab.isMounted && !second.isMounted, 'the tabs are gone with their pages');
+      ok(!second.isMounted, 'the tab is gone with its page');
     });
   });
 });
@@ -366,6 +371,16 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
       equal(app.log.count('[Popup] closed'), 1);
       ok(!v.popupSlot.get_visible());
       equal(v.navigation.popupWindowId, undefined);
+
+      // The checkout page closing its own window removes the overlay, once.
+      await js(app, `window.open('http://www.paypal.com/checkout'); true`);
+      const again = await waitFor(() => v.navigation.popupView!, 'the overlay again');
+      await waitFor(() => again.webView.get_title() === 'checkout', 'the checkout page again');
+      await again.webView.evaluate_javascript('window.close()', -1, null, null, null);
+      await waitFor(() => v.navigation.popupView === undefined, 'the overlay closed by the page');
+      again.closeButton.emit('clicked');
+      await sleep(300);
+      equal(app.log.count('[Popup] closed'), 2);
     } finally {
       app.close();
     }

@@ -45,7 +45,10 @@ export class MainViewNavigation {
 
   constructor(
     private readonly screen: NavigationScreen,
-    private readonly runtime: Pick<Runtime, 'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition'>,
+    private readonly runtime: Pick<
+      Runtime,
+      'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'frame'
+    >,
   ) {}
 
   private get model(): BrowserModel {
@@ -213,6 +216,12 @@ export class MainViewNavigation {
       permissionRequest: (request) =>
         void decideForeignPermission(request, popup.widget, popup.webView.get_uri() ?? undefined),
     });
+    // Within the safe area: the drawn bars stay visible around the overlay.
+    const insets = this.runtime.frame.insets();
+    popup.widget.set_margin_top(insets.top);
+    popup.widget.set_margin_bottom(insets.bottom);
+    popup.widget.set_margin_start(insets.left);
+    popup.widget.set_margin_end(insets.right);
     this.popup = popup;
     this.popupWindowId = id;
     this.screen.popupSlot.append(popup.widget);

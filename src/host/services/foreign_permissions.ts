@@ -2,15 +2,8 @@ import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { log } from '../../core/platform/log';
+import { grantsAll, needsConsent } from '../../core/navigation/foreign_permissions';
 import { requestPlatformPermission, type PermissionAnswer } from './permissions';
-
-/** Camera and microphone go to a page only when the system, or else the user, grants each. */
-export function grantsAll(answers: readonly PermissionAnswer[], userAgrees: boolean | undefined): boolean {
-  if (answers.length === 0) return false;
-  if (answers.some((a) => a === 'denied')) return false;
-  if (answers.every((a) => a === 'granted')) return true;
-  return userAgrees === true;
-}
 
 const askObservers = new Set<(dialog: Adw.MessageDialog) => void>();
 
@@ -65,7 +58,7 @@ export async function decideForeignPermission(
     kinds.push('microphone');
   }
   let consent: boolean | undefined;
-  if (answers.length && !answers.includes('denied') && !answers.every((a) => a === 'granted')) {
+  if (needsConsent(answers)) {
     consent = await askUser(parent, pageUrl ?? 'This page', kinds.join(' and '));
   }
   if (grantsAll(answers, consent)) request.allow();
