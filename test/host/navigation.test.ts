@@ -1,6 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
@@ -12,10 +13,14 @@ import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
 import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/webview/blob_downloads';
 import type { TolvaneView } from '../../src/host/screens/tolvane_view';
+import { webViewHeaderProbe } from '../../src/host/services/request_headers';
+import { isPdfUrl, PDF_CHECK_TIMEOUT_MS } from '../../src/core/navigation/pdf_detection';
 
 const PAGE = (title: string, body = '', script = '') => `<!doctype html><html><head><meta charset="utf-8">
 <title>${title}</title><script>window.tolvane = { notify: function () {} }; ${script}</script></head>
 <body style="margin:0;background:#fff"><h1>${title}</h1>${body}</body></html>`;
+
+Gio._promisify(WebKit.CookieManager.prototype, 'add_cookie', 'add_cookie_finish');
 
 const server = new FixtureServer();
 const port = server.port;
@@ -386,5 +391,52 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
     }
   } finally {
     proxy.stop();
+  }
+});
+
+test('PDF detection over libsoup: the head decides, with the web view cookies and user agent, within the time limit', async () => {
+  const seen: { path: string; cookie: string | null; agent: string | null }[] = [];
+  const pdfServer = new Soup.Server({});
+  pdfServer.add_handler(null, (_s, msg, path) => {
+    const headers = msg.get_request_headers();
+    seen.push({ path, cookie: headers.get_one('Cookie'), agent: headers.get_one('User-Agent') });
+    const answer = (status: number, type: string, extra: Record<string, string> = {}) => {
+      msg.set_status(status, null);
+      for (const [k, v] of Object.entries(extra)) msg.get_response_headers().replace(k, v);
+      msg.set_response(type, Soup.MemoryUse.COPY, new TextEncoder().encode('%PDF-1.4'));
+    };
+    if (path === '/doc') answer(200, 'application/pdf');
+    else if (path === '/attachment') answer(200, 'text/html', { 'Content-Disposition': 'attachment; filename=a.pdf' });
+    else if (path === '/page') answer(200, 'text/html');
+    else if (path === '/slow') msg.pause();
+    else answer(404, 'text/plain');
+  });
+  pdfServer.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
+  const base = `http://127.0.0.1:${pdfServer.get_uris()[0]!.get_port()}`;
+  try {
+    await withApp({}, async (app) => {
+      const webView = view(app).currentWebView;
+      const cookieManager = app.runtime.networkSession.get_cookie_manager();
+      const cookie = new Soup.Cookie('session', 'abc', '127.0.0.1', '/', -1);
+      await cookieManager.add_cookie(cookie, null);
+      const probe = webViewHeaderProbe(webView);
+      const cases: [string, boolean][] = [
+        ['/doc', true],
+        ['/attachment', true],
+        ['/page', false],
+        ['/missing', false],
+      ];
+      for (const [path, pdf] of cases) equal(await isPdfUrl(base + path, probe), pdf, path);
+      const doc = seen.find((s) => s.path === '/doc')!;
+      equal(doc.cookie, 'session=abc');
+      equal(doc.agent, webView.get_settings()!.get_user_agent());
+      const started = GLib.get_monotonic_time();
+      equal(await isPdfUrl(`${base}/slow`, probe), false);
+      const waitedMs = (GLib.get_monotonic_time() - started) / 1000;
+      ok(waitedMs >= PDF_CHECK_TIMEOUT_MS - 100 && waitedMs < PDF_CHECK_TIMEOUT_MS + 2000, `waited ${waitedMs} ms`);
+      ok(app.log.has('Error checking URL: '), 'the time-out is logged');
+    });
+  } finally {
+    pdfServer.disconnect();
   }
 });

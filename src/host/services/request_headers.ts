@@ -1,11 +1,12 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
-import type WebKit from 'gi://WebKit?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
 import { cookieHeader, type HeaderProbe, type RequestHeaders } from '../../core/navigation/pdf_detection';
 import '../gio_async';
 
 Gio._promisify(Soup.Session.prototype, 'send_async', 'send_finish');
+Gio._promisify(WebKit.CookieManager.prototype, 'get_cookies', 'get_cookies_finish');
 
 /** The cookies the web view's store holds for `address` and the user agent of its settings. */
 export async function getHeaders(webView: WebKit.WebView, address: string): Promise<RequestHeaders> {
