@@ -355,6 +355,8 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
   const proxy = new FixtureServer({
     '/': PAGE('shop', '<button id=pay>Pay</button>'),
     '/checkout': PAGE('checkout', '<p>Pay with your account</p>'),
+    '/with-frame': PAGE('shop with button', '<iframe src="http://www.paypal.com/button"></iframe>'),
+    '/button': PAGE('button', '', "window.addEventListener('load', function () { window.open(''); });"),
   });
   try {
     const app = await startApp({ APP_URL: 'http://shop.example.com/' }, { proxy: `http://127.0.0.1:${proxy.port}` });
@@ -386,6 +388,11 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
       again.closeButton.emit('clicked');
       await sleep(300);
       equal(app.log.count('[Popup] closed'), 2);
+
+      // A frame of the payment provider opens a window without address: the overlay shows.
+      await js(app, `location.href = '/with-frame'; true`);
+      await waitFor(() => v.navigation.popupView !== undefined, 'the overlay for the frame');
+      ok(app.log.has('new window (no address): popup'));
     } finally {
       app.close();
     }

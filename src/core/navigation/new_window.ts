@@ -17,6 +17,12 @@ export interface NewWindowRequest {
   readonly sourceUrl: string | undefined;
   /** The address the main web view shows. */
   readonly currentUrl: string | undefined;
+  /**
+   * Addresses of the page's frames. The engine does not say which frame asked
+   * for a window; for a window without address any frame of the payment
+   * provider counts as its source.
+   */
+  readonly frameUrls?: readonly string[];
 }
 
 export type NewWindowDecision =
@@ -31,7 +37,9 @@ export function decideNewWindow(
   model: Pick<BrowserModel, 'internalLinkWhitelist'>,
 ): NewWindowDecision {
   const url = request.requestUrl || undefined;
+  const paypalFrame = url === undefined && (request.frameUrls ?? []).some((f) => isPaypalHost(hostOf(f)));
   const paypal =
+    paypalFrame ||
     isPaypalHost(hostOf(request.sourceUrl ?? '')) ||
     (url !== undefined ? isPaypalHost(hostOf(url)) : isPaypalHost(hostOf(request.currentUrl ?? '')));
   if (paypal) return { kind: 'popup' };

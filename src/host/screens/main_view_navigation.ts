@@ -137,9 +137,10 @@ export class MainViewNavigation {
     return false;
   }
 
-  /** A new main-frame document: its refusal is logged anew. */
-  documentChanged(): void {
+  /** A new main-frame document: its refusal is logged anew, its frames are its own. */
+  documentChanged(webView: WebKit.WebView): void {
     this.refused.clear();
+    MainFrameNavigations.for(webView).topDocumentChanged();
   }
 
   // Downloads
@@ -180,7 +181,11 @@ export class MainViewNavigation {
   private _onCreateWindow(webView: WebKit.WebView, action: WebKit.NavigationAction): WebKit.WebView | null {
     const requestUrl = action.get_request()?.get_uri() || undefined;
     const sourceUrl = webView.get_uri() ?? undefined;
-    const decision = decideNewWindow({ requestUrl, sourceUrl, currentUrl: webView.get_uri() ?? undefined }, this.model);
+    const frameUrls = MainFrameNavigations.for(webView).frameUrls;
+    const decision = decideNewWindow(
+      { requestUrl, sourceUrl, currentUrl: webView.get_uri() ?? undefined, frameUrls },
+      this.model,
+    );
     log(`[Navigation] new window ${requestUrl ?? '(no address)'}: ${decision.kind}`);
     switch (decision.kind) {
       case 'popup':

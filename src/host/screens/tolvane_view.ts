@@ -386,7 +386,7 @@ export class TolvaneView implements ScreenContext {
     const model = this._browserModel;
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.runtime.webViewModel.recordLoadStart(address);
-    this.navigation.documentChanged();
+    this.navigation.documentChanged(this.webView);
     if (address && !keepsInApp(address, model)) return;
     await injectAgentOnLoadStart(this.runtime, this.webView, address);
   }

@@ -3,6 +3,14 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { BRIDGE_WORLD } from './bridge';
 
 const NAVIGATE_HANDLER = 'tolvaneNavigate';
+const FRAME_HANDLER = 'tolvaneFrame';
+
+// Each sub-frame document tells its address from the app's script world, so a
+// window opened without address can be traced to a frame that may have asked for it.
+const FRAME_REPORTER_SOURCE = `(() => {
+  if (window === window.top) return;
+  try { window.webkit.messageHandlers[${JSON.stringify(FRAME_HANDLER)}].postMessage(String(location.href)); } catch (_) {}
+})();`;
 
 // The Navigation API's "navigate" event fires in the top document before the
 // top frame navigates, never for a sub-frame's own navigations. Listened to
@@ -52,6 +60,8 @@ export class MainFrameNavigations {
   }
 
   private readonly announced: { url: string; at: number }[] = [];
+  /** Addresses of the sub-frame documents loaded since the top document was. */
+  private readonly frames = new Set<string>();
   private readonly manager: WebKit.UserContentManager;
 
   private constructor(webView: WebKit.WebView) {
@@ -64,6 +74,20 @@ export class MainFrameNavigations {
       this.announced.push({ url: value.to_string(), at: GLib.get_monotonic_time() });
       if (this.announced.length > maxAnnouncements) this.announced.shift();
     });
+    this.manager.register_script_message_handler(FRAME_HANDLER, BRIDGE_WORLD);
+    this.manager.connect(`script-message-received::${FRAME_HANDLER}`, (_m, value) => {
+      if (value.is_string() && this.frames.size < 256) this.frames.add(value.to_string());
+    });
+    this.manager.add_script(
+      WebKit.UserScript.new_for_world(
+        FRAME_REPORTER_SOURCE,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserScriptInjectionTime.START,
+        BRIDGE_WORLD,
+        null,
+        null,
+      ),
+    );
     this.manager.add_script(
       WebKit.UserScript.new_for_world(
         NAVIGATE_LISTENER_SOURCE,
@@ -76,6 +100,16 @@ export class MainFrameNavigations {
     );
     // A preloaded page is past its document start.
     webView.evaluate_javascript(NAVIGATE_LISTENER_SOURCE, -1, BRIDGE_WORLD, null, null).catch(() => undefined);
+  }
+
+  /** The sub-frame addresses of the current top document. */
+  get frameUrls(): readonly string[] {
+    return [...this.frames];
+  }
+
+  /** A new top document: its frames are yet to come. */
+  topDocumentChanged(): void {
+    this.frames.clear();
   }
 
   /** True (once) when the top document announced a navigation to `url`. */

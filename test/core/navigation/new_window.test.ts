@@ -31,6 +31,25 @@ describe('new windows', () => {
         'loadInMain',
       ],
       [{ requestUrl: undefined, sourceUrl: 'https://shop.test/', currentUrl: 'https://shop.test/' }, 'decline'],
+      // A window without address from a page that holds a frame of the payment provider.
+      [
+        {
+          requestUrl: '',
+          sourceUrl: 'https://shop.test/',
+          currentUrl: undefined,
+          frameUrls: ['https://www.paypal.com/sdk/button'],
+        },
+        'popup',
+      ],
+      [
+        {
+          requestUrl: 'https://other.test/',
+          sourceUrl: 'https://shop.test/',
+          currentUrl: undefined,
+          frameUrls: ['https://www.paypal.com/b'],
+        },
+        'openTab',
+      ],
       [{ requestUrl: 'https://other.test/', sourceUrl: 'https://shop.test/', currentUrl: undefined }, 'openTab'],
     ];
     for (const [request, kind] of cases)
