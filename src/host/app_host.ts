@@ -4,6 +4,7 @@ import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
+import WebKit from 'gi://WebKit?version=6.0';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { AppConfig } from '../core/config/app_config';
 import { buildSettings as defaultBuild, type BuildSettings } from '../core/config/build_settings';
@@ -21,6 +22,9 @@ import { LocaleController } from '../core/localization/locale_controller';
 import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { AppServices } from '../core/platform/app_services';
+import { ShareSheetService } from './widgets/share_sheet';
+import { PageStack } from './widgets/page_stack';
+import { GioUrlLauncher } from './services/url_launcher';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { loadEnvFile } from './services/env_file';
 import { JsonFilePreferencesStore } from './services/preferences_store';
@@ -55,6 +59,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   env?: Map<string, string>;
   /** Private buses for the portal and the location service (tests). */
   permissionBuses?: PermissionBuses;
+  /** Sends every web request through this HTTP proxy (tests reach real host names on loopback). */
+  proxy?: string;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -148,6 +154,8 @@ export class TolvaneHost {
     const coordinator = new NativeSplashCoordinator(() => splash.remove());
     const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
     frame.setContent(contentHolder);
+    const pages = new PageStack(() => frame.insets());
+    contentHolder.append(pages.widget);
     coordinator.attachBinding({
       deferFirstFrame: () => contentHolder.set_opacity(0),
       allowFirstFrame: () =>
@@ -232,6 +240,12 @@ export class TolvaneHost {
     const webViewSettings = createWebViewSettings(config);
     const networkSession = createNetworkSession(build.appId, this.options);
 
+    if (this.options.proxy)
+      networkSession.set_proxy_settings(
+        WebKit.NetworkProxyMode.CUSTOM,
+        WebKit.NetworkProxySettings.new(this.options.proxy, null),
+      );
+
     const runtime: Runtime = {
       build,
       assets,
@@ -251,6 +265,7 @@ export class TolvaneHost {
       navbarController,
       localeController,
       frame,
+      pages,
       builder: undefined,
       lastTapPosition: undefined,
       lifecycle,
@@ -280,6 +295,12 @@ export class TolvaneHost {
       orientation: frame,
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
+      share: new ShareSheetService(() => frame.widget),
+      urlLauncher: new GioUrlLauncher(),
+      // Each screen opens the tab over itself.
+      inAppTab: { open: () => Promise.reject(new Error('The in-app tab opens over a screen')) },
+      // Answers online until the connectivity monitor exists.
+      connectivity: { showNetworkSnackbarIfOffline: async () => 'online' },
     };
     const builder = new TolvaneViewBuilder(
       runtime,
@@ -290,7 +311,7 @@ export class TolvaneHost {
     );
     this.builder = builder;
     runtime.builder = builder;
-    contentHolder.append(builder.widget);
+    pages.setHome(builder.widget);
     frame.onBack = () => void this.back();
     this.installShortcuts(window);
     return runtime;
@@ -303,6 +324,7 @@ export class TolvaneHost {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.runtime?.pages.clear();
     this.builder?.dispose();
     for (const headless of this.runtime?.headlessWebViews ?? []) {
       if (!headless.isTakenOver) headless.webView.terminate_web_process();
@@ -317,6 +339,7 @@ export class TolvaneHost {
     const builder = this.builder;
     const runtime = this.runtime;
     if (!builder || !runtime) return;
+    if (runtime.pages.back()) return;
     const view = builder.viewForTab(builder.showsTabs ? runtime.navbarController.value : 0);
     await view?.handleBack();
   }

@@ -9,6 +9,8 @@ import './screen.test';
 import './permissions.test';
 import './session.test';
 import './flood.test';
+import './share_sheet.test';
+import './navigation.test';
 import { runAll } from './harness';
 
 runAll();

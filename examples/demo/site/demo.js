@@ -46,3 +46,28 @@ if (window.tolvaneBridge && document.getElementById('keyboard')) {
     setText('keyboard', result.visible ? 'shown' : 'hidden');
   });
 }
+
+// Links: new windows and downloads the page makes itself.
+onClick('window-foreign', function () {
+  window.open('https://example.com/');
+});
+onClick('window-none', function () {
+  window.open('');
+});
+function download(name, type, text) {
+  var a = document.createElement('a');
+  a.href = URL.createObjectURL(new Blob([text], { type: type }));
+  a.download = name;
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+}
+onClick('blob-text', function () {
+  download('note.txt', 'text/plain', 'A note made by the page at ' + new Date().toISOString() + '\n');
+});
+onClick('blob-vcard', function () {
+  download('ann.vcf', 'text/vcard', 'BEGIN:VCARD\nVERSION:3.0\nFN:Ann Example\nEMAIL:ann@example.com\nEND:VCARD\n');
+});
+// The same site under another host name: "localhost" instead of the address.
+var linksFrame = document.getElementById('links-frame');
+if (linksFrame) linksFrame.src = location.protocol + '//localhost:' + location.port + '/explore.html';

@@ -7,6 +7,7 @@ import type { EventHandlerProvider } from './event_handler_provider';
 import { InsetsHandler } from './insets_handler';
 import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
 import { LoadingScreenHandler } from './loading_screen_handler';
+import { NavigationHandler } from './navigation_handler';
 import {
   AdMobBannerHandler,
   AdMobInterstitialHandler,
@@ -69,7 +70,7 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'CalendarEventHandler', create: () => new CalendarEventHandler() },
   { name: 'AppStateHandler' },
   { name: 'ClipboardHandler' },
-  { name: 'NavigationHandler' },
+  { name: 'NavigationHandler', create: (deps) => new NavigationHandler(deps.services) },
   { name: 'DatePickerHandler' },
   { name: 'PdfViewerHandler' },
   { name: 'BiometricsHandler' },

@@ -1,5 +1,7 @@
 import type { DeviceOrientation } from '../models/device_orientation';
 import type { ScreenInsets } from '../webview/page_scripts';
+import type { ShareService } from './share';
+import type { ConnectivityState, UrlLauncher } from '../navigation/navigation_policy';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -28,4 +30,21 @@ export interface AppServices {
   screenInsets(): ScreenInsets;
   /** Undefined when the platform reports no keyboard changes. */
   readonly keyboard: KeyboardVisibilityStream | undefined;
+  /** The share sheet; anchors count from the top left of the screen's web view area. */
+  readonly share: ShareService;
+  /** Hands addresses to other apps. */
+  readonly urlLauncher: UrlLauncher;
+  /** The in-app tab over this screen, for the first web view's session; resolves once it is closed. */
+  readonly inAppTab: InAppTabOpener;
+  /** The shared offline check before navigations. */
+  readonly connectivity: ConnectivityCheck;
+}
+
+export interface ConnectivityCheck {
+  /** Hides a stale network snackbar, then shows it again when the device is offline. */
+  showNetworkSnackbarIfOffline(): Promise<ConnectivityState>;
+}
+
+export interface InAppTabOpener {
+  open(url: string, showBrowserControls: boolean): Promise<void>;
 }

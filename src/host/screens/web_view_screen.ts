@@ -27,6 +27,9 @@ import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
 import { handlePermissionRequest } from '../services/permissions';
+import { ShareSheetService } from '../widgets/share_sheet';
+import { MainViewNavigation } from './main_view_navigation';
+import { keepsInApp } from '../../core/navigation/navigation_policy';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
@@ -74,7 +77,6 @@ export class TolvaneView implements ScreenContext {
   private packageInfo: PackageInfo | undefined;
   private eventProcessor: EventProcessor | undefined;
   private lastOrientation: string | undefined;
-  private popupWindowId: string | undefined;
   private webView!: WebKit.WebView;
   private controller!: WebKitController;
   private readonly pullToRefresh: PullToRefresh;
@@ -106,6 +108,8 @@ export class TolvaneView implements ScreenContext {
   private readonly disposers: (() => void)[] = [];
   private readonly modelListener = () => this._handleBrowserModelUpdates();
   private unwireWebView: (() => void) | undefined;
+  /** Navigation policy, downloads and new windows of the web view. */
+  readonly navigation: MainViewNavigation;
   /**
    * Counts the page documents this screen's web view has shown (a new one at
    * every commit and at the end of the web process): answers go only to the
@@ -131,7 +135,20 @@ export class TolvaneView implements ScreenContext {
     this.tabIndex = tabIndex;
     this.eventHandlerProvider = eventHandlerProvider;
     // "get_insets" answers what this page's safe-area variables say.
-    this.services = { ...services, screenInsets: () => this.screenPadding() };
+    // The share sheet points at this screen's web view area.
+    this.services = {
+      ...services,
+      screenInsets: () => this.screenPadding(),
+      share: new ShareSheetService(() => this.pageStack),
+      // "open_link" opens the tab for the first registered web view.
+      inAppTab: {
+        open: (url, show) => {
+          const first = [...runtime.webViewControllers.values()][0]?.webView ?? this.webView;
+          return this.navigation.openTab(url, first, show);
+        },
+      },
+    };
+    this.navigation = new MainViewNavigation(this, runtime);
 
     // Initialisation: lifecycle observer, pull-to-refresh controller.
     this.disposers.push(runtime.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));
@@ -291,6 +308,7 @@ export class TolvaneView implements ScreenContext {
         log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
         this.onLoadError?.(uri, error);
       },
+      ...this.navigation.signals(wv),
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
         this._pageDocument++;
@@ -342,11 +360,21 @@ export class TolvaneView implements ScreenContext {
 
   async handleBridgeCall(args: unknown[], document = this._pageDocument): Promise<void> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
+    // Only the app's own pages speak to the bridge.
+    if (!this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined)) return;
     if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
     await this.eventProcessor.handleBridgeEvent(this, args, document);
   }
 
+  handleDownloadCall(args: unknown[]): void {
+    if (this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined))
+      this.navigation.handleDownloadCall(args);
+  }
+
   answer(line: string, options: AnswerOptions): void {
+    // A page the app would not keep gets no answers.
+    const uri = this.webView.get_uri();
+    if (uri && !keepsInApp(uri, this._browserModel)) return;
     this.answers.answer(line, options);
   }
 
@@ -354,6 +382,8 @@ export class TolvaneView implements ScreenContext {
     const model = this._browserModel;
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.runtime.webViewModel.recordLoadStart(address);
+    this.navigation.documentChanged(this.webView);
+    if (address && !keepsInApp(address, model)) return;
     await injectAgentOnLoadStart(this.runtime, this.webView, address);
   }
 
@@ -513,13 +543,13 @@ export class TolvaneView implements ScreenContext {
     const controller = this.runtime.webViewControllers.get(this.tabIndex);
     const action = backKeyAction({
       selected: this.isSelected,
-      popupOpen: this.popupWindowId !== undefined,
+      popupOpen: this.navigation.popupWindowId !== undefined,
       canGoBack: controller ? await controller.canGoBack() : false,
       gestureNavEnabled: this._browserModel.isGestureNavEnabled,
     });
     switch (action) {
       case 'closePopup':
-        this.closePopup?.();
+        this.navigation._closePaypalPopup();
         break;
       case 'goBack':
         await controller?.goBack();
@@ -531,9 +561,6 @@ export class TolvaneView implements ScreenContext {
         break;
     }
   }
-
-  /** Hook for the popup window's closing. */
-  closePopup: (() => void) | undefined;
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     for (const handler of this.eventHandlerProvider.handlers()) {
@@ -583,6 +610,7 @@ export class TolvaneView implements ScreenContext {
     this.eventProcessor?.dispose();
     for (const d of this.disposers) d();
     this.unwireWebView?.();
+    this.navigation.dispose();
     this.loadingScreen?.close();
     this.pullToRefresh.dispose();
   }

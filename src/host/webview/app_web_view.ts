@@ -54,6 +54,10 @@ export interface AppWebViewSignals {
   decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
   /** A new window the page asks for; null refuses it. */
   create?(action: WebKit.NavigationAction): WebKit.WebView | null;
+  /** A download this web view started (reported by its network session). */
+  downloadStarted?(download: WebKit.Download): void;
+  /** The page closed its window. */
+  close?(): void;
 }
 
 /** The one place an app web view's signals are connected; returns the function that disconnects them. */
@@ -69,7 +73,7 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
       return true;
     }),
   ];
-  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create } = signals;
+  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create, downloadStarted, close } = signals;
   if (loadEvent) ids.push(webView.connect('load-changed', (_v, event) => loadEvent(event, uri())));
   if (progress)
     ids.push(
@@ -82,9 +86,20 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
   if (decidePolicy) ids.push(webView.connect('decide-policy', (_v, decision, type) => decidePolicy(decision, type)));
   // GJS accepts null for a refused window although the type says a widget.
   if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
+  if (close) ids.push(webView.connect('close', () => close()));
+  const session = webView.get_network_session();
+  const sessionIds: number[] = [];
+  if (downloadStarted && session)
+    sessionIds.push(
+      session.connect('download-started', (_s, download) => {
+        if (download.get_web_view() === webView) downloadStarted(download);
+      }),
+    );
   return () => {
     for (const id of ids) webView.disconnect(id);
+    for (const id of sessionIds) session?.disconnect(id);
     ids.length = 0;
+    sessionIds.length = 0;
   };
 }
 

@@ -31,6 +31,8 @@ export interface BridgeScreen {
   /** The page document the web view shows now, taken when a call arrives. */
   readonly pageDocument?: number;
   handleBridgeCall(args: unknown[], document?: number): Promise<void>;
+  /** A "downloadHandler" call (blob content and MIME type). */
+  handleDownloadCall?(args: unknown[]): void;
 }
 
 const replyHandlers = [BRIDGE_HANDLER, DOWNLOAD_HANDLER] as const;
@@ -216,6 +218,7 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     log(
       `[Download] downloadHandler call with ${args === undefined ? 'unreadable arguments' : `${args.length} argument(s)`}`,
     );
+    if (args !== undefined && installation.screen.mounted) installation.screen.handleDownloadCall?.(args);
     return true;
   });
   const records = (source: RecordSource) => (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {

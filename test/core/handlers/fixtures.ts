@@ -7,6 +7,7 @@ import { WebViewModel } from '../../../src/core/models/webview_model';
 import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
+import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/platform/share';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -64,6 +65,29 @@ export class FakeServices implements AppServices {
       this.applied.push([...list]);
     },
   };
+
+  /** What was handed to the share sheet, with its anchor. */
+  readonly shared: { content: ShareContent; anchor: ShareAnchor | undefined }[] = [];
+  shareOutcome: ShareOutcome = 'shared';
+  readonly share = {
+    share: async (content: ShareContent, anchor?: ShareAnchor): Promise<ShareOutcome> => {
+      this.shared.push({ content, anchor });
+      return this.shareOutcome;
+    },
+  };
+
+  /** Every opened in-app tab and launched address, in order. */
+  readonly opened: string[] = [];
+  readonly urlLauncher = {
+    canLaunch: async (url: string) => url.startsWith('mailto:'),
+    launch: async (url: string, mode: string) => (this.opened.push(`launch ${mode} ${url}`), true),
+  };
+  readonly inAppTab = {
+    open: async (url: string, showBrowserControls: boolean) =>
+      void this.opened.push(`tab ${url} ${showBrowserControls}`),
+  };
+
+  readonly connectivity = { showNetworkSnackbarIfOffline: async () => 'online' as const };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
 

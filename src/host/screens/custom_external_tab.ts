@@ -1,0 +1,247 @@
+import Adw from 'gi://Adw?version=1';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { Color } from '../../core/config/colors';
+import { decideIfShouldOverrideUrl, type UrlLauncher } from '../../core/navigation/navigation_policy';
+import { isPdfUrl } from '../../core/navigation/pdf_detection';
+import { parseUri, secure } from '../../core/navigation/uri';
+import { describeError, log } from '../../core/platform/log';
+import type { ShareService } from '../../core/platform/share';
+import type { Runtime } from '../runtime';
+import { clearBackground, wireAppWebView } from '../webview/app_web_view';
+import { fetchBlob, handleBlobDownload, registerDownloadHandler, DownloadDialog } from '../webview/blob_downloads';
+import { handlePermissionRequest } from '../services/permissions';
+import { getHeaders, webViewHeaderProbe } from '../services/request_headers';
+import { ShareSheetService } from '../widgets/share_sheet';
+import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
+import { TopBar } from '../widgets/top_bar';
+import { openPdfViewer } from './pdf_viewer_entry';
+
+/** What opening the tab needs from the screen it opens over. */
+export interface TabOpener {
+  readonly mounted: boolean;
+  readonly runtime: Pick<Runtime, 'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'permissions'>;
+  readonly launcher: UrlLauncher;
+  /** Texts by key with their fallbacks. */
+  text(key: string, fallback: string): string;
+}
+
+const tabObservers = new Set<(tab: CustomExternalTab) => void>();
+
+/** Calls `cb` with every in-app tab that is pushed (for tests); returns the stop function. */
+export function observeInAppTabs(cb: (tab: CustomExternalTab) => void): () => void {
+  tabObservers.add(cb);
+  return () => tabObservers.delete(cb);
+}
+
+/** The authority of an address: user information, host and port as far as present. */
+export function authorityOf(url: string): string {
+  return parseUri(url)?.authority ?? '';
+}
+
+/**
+ * The in-app tab: a secondary browser page over the app, with a white bar
+ * (close, the address's authority, "Open in browser"), a progress bar and a
+ * web view of its own that keeps foreign pages away from the app's bridge.
+ */
+export class CustomExternalTab {
+  readonly widget = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+  readonly bar: TopBar;
+  readonly webView: WebKit.WebView;
+  readonly url: string;
+  private readonly toasts = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
+  private readonly progressBar = new SmoothProgressIndicator();
+  private progress = 0;
+  private mounted = true;
+  private dialog: DownloadDialog | undefined;
+  private readonly unwire: () => void;
+  private readonly share: ShareService;
+  readonly page = { widget: this.widget, onPopped: () => this.dispose() };
+
+  /**
+   * Shows `url` in the tab, or the PDF viewer when it is a PDF; resolves when
+   * the page is closed again. Nothing shows when `screen` is gone meanwhile.
+   */
+  static async open(screen: TabOpener, url: string, source: WebKit.WebView, showBrowserControls = true): Promise<void> {
+    const pdf = await isPdfUrl(url, webViewHeaderProbe(source));
+    if (pdf) {
+      const headers = await getHeaders(source, url);
+      if (!screen.mounted) return;
+      await openPdfViewer({
+        pages: screen.runtime.pages,
+        url,
+        headers,
+        webView: source,
+        showDownload: true,
+        showShare: true,
+      });
+      return;
+    }
+    log(`custom tab url ${url}`);
+    if (!screen.mounted) return;
+    const tab = new CustomExternalTab(screen, secure(url), source, showBrowserControls);
+    const closed = screen.runtime.pages.push(tab.page);
+    for (const cb of tabObservers) cb(tab);
+    await closed;
+  }
+
+  private constructor(
+    private readonly screen: TabOpener,
+    url: string,
+    source: WebKit.WebView,
+    showBrowserControls: boolean,
+  ) {
+    this.url = url;
+    this.widget.add_css_class('tolvane-in-app-tab');
+    this.bar = new TopBar(
+      showBrowserControls
+        ? { title: authorityOf(url), action: { icon: 'web-browser-symbolic', tooltip: 'Open in browser' } }
+        : {},
+    );
+    this.bar.onClose = () => this.close();
+    this.bar.onAction = () => void screen.launcher.launch(this.url, 'externalApplication');
+    this.widget.append(this.bar.widget);
+
+    // Its own settings: the source's user agent, downloads and media as the app's.
+    const settings = new WebKit.Settings();
+    const shared = source.get_settings() ?? screen.runtime.webViewSettings;
+    settings.set_user_agent(shared.get_user_agent());
+    settings.set_media_playback_requires_user_gesture(false);
+    settings.set_enable_media_stream(shared.get_enable_media_stream());
+    settings.set_enable_mock_capture_devices(shared.get_enable_mock_capture_devices());
+    settings.set_javascript_can_open_windows_automatically(false);
+    this.webView = new WebKit.WebView({
+      network_session: screen.runtime.networkSession,
+      user_content_manager: new WebKit.UserContentManager(),
+      settings,
+      hexpand: true,
+      vexpand: true,
+    });
+    clearBackground(this.webView);
+    const body = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.webView });
+    this.progressBar.setColors(Color.fromARGB32(0xde000000), Color.transparent);
+    body.add_overlay(this.progressBar.widget);
+    this.toasts.set_child(body);
+    this.widget.append(this.toasts);
+
+    const press = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    press.connect('pressed', (_g, _n, x, y) => {
+      this.screen.runtime.lastTapPosition = { x, y };
+    });
+    this.webView.add_controller(press);
+    this.share = new ShareSheetService(() => body);
+    registerDownloadHandler(this.webView, (args) => {
+      handleBlobDownload(
+        { share: this.share, anchor: this.screen.runtime.lastTapPosition, closeDialog: () => this.closeDialog() },
+        args,
+      ).catch((e: unknown) => log(`⚠️ Download failed: ${describeError(e).message}`));
+    });
+
+    this.unwire = wireAppWebView(this.webView, {
+      progress: (percent) => this.setProgress(percent / 100),
+      permissionRequest: (request) =>
+        void handlePermissionRequest(request, { permissions: this.screen.runtime.permissions, webView: this.webView }),
+      loadFailed: (uri, error) => log(`[Tab] load error (${uri}): ${error.message}`),
+      processTerminated: () => {
+        log('[Tab] web process ended: reloading');
+        this.webView.reload();
+      },
+      decidePolicy: (decision, type) => this.decidePolicy(decision, type),
+      create: (action) => {
+        // A window the page opens loads in the tab itself.
+        const uri = action.get_request()?.get_uri();
+        if (uri) this.webView.load_uri(uri);
+        return null;
+      },
+      downloadStarted: (download) => this.onDownloadStarted(download),
+    });
+    this.setProgress(0);
+    this.webView.load_uri(url);
+  }
+
+  get progressValue(): number {
+    return this.progress;
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  /** Pops the tab. */
+  close(): void {
+    this.screen.runtime.pages.pop(this.page);
+  }
+
+  private setProgress(value: number): void {
+    this.progress = value;
+    this.progressBar.setValue(value);
+    this.progressBar.widget.set_visible(value < 1);
+  }
+
+  private decidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    if (type === WebKit.PolicyDecisionType.RESPONSE) {
+      // A PDF the tab would download or show goes to the viewer.
+      const response = (decision as WebKit.ResponsePolicyDecision).get_response();
+      if (response.get_mime_type() !== 'application/pdf') return false;
+      decision.ignore();
+      void this.openPdf(response.get_uri());
+      return true;
+    }
+    if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
+    const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+    const url = action.get_request()?.get_uri() ?? undefined;
+    decideIfShouldOverrideUrl(url, {
+      launcher: this.screen.launcher,
+      isPdfUrl: (u) => isPdfUrl(u, webViewHeaderProbe(this.webView)),
+      openPdf: (u) => this.openPdf(u),
+      showSnackbar: (key, fallback) => this.toasts.add_toast(new Adw.Toast({ title: this.screen.text(key, fallback) })),
+    })
+      .then((d) => (d === 'allow' ? decision.use() : decision.ignore()))
+      .catch((e: unknown) => {
+        log(`⚠️ Tab navigation decision failed: ${describeError(e).message}`);
+        decision.ignore();
+      });
+    return true;
+  }
+
+  private async openPdf(url: string): Promise<void> {
+    const headers = await getHeaders(this.webView, url);
+    if (!this.mounted) return;
+    void openPdfViewer({
+      pages: this.screen.runtime.pages,
+      url,
+      headers,
+      webView: this.webView,
+      showDownload: true,
+      showShare: true,
+    });
+  }
+
+  private onDownloadStarted(download: WebKit.Download): void {
+    const url = download.get_request().get_uri();
+    const scheme = parseUri(url)?.scheme;
+    if (scheme !== 'blob') return;
+    download.cancel();
+    this.showDialog();
+    void fetchBlob(this.webView, url);
+  }
+
+  private showDialog(): void {
+    this.closeDialog();
+    this.dialog = new DownloadDialog(this.widget, this.screen.text('common.loading', 'Downloading...'));
+    this.dialog.present();
+  }
+
+  private closeDialog(): void {
+    this.dialog?.close();
+    this.dialog = undefined;
+  }
+
+  private dispose(): void {
+    if (!this.mounted) return;
+    this.mounted = false;
+    this.closeDialog();
+    this.unwire();
+    this.webView.try_close();
+  }
+}

@@ -1,0 +1,257 @@
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { BrowserModel } from '../../core/models/browser_model';
+import {
+  hasPdfPath,
+  keepsInApp,
+  mainFrameResponseDecision,
+  shouldOverrideUrlLoading,
+  type NavigationPorts,
+} from '../../core/navigation/navigation_policy';
+import { decideNewWindow } from '../../core/navigation/new_window';
+import { parseUri, UriExtension } from '../../core/navigation/uri';
+import type { AppServices } from '../../core/platform/app_services';
+import { describeError, log } from '../../core/platform/log';
+import type { Runtime } from '../runtime';
+import type { AppWebViewSignals } from '../webview/app_web_view';
+import { DownloadDialog, fetchBlob, handleBlobDownload } from '../webview/blob_downloads';
+import { MainFrameNavigations } from '../webview/main_frame_navigations';
+import { handlePermissionRequest } from '../services/permissions';
+import { PaypalPopupWebView } from '../widgets/paypal_popup_web_view';
+import { CustomExternalTab, type TabOpener } from './custom_external_tab';
+
+/** What the navigation of a main web view needs from its screen. */
+export interface NavigationScreen {
+  readonly mounted: boolean;
+  readonly browserModel: BrowserModel;
+  readonly services: AppServices;
+  readonly currentWebView: WebKit.WebView;
+  /** The layer the payment popup shows in. */
+  readonly popupSlot: Gtk.Box;
+}
+
+/**
+ * The main web view's navigation policy, downloads and new windows: the
+ * engine's callbacks turned into the core's decisions and back.
+ */
+export class MainViewNavigation {
+  private dialog: DownloadDialog | undefined;
+  private popup: PaypalPopupWebView | undefined;
+  private popupIds = 0;
+  /** The open popup window's id, none when no popup shows. */
+  popupWindowId: number | undefined;
+  /** Documents whose bridge calls were refused (logged once each). */
+  private readonly refused = new Set<string>();
+
+  constructor(
+    private readonly screen: NavigationScreen,
+    private readonly runtime: Pick<
+      Runtime,
+      'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'frame' | 'permissions'
+    >,
+  ) {}
+
+  private get model(): BrowserModel {
+    return this.screen.browserModel;
+  }
+
+  /** The screen as the in-app tab sees its opener. */
+  get tabOpener(): TabOpener {
+    const screen = this.screen;
+    const runtime = this.runtime;
+    return {
+      get mounted() {
+        return screen.mounted;
+      },
+      runtime,
+      launcher: screen.services.urlLauncher,
+      text: (_key, fallback) => fallback,
+    };
+  }
+
+  /** Opens the in-app tab over the screen for a link of `source`. */
+  openTab(url: string, source: WebKit.WebView = this.screen.currentWebView, showControls = true): Promise<void> {
+    return CustomExternalTab.open(this.tabOpener, url, source, showControls);
+  }
+
+  private ports(webView: WebKit.WebView): NavigationPorts {
+    return {
+      launcher: this.screen.services.urlLauncher,
+      checkConnectivity: () => this.screen.services.connectivity.showNetworkSnackbarIfOffline(),
+      openTab: (url) => this.openTab(url, webView),
+    };
+  }
+
+  /** The entries of the web view's signal table this part answers. */
+  signals(webView: WebKit.WebView): Pick<AppWebViewSignals, 'decidePolicy' | 'create' | 'downloadStarted'> {
+    const tracker = MainFrameNavigations.for(webView);
+    return {
+      decidePolicy: (decision, type) => this.decidePolicy(webView, tracker, decision, type),
+      create: (action) => this._onCreateWindow(webView, action),
+      downloadStarted: (download) => this._onDownloadStartRequest(webView, download),
+    };
+  }
+
+  private decidePolicy(
+    webView: WebKit.WebView,
+    tracker: MainFrameNavigations,
+    decision: WebKit.PolicyDecision,
+    type: WebKit.PolicyDecisionType,
+  ): boolean {
+    if (type === WebKit.PolicyDecisionType.RESPONSE) {
+      const response = decision as WebKit.ResponsePolicyDecision;
+      if (!response.is_main_frame_main_resource()) return false;
+      const url = response.get_request().get_uri();
+      if (mainFrameResponseDecision(url, this.model) === 'allow') return false;
+      // A main-frame document of a foreign host never reaches the app's web view.
+      log(`[Navigation] main-frame response of ${url} goes to the in-app tab`);
+      decision.ignore();
+      this.openTab(url, webView).catch((e: unknown) => log(`⚠️ In-app tab failed: ${describeError(e).message}`));
+      return true;
+    }
+    if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
+    const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+    const url = action.get_request()?.get_uri() ?? undefined;
+    // Addresses the web view does not load itself have no response stage to wait for:
+    // they are handed over (or not) as the main frame's.
+    const scheme = parseUri(url ?? '')?.scheme ?? '';
+    const loadable = url === undefined || UriExtension.isNetworkUrl(url) || scheme === 'blob';
+    const isMainFrame = !loadable || (url !== undefined && tracker.takeAnnouncement(url));
+    if (!isMainFrame && !(url !== undefined && hasPdfPath(url))) return false;
+    shouldOverrideUrlLoading({ url, isMainFrame }, this.model, this.ports(webView))
+      .then((d) => (d === 'allow' ? decision.use() : decision.ignore()))
+      .catch((e: unknown) => {
+        log(`⚠️ Navigation decision failed: ${describeError(e).message}`);
+        decision.ignore();
+      });
+    return true;
+  }
+
+  /** Whether bridge calls of the document at `url` are taken; a refusal is logged once per document. */
+  acceptsBridgeCallsFrom(url: string | undefined): boolean {
+    if (url === undefined || keepsInApp(url, this.model)) return true;
+    if (!this.refused.has(url)) {
+      this.refused.add(url);
+      log(`⚠️ [Bridge] refused the calls of ${url}: not a page of the app`);
+    }
+    return false;
+  }
+
+  /** A new main-frame document: its refusal is logged anew, its frames are its own. */
+  documentChanged(webView: WebKit.WebView): void {
+    this.refused.clear();
+    MainFrameNavigations.for(webView).topDocumentChanged();
+  }
+
+  // Downloads
+
+  private _onDownloadStartRequest(webView: WebKit.WebView, download: WebKit.Download): void {
+    const url = download.get_request().get_uri();
+    if (parseUri(url)?.scheme !== 'blob') return;
+    download.cancel();
+    this.showDownloadDialog(webView);
+    void fetchBlob(webView, url);
+  }
+
+  private showDownloadDialog(parent: Gtk.Widget): void {
+    this.closeDialog();
+    this.dialog = new DownloadDialog(parent, 'Downloading...');
+    this.dialog.present();
+  }
+
+  closeDialog(): void {
+    this.dialog?.close();
+    this.dialog = undefined;
+  }
+
+  /** "downloadHandler": the blob's content arrives. */
+  handleDownloadCall(args: unknown[]): void {
+    handleBlobDownload(
+      {
+        share: this.screen.services.share,
+        anchor: this.runtime.lastTapPosition,
+        closeDialog: () => this.closeDialog(),
+      },
+      args,
+    ).catch((e: unknown) => log(`⚠️ Download failed: ${describeError(e).message}`));
+  }
+
+  // New windows
+
+  private _onCreateWindow(webView: WebKit.WebView, action: WebKit.NavigationAction): WebKit.WebView | null {
+    const requestUrl = action.get_request()?.get_uri() || undefined;
+    const sourceUrl = webView.get_uri() ?? undefined;
+    const frameUrls = MainFrameNavigations.for(webView).frameUrls;
+    const decision = decideNewWindow(
+      { requestUrl, sourceUrl, currentUrl: webView.get_uri() ?? undefined, frameUrls },
+      this.model,
+    );
+    log(`[Navigation] new window ${requestUrl ?? '(no address)'}: ${decision.kind}`);
+    switch (decision.kind) {
+      case 'popup':
+        return this.openPopup(webView);
+      case 'loadInMain':
+        webView.load_uri(decision.url);
+        return null;
+      case 'decline':
+        return null;
+      case 'openTab':
+        this.openTab(decision.url, webView).catch((e: unknown) =>
+          log(`⚠️ In-app tab failed: ${describeError(e).message}`),
+        );
+        return null;
+    }
+  }
+
+  get popupView(): PaypalPopupWebView | undefined {
+    return this.popup;
+  }
+
+  private openPopup(webView: WebKit.WebView): WebKit.WebView {
+    // A second checkout window replaces the first.
+    this.removePopup();
+    const id = ++this.popupIds;
+    const popup = new PaypalPopupWebView({
+      relatedView: webView,
+      model: () => this.model,
+      launcher: this.screen.services.urlLauncher,
+      onClose: () => {
+        if (this.popupWindowId === id) this._closePaypalPopup();
+      },
+      permissionRequest: (request) =>
+        void handlePermissionRequest(request, { permissions: this.runtime.permissions, webView: popup.webView }),
+    });
+    // Within the safe area: the drawn bars stay visible around the overlay.
+    const insets = this.runtime.frame.insets();
+    popup.widget.set_margin_top(insets.top);
+    popup.widget.set_margin_bottom(insets.bottom);
+    popup.widget.set_margin_start(insets.left);
+    popup.widget.set_margin_end(insets.right);
+    this.popup = popup;
+    this.popupWindowId = id;
+    this.screen.popupSlot.append(popup.widget);
+    this.screen.popupSlot.set_visible(true);
+    return popup.webView;
+  }
+
+  /** Clears the popup window id, which removes the overlay. */
+  _closePaypalPopup(): void {
+    log('[Popup] closed');
+    this.popupWindowId = undefined;
+    this.removePopup();
+  }
+
+  private removePopup(): void {
+    const popup = this.popup;
+    if (!popup) return;
+    this.popup = undefined;
+    this.screen.popupSlot.remove(popup.widget);
+    this.screen.popupSlot.set_visible(false);
+    popup.dispose();
+  }
+
+  dispose(): void {
+    this.closeDialog();
+    this.removePopup();
+  }
+}

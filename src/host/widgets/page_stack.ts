@@ -1,0 +1,113 @@
+import Gtk from 'gi://Gtk?version=4.0';
+
+/** A full-screen page pushed over the app. */
+export interface PushedPage {
+  readonly widget: Gtk.Widget;
+  /** Called once the page is off the stack (release its web view here). */
+  onPopped?(): void;
+  /** The back key on this page; the default pops it. */
+  handleBack?(): void;
+}
+
+interface Entry {
+  readonly page: PushedPage;
+  readonly holder: Gtk.Widget;
+  readonly name: string;
+  readonly resolve: () => void;
+}
+
+let pageIds = 0;
+
+/**
+ * The app's navigation stack: the home screen at the bottom, pages pushed over
+ * it slide in and are popped by their close button or the back key.
+ */
+export class PageStack {
+  readonly widget = new Gtk.Stack({
+    hexpand: true,
+    vexpand: true,
+    transition_type: Gtk.StackTransitionType.SLIDE_LEFT_RIGHT,
+    transition_duration: 200,
+  });
+  private readonly entries: Entry[] = [];
+  private readonly observers = new Set<(depth: number) => void>();
+
+  /** `insets` keeps pushed pages clear of the system bars the frame draws over the app. */
+  constructor(private readonly insets: () => { top: number; bottom: number; left: number; right: number }) {}
+
+  setHome(widget: Gtk.Widget): void {
+    this.widget.add_named(widget, 'home');
+    this.widget.set_visible_child_name('home');
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  /** The top page, if any. */
+  get top(): PushedPage | undefined {
+    return this.entries[this.entries.length - 1]?.page;
+  }
+
+  /** Pushes `page`; resolves once it is popped. */
+  push(page: PushedPage): Promise<void> {
+    return new Promise((resolve) => {
+      const name = `page-${++pageIds}`;
+      const { top, bottom, left, right } = this.insets();
+      const holder = new Gtk.Box({
+        hexpand: true,
+        vexpand: true,
+        margin_top: top,
+        margin_bottom: bottom,
+        margin_start: left,
+        margin_end: right,
+      });
+      page.widget.set_hexpand(true);
+      page.widget.set_vexpand(true);
+      holder.append(page.widget);
+      this.entries.push({ page, holder, name, resolve });
+      this.widget.add_named(holder, name);
+      this.widget.set_visible_child_name(name);
+      this.notify();
+    });
+  }
+
+  /** Pops `page` (the top one when absent); false when it is not on the stack. */
+  pop(page?: PushedPage): boolean {
+    const index = page ? this.entries.findIndex((e) => e.page === page) : this.entries.length - 1;
+    if (index < 0) return false;
+    const [entry] = this.entries.splice(index, 1);
+    const below = this.entries[this.entries.length - 1]?.name ?? 'home';
+    this.widget.set_visible_child_name(below);
+    this.widget.remove(entry!.holder);
+    entry!.page.onPopped?.();
+    entry!.resolve();
+    this.notify();
+    return true;
+  }
+
+  /** The back key: the top page decides, or is popped. False when only the home screen shows. */
+  back(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.handleBack) top.handleBack();
+    else this.pop(top);
+    return true;
+  }
+
+  /** Pops every page (the app is torn down). */
+  clear(): void {
+    while (this.pop()) {
+      // Each pop resolves its page's promise.
+    }
+  }
+
+  onDepthChanged(cb: (depth: number) => void): () => void {
+    this.observers.add(cb);
+    return () => this.observers.delete(cb);
+  }
+
+  private notify(): void {
+    for (const cb of this.observers) cb(this.entries.length);
+  }
+}

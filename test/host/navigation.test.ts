@@ -1,0 +1,449 @@
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import { test } from './harness';
+import { deepEqual, equal, ok, sleep, waitFor } from './assert';
+import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
+import { clearRecorded, recorded, recorderInstalled } from './recording_apps';
+import { screenshot } from './pixels';
+import { screenshotWithPopover } from './popover_shot';
+import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
+import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
+import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/webview/blob_downloads';
+import type { TolvaneView } from '../../src/host/screens/web_view_screen';
+import { webViewHeaderProbe } from '../../src/host/services/request_headers';
+import { isPdfUrl, PDF_CHECK_TIMEOUT_MS } from '../../src/core/navigation/pdf_detection';
+
+const PAGE = (title: string, body = '', script = '') => `<!doctype html><html><head><meta charset="utf-8">
+<title>${title}</title><script>window.tolvane = { notify: function () {} }; ${script}</script></head>
+<body style="margin:0;background:#fff"><h1>${title}</h1>${body}</body></html>`;
+
+Gio._promisify(WebKit.CookieManager.prototype, 'add_cookie', 'add_cookie_finish');
+
+const server = new FixtureServer();
+const port = server.port;
+const at = (host: string, path = '/') => `http://${host}:${port}${path}`;
+const SHOP = 'shop.x.localhost';
+
+/**
+ * The in-app tab loads every address over https: a loopback TLS server with a
+ * certificate made for the test, which the app's session is told to accept.
+ */
+const tlsDir = GLib.dir_make_tmp('tolvane-tls-XXXXXX');
+const [certPath, keyPath] = ['cert.pem', 'key.pem'].map((n) => GLib.build_filenamev([tlsDir, n])) as [string, string];
+GLib.spawn_command_line_sync(
+  `openssl req -x509 -newkey rsa:2048 -nodes -days 2 -subj /CN=blog.y.localhost -keyout ${keyPath} -out ${certPath}`,
+);
+const certificate = Gio.TlsCertificate.new_from_files(certPath, keyPath);
+const tlsServer = new Soup.Server({ tls_certificate: certificate });
+tlsServer.add_handler(null, (_s, msg, path) => {
+  const page = server.pages.get(path);
+  msg.set_status(page ? 200 : 404, null);
+  msg.set_response(page?.contentType ?? 'text/html', Soup.MemoryUse.COPY, new TextEncoder().encode(page?.body ?? ''));
+});
+tlsServer.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY | Soup.ServerListenOptions.HTTPS);
+const tlsPort = tlsServer.get_uris()[0]!.get_port();
+const secureAt = (host: string, path = '/') => `https://${host}:${tlsPort}${path}`;
+
+function trustTestCertificate(app: RunningApp): void {
+  for (const host of ['blog.y.localhost', 'ads.x.localhost', 'docs.y.localhost'])
+    app.runtime.networkSession.allow_tls_certificate_for_host(certificate, host);
+}
+
+function serve(path: string, body: string, contentType?: string): void {
+  server.pages.set(path, { body, contentType });
+}
+
+serve('/', PAGE('home'));
+serve('/next', PAGE('next'));
+serve('/foreign', PAGE('foreign page'));
+serve('/frame', PAGE('frame'));
+serve('/doc.pdf', '%PDF-1.4 test', 'application/pdf');
+// A page of another host of the same site that takes over the top window without a gesture.
+serve('/takeover-frame', PAGE('ad frame', '', `top.location = ${JSON.stringify(at('ads.x.localhost', '/takeover'))};`));
+serve(
+  '/takeover',
+  PAGE(
+    'takeover',
+    '',
+    `window.addEventListener('load', function () {
+       if (window.tolvaneBridge) tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: { name: 'app_background', data: { color: '#ff0000' } } }));
+     });`,
+  ),
+);
+
+/** The view of tab 0 and a way to run page script in it. */
+function view(app: RunningApp): TolvaneView {
+  return app.host.builder!.viewForTab(0)!;
+}
+
+async function js(app: RunningApp, source: string): Promise<unknown> {
+  return app.runtime.webViewControllers.get(0)!.evaluateJavascript(source);
+}
+
+async function withApp(env: Record<string, string>, fn: (app: RunningApp) => Promise<void>): Promise<void> {
+  const app = await startApp({ APP_URL: at(SHOP), ...env });
+  try {
+    trustTestCertificate(app);
+    await waitShown(app);
+    await fn(app);
+  } finally {
+    app.close();
+  }
+}
+
+/** Collects the tabs, sheets and dialogs opened while `fn` runs. */
+async function observing<T>(
+  fn: (seen: { tabs: CustomExternalTab[]; sheets: ShareSheet[]; dialogs: DownloadDialog[] }) => Promise<T>,
+): Promise<T> {
+  const seen = { tabs: [] as CustomExternalTab[], sheets: [] as ShareSheet[], dialogs: [] as DownloadDialog[] };
+  const stops = [
+    observeInAppTabs((t) => seen.tabs.push(t)),
+    observeShareSheets((s) => seen.sheets.push(s)),
+    observeDownloadDialogs((d) => seen.dialogs.push(d)),
+  ];
+  try {
+    return await fn(seen);
+  } finally {
+    for (const stop of stops) stop();
+  }
+}
+
+/** Clicks a link the page adds for the purpose (a user gesture as far as the page can tell). */
+function clickLink(app: RunningApp, href: string, attrs = ''): Promise<unknown> {
+  return js(
+    app,
+    `(() => { const a = document.createElement('a'); a.href = ${JSON.stringify(href)}; ${attrs}
+      document.body.appendChild(a); a.click(); return true; })()`,
+  );
+}
+
+async function mainUri(app: RunningApp): Promise<string> {
+  return view(app).currentWebView.get_uri() ?? '';
+}
+
+test('navigation: the private desktop handlers stand in for every app the tests hand addresses to', () => {
+  ok(recorderInstalled(), 'the recording handler is the default for the test schemes');
+});
+
+test('navigation: own host stays, a foreign host opens the in-app tab, closing it pops the page', async () => {
+  await withApp({}, async (app) => {
+    await observing(async ({ tabs }) => {
+      await clickLink(app, at(SHOP, '/next'));
+      await waitFor(async () => (await mainUri(app)) === at(SHOP, '/next'), 'the own page in the main view');
+      equal(tabs.length, 0);
+
+      await clickLink(app, secureAt('blog.y.localhost', '/foreign'));
+      const tab = await waitFor(() => tabs[0]!, 'an in-app tab');
+      equal(app.runtime.pages.depth, 1);
+      equal(tab.bar.title.get_label(), `blog.y.localhost:${tlsPort}`);
+      equal(tab.bar.actionButton?.get_tooltip_text(), 'Open in browser');
+      await waitFor(() => tab.webView.get_title() === 'foreign page', 'the foreign page in the tab');
+      equal(await mainUri(app), at(SHOP, '/next'), 'the main view stays where it was');
+      await waitFor(() => tab.progressValue === 1, 'the tab loaded');
+      await waitFor(() => !app.runtime.pages.widget.get_transition_running(), 'the page slid in');
+      await sleep(300);
+      screenshot(app, 'in-app-tab');
+
+      // Open in browser goes to the (recording) browser.
+      clearRecorded();
+      tab.bar.actionButton!.emit('clicked');
+      await waitFor(() => recorded().length > 0, 'the browser handed the address');
+      deepEqual(recorded(), [secureAt('blog.y.localhost', '/foreign')]);
+
+      // The back key (Escape) pops the tab, not the app's page.
+      await app.host.back();
+      equal(app.runtime.pages.depth, 0);
+      equal(app.quitCalls, 0);
+
+      // A plain "http://" address opens over https.
+      await clickLink(app, at('blog.y.localhost', '/foreign'));
+      const second = await waitFor(() => tabs[1]!, 'a second tab');
+      ok(!tab.isMounted, 'the popped tab is gone');
+      equal(second.url, `https://blog.y.localhost:${port}/foreign`);
+      second.bar.closeButton.emit('clicked');
+      equal(app.runtime.pages.depth, 0);
+      ok(!second.isMounted, 'the tab is gone with its page');
+    });
+  });
+});
+
+test('navigation: mailto goes to its handler, a listed scheme is handed over without one', async () => {
+  await withApp({ EXTERNAL_APP_SCHEMES: 'nohandlerapp' }, async (app) => {
+    clearRecorded();
+    await clickLink(app, 'mailto:someone@example.com?subject=Hi');
+    await waitFor(() => recorded().length > 0, 'the mail handler');
+    deepEqual(recorded(), ['mailto:someone@example.com?subject=Hi']);
+    await clickLink(app, 'tolvanetest:open/1');
+    await waitFor(() => recorded().length > 1, 'the custom scheme handler');
+    equal(recorded()[1], 'tolvanetest:open/1');
+    await clickLink(app, 'nohandlerapp://go');
+    await app.log.waitFor('nohandlerapp://go');
+    ok(app.log.has(/\[Launcher\].*nohandlerapp:\/\/go/), 'handed to the launcher');
+    equal(await mainUri(app), at(SHOP), 'the page stays');
+  });
+});
+
+test('navigation: an iframe keeps its own foreign navigation, the top page opens the tab for it, frame PDFs are cancelled', async () => {
+  await withApp({}, async (app) => {
+    await observing(async ({ tabs }) => {
+      await js(
+        app,
+        `(() => { const f = document.createElement('iframe'); f.id = 'f'; f.src = ${JSON.stringify(at('ads.x.localhost', '/frame'))};
+          document.body.appendChild(f); return true; })()`,
+      );
+      await sleep(800);
+      // The frame navigates itself to a foreign host: it stays in its frame.
+      await js(app, `document.getElementById('f').src = ${JSON.stringify(at('foreign.localhost', '/foreign'))}; true`);
+      await sleep(1200);
+      equal(tabs.length, 0, 'no tab for a frame navigation');
+      ok(server.requests.filter((p) => p === '/foreign').length >= 1, 'the frame loaded the foreign page');
+      equal(await mainUri(app), at(SHOP));
+
+      // A frame PDF is cancelled (and goes to the viewer).
+      const before = server.requests.length;
+      await js(app, `document.getElementById('f').src = ${JSON.stringify(at('ads.x.localhost', '/doc.pdf'))}; true`);
+      await app.log.waitFor(`[PDF] opening ${at('ads.x.localhost', '/doc.pdf')}`);
+      ok(!server.requests.slice(before).includes('/doc.pdf'), 'the frame never fetched the PDF');
+      equal(app.runtime.pages.depth, 1, 'the PDF page is pushed');
+      app.runtime.pages.pop();
+
+      // The top page following the same link opens the tab.
+      await clickLink(app, at('foreign.localhost', '/foreign'));
+      await waitFor(() => tabs[0]!, 'an in-app tab for the top page');
+      equal(await mainUri(app), at(SHOP));
+    });
+  });
+});
+
+test('navigation: a same-site frame taking over the top window opens the tab; the bridge takes no call from it', async () => {
+  await withApp({}, async (app) => {
+    await observing(async ({ tabs }) => {
+      await js(
+        app,
+        `(() => { const f = document.createElement('iframe'); f.src = ${JSON.stringify(at('ads.x.localhost', '/takeover-frame'))};
+          document.body.appendChild(f); return true; })()`,
+      );
+      const tab = await waitFor(() => tabs[0]!, 'the takeover in the in-app tab');
+      equal(tab.url, `https://ads.x.localhost:${port}/takeover`);
+      await sleep(500);
+      equal(await mainUri(app), at(SHOP), 'the main view keeps the app page');
+      ok(!app.log.has('New 💙 event: app_background'), 'no call taken');
+    });
+  });
+});
+
+test('navigation: the bridge refuses a main-frame document of a foreign host and logs it once', async () => {
+  await withApp({}, async (app) => {
+    const v = view(app);
+    ok(v.navigation.acceptsBridgeCallsFrom(at(SHOP, '/x')));
+    ok(v.navigation.acceptsBridgeCallsFrom('about:blank'));
+    ok(!v.navigation.acceptsBridgeCallsFrom(at('ads.x.localhost', '/x')));
+    ok(!v.navigation.acceptsBridgeCallsFrom(at('ads.x.localhost', '/x')));
+    equal(app.log.count(`refused the calls of ${at('ads.x.localhost', '/x')}`), 1);
+  });
+});
+
+test('navigation: "open_link" internal opens the tab with its controls, external goes to the browser', async () => {
+  await withApp({}, async (app) => {
+    await observing(async ({ tabs }) => {
+      const send = (data: unknown) =>
+        js(
+          app,
+          `tolvaneBridge.callHandler('💙', ${JSON.stringify(JSON.stringify({ trigger: { name: 'open_link', data } }))}); true`,
+        );
+      await send({ url: at('docs.y.localhost', '/foreign'), showControls: false });
+      const tab = await waitFor(() => tabs[0]!, 'the in-app tab');
+      equal(tab.bar.actionButton, undefined, 'no browser controls');
+      equal(tab.bar.title.get_label(), '');
+      tab.close();
+      clearRecorded();
+      await send({ url: at('docs.y.localhost', '/foreign'), view: 'external' });
+      await waitFor(() => recorded().length > 0, 'the browser');
+      deepEqual(recorded(), [at('docs.y.localhost', '/foreign')]);
+      equal(tabs.length, 1);
+    });
+  });
+});
+
+const blobScript = (content: string, type: string, name: string) => `(() => {
+  const a = document.createElement('a');
+  a.href = URL.createObjectURL(new Blob([${JSON.stringify(content)}], { type: ${JSON.stringify(type)} }));
+  a.download = ${JSON.stringify(name)};
+  document.body.appendChild(a); a.click(); return true; })()`;
+
+test('downloads: a blob of text reaches the share sheet, a vCard opens with its handler from a UUID-named file', async () => {
+  await withApp({}, async (app) => {
+    await observing(async ({ sheets, dialogs }) => {
+      // A slow page answer keeps the dialog up long enough to see it.
+      await js(app, blobScript('hello blob', 'text/plain', 'a.txt'));
+      const dialog = await waitFor(() => dialogs[0]!, 'the download dialog');
+      const sheet = await waitFor(() => sheets[0]!, 'the share sheet');
+      ok(!dialog.isOpen, 'the dialog closed when the content arrived');
+      equal(sheet.content.files?.length, 1);
+      const file = sheet.content.files![0]!;
+      equal(file.mimeType, 'text/plain');
+      const [, bytes] = GLib.file_get_contents(file.path);
+      equal(new TextDecoder().decode(bytes), 'hello blob');
+      await waitFor(() => sheet.popover.get_mapped() && sheet.popover.get_width() > 0, 'the sheet shown');
+      screenshotWithPopover(app, sheet.popover, 'share-sheet-blob');
+      sheet.dismiss();
+
+      clearRecorded();
+      const card = 'BEGIN:VCARD\nVERSION:3.0\nFN:Ann Example\nEND:VCARD\n';
+      await js(app, blobScript(card, 'text/vcard', 'ann.vcf'));
+      await waitFor(() => recorded().length > 0, 'the contact card handler');
+      const [path, content] = recorded()[0]!.split('\t');
+      equal(GLib.path_get_dirname(path!), GLib.get_tmp_dir());
+      ok(/^\/.*\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.vcf$/.test(path!), path);
+      equal(new TextDecoder().decode(GLib.base64_decode(content!)), card);
+      equal(sheets.length, 1, 'no share sheet for a contact card');
+    });
+  });
+});
+
+test('downloads: the download dialog stays while the blob is read and can be dismissed', async () => {
+  await withApp({}, async (app) => {
+    await observing(async ({ dialogs }) => {
+      // A blob that cannot be read leaves the dialog up.
+      await js(
+        app,
+        `(() => { const u = URL.createObjectURL(new Blob(['x'])); URL.revokeObjectURL(u);
+          const a = document.createElement('a'); a.href = u; a.download = 'gone'; document.body.appendChild(a); a.click(); return true; })()`,
+      );
+      const dialog = await waitFor(() => dialogs[0]!, 'the download dialog');
+      await waitFor(() => dialog.window.get_mapped(), 'the dialog shown');
+      await sleep(300);
+      ok(dialog.isOpen, 'still up');
+      saveWidgetPng(dialog.window, 'download-dialog');
+      dialog.close();
+      ok(!dialog.isOpen);
+    });
+  });
+});
+
+function saveWidgetPng(widget: Gtk.Widget, name: string): void {
+  const paintable = new Gtk.WidgetPaintable({ widget });
+  const snapshot = new Gtk.Snapshot();
+  paintable.snapshot(snapshot, widget.get_width(), widget.get_height());
+  const node = snapshot.to_node()!;
+  const texture = widget.get_native()!.get_renderer()!.render_texture(node, null);
+  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
+  GLib.mkdir_with_parents(dir, 0o755);
+  texture.save_to_png(GLib.build_filenamev([dir, `${name}.png`]));
+}
+
+test('new windows: whitelisted hosts load in the main view, foreign ones open the tab, none without address', async () => {
+  await withApp({ INTERNAL_REDIRECT_WHITELIST: `login.y.localhost` }, async (app) => {
+    await observing(async ({ tabs }) => {
+      await js(app, `window.open(${JSON.stringify(at('login.y.localhost', '/next'))}); true`);
+      await waitFor(async () => (await mainUri(app)) === at('login.y.localhost', '/next'), 'the main view loads it');
+      await js(app, `window.open(${JSON.stringify(at('blog.y.localhost', '/foreign'))}); true`);
+      const tab = await waitFor(() => tabs[0]!, 'the in-app tab');
+      equal(tab.url, `https://blog.y.localhost:${port}/foreign`);
+      tab.close();
+      await js(app, `window.open(''); true`);
+      await app.log.waitFor('new window (no address): decline');
+      equal(tabs.length, 1);
+    });
+  });
+});
+
+test('new windows: a checkout window of the payment domain shows the overlay; its close button closes it once', async () => {
+  const proxy = new FixtureServer({
+    '/': PAGE('shop', '<button id=pay>Pay</button>'),
+    '/checkout': PAGE('checkout', '<p>Pay with your account</p>'),
+    '/with-frame': PAGE('shop with button', '<iframe src="http://www.paypal.com/button"></iframe>'),
+    '/button': PAGE('button', '', "window.addEventListener('load', function () { window.open(''); });"),
+  });
+  try {
+    const app = await startApp({ APP_URL: 'http://shop.example.com/' }, { proxy: `http://127.0.0.1:${proxy.port}` });
+    try {
+      await waitShown(app);
+      equal(await mainUri(app), 'http://shop.example.com/');
+      await js(app, `window.open('http://www.paypal.com/checkout'); true`);
+      const v = view(app);
+      const popup = await waitFor(() => v.navigation.popupView!, 'the payment overlay');
+      ok(v.popupSlot.get_visible());
+      await waitFor(() => popup.webView.get_title() === 'checkout', 'the checkout page in the overlay');
+      await sleep(300);
+      screenshot(app, 'payment-overlay');
+      popup.closeButton.emit('clicked');
+      popup.closeButton.emit('clicked');
+      await waitFor(() => v.navigation.popupView === undefined, 'the overlay gone');
+      // The page's own window.close() after the press notifies nothing more.
+      await sleep(500);
+      equal(app.log.count('[Popup] closed'), 1);
+      ok(!v.popupSlot.get_visible());
+      equal(v.navigation.popupWindowId, undefined);
+
+      // The checkout page closing its own window removes the overlay, once.
+      await js(app, `window.open('http://www.paypal.com/checkout'); true`);
+      const again = await waitFor(() => v.navigation.popupView!, 'the overlay again');
+      await waitFor(() => again.webView.get_title() === 'checkout', 'the checkout page again');
+      await again.webView.evaluate_javascript('window.close()', -1, null, null, null);
+      await waitFor(() => v.navigation.popupView === undefined, 'the overlay closed by the page');
+      again.closeButton.emit('clicked');
+      await sleep(300);
+      equal(app.log.count('[Popup] closed'), 2);
+
+      // A frame of the payment provider opens a window without address: the overlay shows.
+      await js(app, `location.href = '/with-frame'; true`);
+      await waitFor(() => v.navigation.popupView !== undefined, 'the overlay for the frame');
+      ok(app.log.has('new window (no address): popup'));
+    } finally {
+      app.close();
+    }
+  } finally {
+    proxy.stop();
+  }
+});
+
+test('PDF detection over libsoup: the head decides, with the web view cookies and user agent, within the time limit', async () => {
+  const seen: { path: string; cookie: string | null; agent: string | null }[] = [];
+  const pdfServer = new Soup.Server({});
+  pdfServer.add_handler(null, (_s, msg, path) => {
+    const headers = msg.get_request_headers();
+    seen.push({ path, cookie: headers.get_one('Cookie'), agent: headers.get_one('User-Agent') });
+    const answer = (status: number, type: string, extra: Record<string, string> = {}) => {
+      msg.set_status(status, null);
+      for (const [k, v] of Object.entries(extra)) msg.get_response_headers().replace(k, v);
+      msg.set_response(type, Soup.MemoryUse.COPY, new TextEncoder().encode('%PDF-1.4'));
+    };
+    if (path === '/doc') answer(200, 'application/pdf');
+    else if (path === '/attachment') answer(200, 'text/html', { 'Content-Disposition': 'attachment; filename=a.pdf' });
+    else if (path === '/page') answer(200, 'text/html');
+    else if (path === '/slow') msg.pause();
+    else answer(404, 'text/plain');
+  });
+  pdfServer.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
+  const base = `http://127.0.0.1:${pdfServer.get_uris()[0]!.get_port()}`;
+  try {
+    await withApp({}, async (app) => {
+      const webView = view(app).currentWebView;
+      const cookieManager = app.runtime.networkSession.get_cookie_manager();
+      const cookie = new Soup.Cookie('session', 'abc', '127.0.0.1', '/', -1);
+      await cookieManager.add_cookie(cookie, null);
+      const probe = webViewHeaderProbe(webView);
+      const cases: [string, boolean][] = [
+        ['/doc', true],
+        ['/attachment', true],
+        ['/page', false],
+        ['/missing', false],
+      ];
+      for (const [path, pdf] of cases) equal(await isPdfUrl(base + path, probe), pdf, path);
+      const doc = seen.find((s) => s.path === '/doc')!;
+      equal(doc.cookie, 'session=abc');
+      equal(doc.agent, webView.get_settings()!.get_user_agent());
+      const started = GLib.get_monotonic_time();
+      equal(await isPdfUrl(`${base}/slow`, probe), false);
+      const waitedMs = (GLib.get_monotonic_time() - started) / 1000;
+      ok(waitedMs >= PDF_CHECK_TIMEOUT_MS - 100 && waitedMs < PDF_CHECK_TIMEOUT_MS + 2000, `waited ${waitedMs} ms`);
+      ok(app.log.has('Error checking URL: '), 'the time-out is logged');
+    });
+  } finally {
+    pdfServer.disconnect();
+  }
+});
