@@ -134,6 +134,8 @@ const relayScript = WebKit.UserScript.new_for_world(
 // A preloaded page may call before its screen has drawn its first frame.
 const maxHeldCalls = 1000;
 const heldCallPollMs = 10;
+// Page bytes that weigh as much on the engine as one small call.
+const bytesPerPaceUnit = 8192;
 
 class Installation {
   /** Each held call with the page document that made it. */
@@ -197,8 +199,10 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
   manager.register_script_message_handler(OBSERVER_HANDLER, BRIDGE_WORLD);
 
   manager.connect(`script-message-with-reply-received::${BRIDGE_HANDLER}`, (_m, value, reply) => {
-    paceCollection();
-    const args = decodeArguments(value);
+    const text = value.is_string() ? value.to_string() : undefined;
+    // A large call costs the engine as much as many small ones.
+    paceCollection(1 + Math.floor((text?.length ?? 0) / bytesPerPaceUnit));
+    const args = decodeText(text);
     let refused: string | undefined;
     if (args === undefined) {
       refused = 'The arguments are not a JSON list';
@@ -252,9 +256,13 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
 
 /** The relay posts the agent's JSON text of the argument list. */
 function decodeArguments(value: JavaScriptCore.Value): unknown[] | undefined {
-  if (!value.is_string()) return undefined;
+  return decodeText(value.is_string() ? value.to_string() : undefined);
+}
+
+function decodeText(text: string | undefined): unknown[] | undefined {
+  if (text === undefined) return undefined;
   try {
-    const parsed: unknown = JSON.parse(value.to_string());
+    const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? parsed : undefined;
   } catch {
     return undefined;
