@@ -1,6 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import type { EventHandler } from '../handlers/event_handler';
+import { eventsOf } from '../handlers/event_table';
 import { describeError, log } from '../platform/log';
 import type { Disposable } from './disposable';
 import type { JsonObject } from './event';
@@ -42,14 +43,24 @@ export function eventPairKey(pair: EventPair): string {
   return `(${pair.event.toString()}, ${pair.handler.handlerName})`;
 }
 
+const hapticEvents = eventsOf('HapticHandler');
+
+/** Haptic feedback is only right when it is immediate; decided by name, since keys also hold page data. */
+export function passesDebounce(pair: EventPair): boolean {
+  return hapticEvents.has(pair.event.name);
+}
+
 /**
- * Per-key trailing debounce, merged into one stream in release order. Keys
- * containing "haptic" pass at once, since haptic feedback is only right when
- * it is immediate. A key is forgotten once it has released its event, which is
+ * Per-key trailing debounce, merged into one stream in release order. Values
+ * for which `passThrough` holds go on at once. A key is forgotten once it has released its event, which is
  * the same as an idle open group but keeps a flood of distinct calls from
  * growing memory. Pending events are dropped when the source completes.
  */
-export function debounceByKey<T>(keyOf: (value: T) => string, delayMs: number) {
+export function debounceByKey<T>(
+  keyOf: (value: T) => string,
+  delayMs: number,
+  passThrough: (value: T) => boolean = () => false,
+) {
   return (source: Observable<T>): Observable<T> =>
     new Observable<T>((subscriber) => {
       const pending = new Map<string, ReturnType<typeof setTimeout>>();
@@ -59,11 +70,11 @@ export function debounceByKey<T>(keyOf: (value: T) => string, delayMs: number) {
       };
       const inner = source.subscribe({
         next(value) {
-          const key = keyOf(value);
-          if (key.includes('haptic')) {
+          if (passThrough(value)) {
             subscriber.next(value);
             return;
           }
+          const key = keyOf(value);
           const previous = pending.get(key);
           if (previous !== undefined) clearTimeout(previous);
           const timer = setTimeout(() => {
@@ -97,7 +108,7 @@ export class EventProcessor implements Disposable {
   constructor(options: EventProcessorOptions = {}) {
     this._onHandlerError = options.onHandlerError ?? ((e) => log(`🔴 ${describeError(e).message}`));
     this._eventSubscription = this._eventStreamController.stream
-      .pipe(debounceByKey(eventPairKey, debounceMs))
+      .pipe(debounceByKey(eventPairKey, debounceMs, passesDebounce))
       .subscribe((pair) => this._dispatch(pair));
   }
 

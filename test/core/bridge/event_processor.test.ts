@@ -81,6 +81,19 @@ describe('EventProcessor dispatch', () => {
     processor.dispose();
   });
 
+  test('only haptic events pass at once: page data that says "haptic" is debounced as usual', async () => {
+    const { ctx, send, clip, processor } = setup();
+    const copy = new RecordingHandler('ClipboardHandler', ['clipboard_copy']);
+    ctx.eventHandlerProvider.registerHandler(copy);
+    await send(call('clipboard_copy', { text: 'haptic' }));
+    await send(call('clipboard_paste', { response_id: 'haptic' }));
+    await send(call('clipboard_copy', { text: 'haptic' }));
+    assert.deepEqual([copy.runs.length, clip.runs.length], [0, 0]);
+    mock.timers.tick(200);
+    assert.deepEqual([copy.runs.length, clip.runs.length], [1, 1]);
+    processor.dispose();
+  });
+
   test('released events are logged by text form; biometric logins only by name', async () => {
     const { send, processor } = setup();
     const log = captureLog();
