@@ -1,5 +1,6 @@
 import type { DeviceOrientation } from '../models/device_orientation';
 import type { ScreenInsets } from '../webview/page_scripts';
+import type { DeviceServices, SnackbarMessenger } from './device_services';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -28,4 +29,7 @@ export interface AppServices {
   screenInsets(): ScreenInsets;
   /** Undefined when the platform reports no keyboard changes. */
   readonly keyboard: KeyboardVisibilityStream | undefined;
+  readonly device: DeviceServices;
+  /** The screen's snackbar host; undefined while no screen shows one. */
+  messenger(): SnackbarMessenger | undefined;
 }

@@ -7,6 +7,7 @@ import { WebViewModel } from '../../../src/core/models/webview_model';
 import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
+import { FakeDevice, FakeMessenger } from './device_fakes';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -65,7 +66,15 @@ export class FakeServices implements AppServices {
     },
   };
 
+  readonly device = new FakeDevice();
+  /** Set to undefined for a screen without a snackbar host. */
+  snackbars: FakeMessenger | undefined = new FakeMessenger();
+
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
+
+  messenger(): FakeMessenger | undefined {
+    return this.snackbars;
+  }
 
   async packageInfo(): Promise<PackageInfo> {
     return { appName: 'Tolvane', packageName: this.packageName, version: '1.0.0', buildNumber: '1' };
