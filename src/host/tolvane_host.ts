@@ -23,6 +23,7 @@ import { LocaleController } from '../core/localization/locale_controller';
 import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { AppServices } from '../core/platform/app_services';
+import { ShareSheetService } from './widgets/share_sheet';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { loadEnvFile } from './services/env_file';
 import { JsonFilePreferencesStore } from './services/preferences_store';
@@ -285,6 +286,7 @@ export class TolvaneHost {
       orientation: frame,
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
+      share: new ShareSheetService(() => frame.widget),
     };
     const builder = new TolvaneViewBuilder(
       runtime,

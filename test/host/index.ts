@@ -5,6 +5,7 @@ import './bridge.test';
 import './startup.test';
 import './appearance.test';
 import './screen.test';
+import './share_sheet.test';
 import { runAll } from './harness';
 
 runAll();

@@ -1,6 +1,7 @@
 import type { DeviceOrientation } from '../models/device_orientation';
 import type { ScreenInsets } from '../webview/page_scripts';
 import type { DeviceServices, SnackbarMessenger } from './device_services';
+import type { ShareService } from './share';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -32,4 +33,6 @@ export interface AppServices {
   readonly device: DeviceServices;
   /** The screen's snackbar host; undefined while no screen shows one. */
   messenger(): SnackbarMessenger | undefined;
+  /** The share sheet; anchors count from the top left of the screen's web view area. */
+  readonly share: ShareService;
 }

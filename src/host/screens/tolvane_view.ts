@@ -35,6 +35,7 @@ import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
+import { ShareSheetService } from '../widgets/share_sheet';
 import { requestPlatformPermission } from '../services/permissions';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
@@ -132,7 +133,12 @@ export class TolvaneView implements ScreenContext {
     this.tabIndex = tabIndex;
     this.eventHandlerProvider = eventHandlerProvider;
     // "get_insets" answers what this page's safe-area variables say.
-    this.services = { ...services, screenInsets: () => this.screenPadding() };
+    // The share sheet points at this screen's web view area.
+    this.services = {
+      ...services,
+      screenInsets: () => this.screenPadding(),
+      share: new ShareSheetService(() => this.pageStack),
+    };
 
     // Initialisation: lifecycle observer, pull-to-refresh controller.
     this.disposers.push(runtime.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));

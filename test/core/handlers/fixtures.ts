@@ -8,6 +8,7 @@ import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../.
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
 import { FakeDevice, FakeMessenger } from './device_fakes';
+import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/platform/share';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -69,6 +70,15 @@ export class FakeServices implements AppServices {
   readonly device = new FakeDevice();
   /** Set to undefined for a screen without a snackbar host. */
   snackbars: FakeMessenger | undefined = new FakeMessenger();
+  /** What was handed to the share sheet, with its anchor. */
+  readonly shared: { content: ShareContent; anchor: ShareAnchor | undefined }[] = [];
+  shareOutcome: ShareOutcome = 'shared';
+  readonly share = {
+    share: async (content: ShareContent, anchor?: ShareAnchor): Promise<ShareOutcome> => {
+      this.shared.push({ content, anchor });
+      return this.shareOutcome;
+    },
+  };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
 
