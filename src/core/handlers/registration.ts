@@ -15,6 +15,7 @@ import { MailHandler } from './mail_handler';
 import { ManualRefreshHandler } from './manual_refresh_handler';
 import { OpenAppHandler } from './open_app_handler';
 import { ReviewHandler } from './review_handler';
+import { ShareHandler } from './share_handler';
 import { SmsHandler } from './sms_handler';
 import { ToastBannerHandler } from './toast_banner_handler';
 import type { EventHandler } from './event_handler';
@@ -66,7 +67,16 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'SmsHandler', create: (deps) => new SmsHandler(deps.services.device.urlLauncher) },
   { name: 'NfcHandler', create: () => new NfcHandler() },
   { name: 'MailHandler', create: (deps) => new MailHandler(deps.services.device.urlLauncher) },
-  { name: 'ShareHandler' },
+  {
+    name: 'ShareHandler',
+    create: (deps) =>
+      new ShareHandler(
+        deps.services.share,
+        deps.services.device.sharedFiles,
+        () => deps.services.device.lastTapPosition(),
+        () => deps.services.device.deviceInfo.screenSize(),
+      ),
+  },
   { name: 'AudioHandler' },
   { name: 'AudioPlayerHandler', create: () => new AudioPlayerHandler() },
   { name: 'InsetsHandler', create: (deps) => new InsetsHandler(deps.services) },

@@ -115,4 +115,20 @@ export interface DeviceServices {
   readonly haptics: HapticFeedback;
   /** The app's key-value store. */
   preferences(): Promise<PreferencesStore>;
+  readonly sharedFiles: SharedFiles;
+  /** The last press on a web view, from its top left corner; undefined before the first. */
+  lastTapPosition(): { readonly x: number; readonly y: number } | undefined;
+}
+
+export interface Download {
+  readonly body: Uint8Array;
+  readonly mimeType: string;
+}
+
+/** Files the page shares: downloaded, then kept in the app's own documents folder. */
+export interface SharedFiles {
+  /** An HTTP GET; the body counts whatever the status. */
+  download(url: string): Promise<Download>;
+  /** Writes (or replaces) the named file in the documents folder and returns its path. */
+  saveDocument(name: string, body: Uint8Array): Promise<string>;
 }

@@ -9,11 +9,13 @@ import type {
   DeviceInfoService,
   DeviceRecord,
   DeviceServices,
+  Download,
   HapticEffect,
   HapticFeedback,
   LocaleSource,
   NotificationStyle,
   ReviewService,
+  SharedFiles,
   SnackbarMessenger,
   TimeOfDay,
   UrlLauncher,
@@ -148,6 +150,22 @@ export class FakeMessenger implements SnackbarMessenger {
   }
 }
 
+/** Serves every address with `body`; keeps what was written by name. */
+export class FakeSharedFiles implements SharedFiles {
+  readonly downloads: string[] = [];
+  readonly documents = new Map<string, string>();
+  failure: Error | undefined;
+  async download(url: string): Promise<Download> {
+    this.downloads.push(url);
+    if (this.failure) throw this.failure;
+    return { body: new TextEncoder().encode(`body of ${url}`), mimeType: 'application/pdf' };
+  }
+  async saveDocument(name: string, body: Uint8Array): Promise<string> {
+    this.documents.set(name, new TextDecoder().decode(body));
+    return `/docs/${name}`;
+  }
+}
+
 export class FakeDevice implements DeviceServices {
   readonly app = new FakeApp();
   readonly locales = fakeLocales();
@@ -159,7 +177,12 @@ export class FakeDevice implements DeviceServices {
   readonly datePickers = new FakePickers();
   readonly haptics = new FakeHaptics();
   readonly store = new MemoryPreferencesStore();
+  readonly sharedFiles = new FakeSharedFiles();
+  tap: { x: number; y: number } | undefined;
   storeOpens = 0;
+  lastTapPosition() {
+    return this.tap;
+  }
   async preferences() {
     this.storeOpens++;
     return this.store;
