@@ -5,6 +5,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { AppConfig } from '../core/config/app_config';
 import { buildSettings as defaultBuild, type BuildSettings } from '../core/config/build_settings';
@@ -24,6 +25,7 @@ import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { AppServices } from '../core/platform/app_services';
 import { ShareSheetService } from './widgets/share_sheet';
+import { createDeviceServices } from './services/device_services';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { loadEnvFile } from './services/env_file';
 import { JsonFilePreferencesStore } from './services/preferences_store';
@@ -56,6 +58,8 @@ export interface HostOptions extends LaunchOptions {
   build?: Partial<BuildSettings>;
   /** Reads the .env from this map instead of a file (tests). */
   env?: Map<string, string>;
+  /** Replaces ending the process ("app_close"; tests). */
+  exitProcess?: (code: number) => void;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -287,6 +291,19 @@ export class TolvaneHost {
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
       share: new ShareSheetService(() => frame.widget),
+      device: createDeviceServices({
+        appId: build.appId,
+        localization,
+        localeController,
+        prefs,
+        screenSize: () => frame.screenSize,
+        window: () => this.window ?? null,
+        reloadWebView: () => this.builder?.reset(),
+        exitProcess: this.options.exitProcess ?? ((code) => System.exit(code)),
+        lastTapPosition: () => runtime.lastTapPosition,
+      }),
+      // Each screen has its own snackbar host.
+      messenger: () => undefined,
     };
     const builder = new TolvaneViewBuilder(
       runtime,

@@ -36,6 +36,7 @@ import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
 import { ShareSheetService } from '../widgets/share_sheet';
+import { SnackbarHost } from '../widgets/snackbar';
 import { requestPlatformPermission } from '../services/permissions';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
@@ -72,8 +73,10 @@ let styleIds = 0;
  * screen insets, follows the app lifecycle and runs the back key.
  */
 export class TolvaneView implements ScreenContext {
-  /** The snackbar host, outermost layer of the screen. */
+  /** The toast overlay, outermost layer of the screen. */
   readonly widget: Adw.ToastOverlay;
+  /** Toasts and banners over the whole screen. */
+  readonly snackbars: SnackbarHost;
   readonly tabIndex: number;
   readonly eventHandlerProvider: EventHandlerProvider;
   /** The app's services as this screen's handlers see them (insets are this screen's). */
@@ -138,6 +141,7 @@ export class TolvaneView implements ScreenContext {
       ...services,
       screenInsets: () => this.screenPadding(),
       share: new ShareSheetService(() => this.pageStack),
+      messenger: () => (this._mounted ? this.snackbars : undefined),
     };
 
     // Initialisation: lifecycle observer, pull-to-refresh controller.
@@ -150,7 +154,8 @@ export class TolvaneView implements ScreenContext {
     );
 
     // Layout, outside in.
-    this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.scaffold });
+    this.snackbars = new SnackbarHost(this.scaffold);
+    this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.snackbars.widget });
     this.scaffold.add_css_class(this.styleClass);
     this.css = new StyleSheet([this.scaffold]);
     this.scaffold.set_child(this.safeArea);
@@ -631,6 +636,7 @@ export class TolvaneView implements ScreenContext {
     this.eventProcessor?.dispose();
     for (const d of this.disposers) d();
     this.unwireWebView?.();
+    this.snackbars.dispose();
     this.loadingScreen?.close();
     this.pullToRefresh.dispose();
   }
