@@ -6,6 +6,7 @@ import './startup.test';
 import './appearance.test';
 import './screen.test';
 import './share_sheet.test';
+import './device.test';
 import { runAll } from './harness';
 
 runAll();
