@@ -59,8 +59,10 @@ export class PickerDialog {
       transient_for: parent,
       destroy_with_parent: true,
       resizable: false,
-      css_classes: ['tolvane-picker', dark ? 'dark' : 'light'],
     });
+    // Added, not set: setting the list would drop the window's own classes.
+    this.window.add_css_class('tolvane-picker');
+    this.window.add_css_class(dark ? 'dark' : 'light');
     const header = new Gtk.HeaderBar({ show_title_buttons: false, title_widget: this.title });
     this.cancelButton = new Gtk.Button({ label: gtkText('_Cancel'), use_underline: true });
     this.okButton = new Gtk.Button({ label: gtkText('_OK'), use_underline: true, css_classes: ['suggested-action'] });
@@ -125,14 +127,8 @@ function spin(max: number, value: number): Gtk.SpinButton {
   const button = Gtk.SpinButton.new_with_range(0, max, 1);
   button.set_wrap(true);
   button.set_numeric(true);
-  button.set_orientation(Gtk.Orientation.VERTICAL);
   button.add_css_class('title-1');
   button.set_value(value);
-  // Two digits, as a clock shows them.
-  button.connect('output', () => {
-    button.set_text(String(button.get_value_as_int()).padStart(2, '0'));
-    return true;
-  });
   return button;
 }
 

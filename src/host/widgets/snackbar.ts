@@ -22,10 +22,10 @@ export interface SnackHandle {
 }
 
 const iconNames: Readonly<Record<NotificationIcon, string>> = {
-  check_circle: 'emblem-ok-symbolic',
+  check_circle: 'emblem-default-symbolic',
   error: 'dialog-error-symbolic',
   notifications: 'preferences-system-notifications-symbolic',
-  info: 'dialog-information-symbolic',
+  info: 'help-about-symbolic',
 };
 
 const transitionMs = 250;
