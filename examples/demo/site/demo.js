@@ -46,3 +46,19 @@ if (window.tolvaneBridge && document.getElementById('keyboard')) {
     setText('keyboard', result.visible ? 'shown' : 'hidden');
   });
 }
+document.querySelectorAll('button[data-ask]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    var name = button.dataset.ask;
+    setText('device-answer', name + ': waiting…');
+    window.tolvaneBridge
+      .call(name, button.dataset.data ? JSON.parse(button.dataset.data) : undefined)
+      .then(function (answer) {
+        setText('device-answer', name + ': ' + JSON.stringify(answer.result));
+      });
+  });
+});
+if (window.tolvaneBridge && document.getElementById('app-state')) {
+  window.tolvaneBridge.on('app_state', function (result) {
+    setText('app-state', result.state ? 'in the foreground' : 'in the background');
+  });
+}
