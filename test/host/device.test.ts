@@ -431,6 +431,10 @@ test('device: share events open the share sheet at the last tap; a shared file i
         sheet = (await waitFor(() => sheets[3], 'an image share sheet', 15_000))!;
         equal(sheet.content.files![0]!.name, 'download');
         sheet.dismiss();
+        await send(app, 'share_text_and_image', { url: server.url('/files/report.pdf'), text: 'Both' });
+        sheet = (await waitFor(() => sheets[4], 'a text and image share sheet', 15_000))!;
+        deepEqual([sheet.content.text, sheet.content.files![0]!.name], ['Both', 'report.pdf']);
+        sheet.dismiss();
         await sleep(300);
         ok(!app.log.has(/Response: window\.share_/), 'the share events send no answers');
       },
@@ -440,6 +444,7 @@ test('device: share events open the share sheet at the last tap; a shared file i
     );
   } finally {
     stop();
-    for (const name of ['report.pdf?x=1', 'download']) GLib.unlink(GLib.build_filenamev([documents, name]));
+    for (const name of ['report.pdf?x=1', 'download', 'report.pdf'])
+      GLib.unlink(GLib.build_filenamev([documents, name]));
   }
 });

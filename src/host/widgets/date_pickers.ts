@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { CalendarDay, DatePickers, TimeOfDay } from '../../core/platform/device_services';
 import { StyleSheet } from './style_sheet';
@@ -46,6 +47,7 @@ export class PickerDialog {
   private settle!: (accepted: boolean) => void;
   private readonly settled: Promise<boolean>;
   private sheet: StyleSheet | undefined;
+  private readonly connections: [GObject.Object, number][] = [];
 
   constructor(
     parent: Gtk.Window | null,
@@ -89,13 +91,39 @@ export class PickerDialog {
       body.append(kind.minute);
     }
     this.window.set_child(body);
-    this.okButton.connect('clicked', () => this.close(true));
-    this.cancelButton.connect('clicked', () => this.close(false));
-    this.window.connect('close-request', () => {
-      this.settle(false);
-      return false;
-    });
+    this.track(
+      this.okButton,
+      this.okButton.connect('clicked', () => this.close(true)),
+    );
+    this.track(
+      this.cancelButton,
+      this.cancelButton.connect('clicked', () => this.close(false)),
+    );
+    this.track(
+      this.window,
+      this.window.connect('close-request', () => {
+        this.release();
+        this.settle(false);
+        return false;
+      }),
+    );
     this.window.set_default_widget(this.okButton);
+  }
+
+  /** Keeps a signal connection for disconnecting when the dialog goes. */
+  track(object: GObject.Object, id: number): void {
+    this.connections.push([object, id]);
+  }
+
+  /**
+   * Lets go of the app's window and of the JS handlers. The dialog's wrapper
+   * outlives it; a dialog still pointing at a since destroyed app window
+   * would touch that freed window when it is finally collected.
+   */
+  private release(): void {
+    for (const [object, id] of this.connections.splice(0)) object.disconnect(id);
+    this.window.set_transient_for(null);
+    this.sheet?.dispose();
   }
 
   setTitle(text: string): void {
@@ -118,6 +146,7 @@ export class PickerDialog {
   }
 
   private close(accepted: boolean): void {
+    this.release();
     this.settle(accepted);
     this.window.destroy();
   }
@@ -153,7 +182,7 @@ export class DialogDatePickers implements DatePickers {
       else if (day.compare(last) > 0) calendar.select_day(last);
       dialog.setTitle(calendar.get_date().format('%a, %e %b %Y') ?? '');
     };
-    calendar.connect('day-selected', update);
+    dialog.track(calendar, calendar.connect('day-selected', update));
     update();
     if (!(await dialog.run())) return undefined;
     const day = calendar.get_date();
