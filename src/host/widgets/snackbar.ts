@@ -73,6 +73,7 @@ export class SnackbarHost implements SnackbarMessenger {
   private readonly queue: Queued[] = [];
   private current: { item: Queued; revealer: Gtk.Revealer; sheet: StyleSheet; timer: number } | undefined;
   private disposed = false;
+  private removal = 0;
 
   constructor(child: Gtk.Widget) {
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child });
@@ -135,7 +136,8 @@ export class SnackbarHost implements SnackbarMessenger {
     if (current.timer) GLib.source_remove(current.timer);
     current.timer = 0;
     current.revealer.set_reveal_child(false);
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, transitionMs, () => {
+    this.removal = GLib.timeout_add(GLib.PRIORITY_DEFAULT, transitionMs, () => {
+      this.removal = 0;
       this.widget.remove_overlay(current.revealer);
       current.sheet.dispose();
       if (this.current === current) this.current = undefined;
@@ -149,6 +151,8 @@ export class SnackbarHost implements SnackbarMessenger {
     this.queue.length = 0;
     if (this.current?.timer) GLib.source_remove(this.current.timer);
     if (this.current) this.current.timer = 0;
+    if (this.removal) GLib.source_remove(this.removal);
+    this.removal = 0;
   }
 
   private styledIcon(style: NotificationStyle): Gtk.Image {
