@@ -8,6 +8,7 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import { runBench } from './gjs_main';
+import { paceCollection } from '../../src/host/services/gc_pacing';
 import { setLogSink } from '../../src/core/platform/log';
 import { debounceMs } from '../../src/core/bridge/event_processor';
 import { startApp, waitShown } from '../../test/host/app_fixture';
@@ -156,7 +157,11 @@ function bareEcho(url: string, delayMs = 0): Promise<{ page: Page; close: () => 
     network_session: WebKit.NetworkSession.new_ephemeral(),
   });
   manager.connect('script-message-received::echo', (_m, value) => {
-    const call = JSON.parse(value.to_string()) as { trigger: { name: string; data: { response_id: string } } };
+    const text = value.to_string();
+    // Under GJS 1.74 any handler that takes page calls in bursts must pace the engine's full
+    // collections, or an incremental one blocks its callbacks: the reference does as the app does.
+    paceCollection(1 + Math.floor(text.length / 8192));
+    const call = JSON.parse(text) as { trigger: { name: string; data: { response_id: string } } };
     const { name, data } = call.trigger;
     const line = `window.${name}_response_${data.response_id}.apply(this,[{"status":"FAILED"},{"message": "NFC is not enabled."}]);`;
     const answer = () => void webView.evaluate_javascript(line, -1, null, null, null).catch(() => undefined);

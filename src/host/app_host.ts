@@ -5,6 +5,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { AppConfig } from '../core/config/app_config';
 import { buildSettings as defaultBuild, type BuildSettings } from '../core/config/build_settings';
@@ -24,7 +25,7 @@ import { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { AppServices } from '../core/platform/app_services';
 import { ShareSheetService } from './widgets/share_sheet';
 import { PageStack } from './widgets/page_stack';
-import { GioUrlLauncher } from './services/url_launcher';
+import { createDeviceServices } from './services/device_services';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { loadEnvFile } from './services/env_file';
 import { JsonFilePreferencesStore } from './services/preferences_store';
@@ -61,6 +62,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   permissionBuses?: PermissionBuses;
   /** Sends every web request through this HTTP proxy (tests reach real host names on loopback). */
   proxy?: string;
+  /** Replaces ending the process ("app_close"; tests). */
+  exitProcess?: (code: number) => void;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -289,6 +292,17 @@ export class TolvaneHost {
     }
 
     // 21: the root screen.
+    const device = createDeviceServices({
+      appId: build.appId,
+      localization,
+      localeController,
+      prefs,
+      screenSize: () => frame.screenSize,
+      window: () => this.window ?? null,
+      reloadWebView: () => this.builder?.reset(),
+      exitProcess: this.options.exitProcess ?? ((code) => System.exit(code)),
+      lastTapPosition: () => runtime.lastTapPosition,
+    });
     const services: AppServices = {
       packageInfo: async () => packageInfo,
       previewAppId: build.previewAppId,
@@ -296,11 +310,14 @@ export class TolvaneHost {
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
       share: new ShareSheetService(() => frame.widget),
-      urlLauncher: new GioUrlLauncher(),
+      urlLauncher: device.urlLauncher,
       // Each screen opens the tab over itself.
       inAppTab: { open: () => Promise.reject(new Error('The in-app tab opens over a screen')) },
       // Answers online until the connectivity monitor exists.
       connectivity: { showNetworkSnackbarIfOffline: async () => 'online' },
+      device,
+      // Each screen has its own snackbar host.
+      messenger: () => undefined,
     };
     const builder = new TolvaneViewBuilder(
       runtime,

@@ -11,6 +11,7 @@ import './session.test';
 import './flood.test';
 import './share_sheet.test';
 import './navigation.test';
+import './device.test';
 import { runAll } from './harness';
 
 runAll();

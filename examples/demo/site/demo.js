@@ -71,3 +71,19 @@ onClick('blob-vcard', function () {
 // The same site under another host name: "localhost" instead of the address.
 var linksFrame = document.getElementById('links-frame');
 if (linksFrame) linksFrame.src = location.protocol + '//localhost:' + location.port + '/explore.html';
+document.querySelectorAll('button[data-ask]').forEach(function (button) {
+  button.addEventListener('click', function () {
+    var name = button.dataset.ask;
+    setText('device-answer', name + ': waiting…');
+    window.tolvaneBridge
+      .call(name, button.dataset.data ? JSON.parse(button.dataset.data) : undefined)
+      .then(function (answer) {
+        setText('device-answer', name + ': ' + JSON.stringify(answer.result));
+      });
+  });
+});
+if (window.tolvaneBridge && document.getElementById('app-state')) {
+  window.tolvaneBridge.on('app_state', function (result) {
+    setText('app-state', result.state ? 'in the foreground' : 'in the background');
+  });
+}

@@ -1,6 +1,23 @@
 import type { BrowserModel } from '../models/browser_model';
 import type { TabBarModel } from '../models/tab_bar_model';
 import type { AppServices } from '../platform/app_services';
+import { AnalyticsHandler, appsflyerService, FacebookAnalyticsService } from './analytics_handler';
+import { AppInfoHandler } from './app_info_handler';
+import { AppStateHandler } from './app_state_handler';
+import { BatteryHandler } from './battery_handler';
+import { ClipboardHandler } from './clipboard_handler';
+import { CloseAppHandler } from './close_app_handler';
+import { DatePickerHandler } from './date_picker_handler';
+import { HapticHandler } from './haptic_handler';
+import { LocalStorageHandler } from './local_storage_handler';
+import { LocaleHandler } from './locale_handler';
+import { MailHandler } from './mail_handler';
+import { ManualRefreshHandler } from './manual_refresh_handler';
+import { OpenAppHandler } from './open_app_handler';
+import { ReviewHandler } from './review_handler';
+import { ShareHandler } from './share_handler';
+import { SmsHandler } from './sms_handler';
+import { ToastBannerHandler } from './toast_banner_handler';
 import type { EventHandler } from './event_handler';
 import { BackgroundLocationHandler, ForegroundLocationHandler } from './event_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
@@ -48,43 +65,61 @@ export interface RegistrationEntry {
 
 /** The order of construction (one constructor subscribes to keyboard changes, so order is observable). */
 export const registrationList: readonly RegistrationEntry[] = [
-  { name: 'SmsHandler' },
+  { name: 'SmsHandler', create: (deps) => new SmsHandler(deps.services.device.urlLauncher) },
   { name: 'NfcHandler', create: () => new NfcHandler() },
-  { name: 'MailHandler' },
-  { name: 'ShareHandler' },
+  { name: 'MailHandler', create: (deps) => new MailHandler(deps.services.device.urlLauncher) },
+  {
+    name: 'ShareHandler',
+    create: (deps) =>
+      new ShareHandler(
+        deps.services.share,
+        deps.services.device.sharedFiles,
+        () => deps.services.device.lastTapPosition(),
+        () => deps.services.device.deviceInfo.screenSize(),
+      ),
+  },
   { name: 'AudioHandler' },
   { name: 'AudioPlayerHandler', create: () => new AudioPlayerHandler() },
   { name: 'InsetsHandler', create: (deps) => new InsetsHandler(deps.services) },
   { name: 'CameraHandler' },
-  { name: 'ReviewHandler' },
+  { name: 'ReviewHandler', create: (deps) => new ReviewHandler(deps.services.device.review) },
   { name: 'KlaviyoHandler', create: () => new KlaviyoHandler() },
   { name: 'HealthHandler', create: () => new HealthHandler() },
-  { name: 'HapticHandler' },
-  { name: 'AppInfoHandler' },
-  { name: 'BatteryHandler' },
+  { name: 'HapticHandler', create: (deps) => new HapticHandler(deps.services.device.haptics) },
+  {
+    name: 'AppInfoHandler',
+    create: (deps) => new AppInfoHandler('Android', deps.services.device.deviceInfo, deps.services, () => deps.model),
+  },
+  { name: 'BatteryHandler', create: (deps) => new BatteryHandler(deps.services.device.battery) },
   { name: 'BarcodeHandler' },
   { name: 'WakelockHandler', create: () => new WakelockHandler() },
-  { name: 'OpenAppHandler' },
+  { name: 'OpenAppHandler', create: (deps) => new OpenAppHandler(deps.services.device.urlLauncher) },
   { name: 'ContactsHandler', create: () => new ContactsHandler() },
-  { name: 'CloseAppHandler' },
+  { name: 'CloseAppHandler', create: (deps) => new CloseAppHandler(deps.services.device.app) },
   { name: 'CalendarEventHandler', create: () => new CalendarEventHandler() },
-  { name: 'AppStateHandler' },
-  { name: 'ClipboardHandler' },
+  { name: 'AppStateHandler', create: (deps) => new AppStateHandler(() => deps.model, deps.services.device.app) },
+  { name: 'ClipboardHandler', create: (deps) => new ClipboardHandler(deps.services.device.clipboard) },
   { name: 'NavigationHandler', create: (deps) => new NavigationHandler(deps.services) },
-  { name: 'DatePickerHandler' },
+  { name: 'DatePickerHandler', create: (deps) => new DatePickerHandler(deps.services.device.datePickers) },
   { name: 'PdfViewerHandler' },
   { name: 'BiometricsHandler' },
   { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
   { name: 'ContinuousNetworkHandler' },
-  { name: 'ManualRefreshHandler' },
-  { name: 'AnalyticsHandler' },
+  { name: 'ManualRefreshHandler', create: (deps) => new ManualRefreshHandler(deps.services.device.app) },
+  {
+    name: 'AnalyticsHandler',
+    create: () => new AnalyticsHandler([appsflyerService, new FacebookAnalyticsService()]),
+  },
   { name: 'StyleHandler', create: (deps) => new StyleHandler(() => deps.model) },
   { name: 'OrientationHandler', create: (deps) => new OrientationHandler(deps.services.orientation) },
-  { name: 'ToastBannerHandler' },
+  { name: 'ToastBannerHandler', create: (deps) => new ToastBannerHandler(deps.services) },
   { name: 'FirebasePushHandler', create: () => new FirebasePushHandler() },
   { name: 'AppleSignInHandler', create: () => new AppleSignInHandler() },
-  { name: 'LocalStorageHandler' },
-  { name: 'LocaleHandler' },
+  {
+    name: 'LocalStorageHandler',
+    create: (deps) => new LocalStorageHandler(() => deps.services.device.preferences()),
+  },
+  { name: 'LocaleHandler', create: (deps) => new LocaleHandler(deps.services.device.locales) },
   { name: 'ErrorScreenHandler' },
   { name: 'PushRegisterHandler', create: () => new PushRegisterHandler() },
   { name: 'InAppPurchaseHandler', create: () => new InAppPurchaseHandler() },

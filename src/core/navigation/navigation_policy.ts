@@ -1,3 +1,4 @@
+import type { UrlLauncher } from '../platform/url_launcher';
 import type { BrowserModel } from '../models/browser_model';
 import { describeError, log } from '../platform/log';
 import { isInternalRedirect } from './internal_redirect';
@@ -9,11 +10,7 @@ export type NavigationDecision = 'allow' | 'cancel';
 export type ConnectivityState = 'online' | 'offline' | 'failed';
 
 /** "Can some app open this" and handing an address to it. */
-export interface UrlLauncher {
-  canLaunch(url: string): Promise<boolean>;
-  /** `externalApplication` asks for an app other than this one (the browser for web addresses). */
-  launch(url: string, mode: 'platformDefault' | 'externalApplication'): Promise<boolean>;
-}
+export type { UrlLauncher } from '../platform/url_launcher';
 
 export interface NavigationPorts {
   readonly launcher: Pick<UrlLauncher, 'canLaunch' | 'launch'>;

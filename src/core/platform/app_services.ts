@@ -1,5 +1,6 @@
 import type { DeviceOrientation } from '../models/device_orientation';
 import type { ScreenInsets } from '../webview/page_scripts';
+import type { DeviceServices, SnackbarMessenger } from './device_services';
 import type { ShareService } from './share';
 import type { ConnectivityState, UrlLauncher } from '../navigation/navigation_policy';
 
@@ -30,6 +31,9 @@ export interface AppServices {
   screenInsets(): ScreenInsets;
   /** Undefined when the platform reports no keyboard changes. */
   readonly keyboard: KeyboardVisibilityStream | undefined;
+  readonly device: DeviceServices;
+  /** The screen's snackbar host; undefined while no screen shows one. */
+  messenger(): SnackbarMessenger | undefined;
   /** The share sheet; anchors count from the top left of the screen's web view area. */
   readonly share: ShareService;
   /** Hands addresses to other apps. */

@@ -30,6 +30,7 @@ import { handlePermissionRequest } from '../services/permissions';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { MainViewNavigation } from './main_view_navigation';
 import { keepsInApp } from '../../core/navigation/navigation_policy';
+import { SnackbarHost } from '../widgets/snackbar';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
@@ -65,8 +66,10 @@ let styleIds = 0;
  * screen insets, follows the app lifecycle and runs the back key.
  */
 export class TolvaneView implements ScreenContext {
-  /** The snackbar host, outermost layer of the screen. */
+  /** The toast overlay, outermost layer of the screen. */
   readonly widget: Adw.ToastOverlay;
+  /** Toasts and banners over the whole screen. */
+  readonly snackbars: SnackbarHost;
   readonly tabIndex: number;
   readonly eventHandlerProvider: EventHandlerProvider;
   /** The app's services as this screen's handlers see them (insets are this screen's). */
@@ -147,6 +150,7 @@ export class TolvaneView implements ScreenContext {
           return this.navigation.openTab(url, first, show);
         },
       },
+      messenger: () => (this._mounted ? this.snackbars : undefined),
     };
     this.navigation = new MainViewNavigation(this, runtime);
 
@@ -160,7 +164,8 @@ export class TolvaneView implements ScreenContext {
     );
 
     // Layout, outside in.
-    this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.scaffold });
+    this.snackbars = new SnackbarHost(this.scaffold);
+    this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.snackbars.widget });
     this.scaffold.add_css_class(this.styleClass);
     this.css = new StyleSheet([this.scaffold]);
     this.scaffold.set_child(this.safeArea);
@@ -611,6 +616,7 @@ export class TolvaneView implements ScreenContext {
     for (const d of this.disposers) d();
     this.unwireWebView?.();
     this.navigation.dispose();
+    this.snackbars.dispose();
     this.loadingScreen?.close();
     this.pullToRefresh.dispose();
   }

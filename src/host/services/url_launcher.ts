@@ -1,9 +1,12 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import type { UrlLauncher } from '../../core/navigation/navigation_policy';
-import { describeError, log } from '../../core/platform/log';
+import type { LaunchMode, UrlLauncher } from '../../core/platform/url_launcher';
+import { describeError, log, pageText } from '../../core/platform/log';
 
 Gio._promisify(Gio, 'app_info_launch_default_for_uri_async', 'app_info_launch_default_for_uri_finish');
+
+// GNOME Settings under its current and its former desktop id.
+const settingsAppIds = ['org.gnome.Settings.desktop', 'gnome-control-center.desktop'];
 
 /**
  * Other apps through the desktop's handlers: an address can be opened when
@@ -11,19 +14,36 @@ Gio._promisify(Gio, 'app_info_launch_default_for_uri_async', 'app_info_launch_de
  * handler, which for web addresses is the browser.
  */
 export class GioUrlLauncher implements UrlLauncher {
+  constructor(private readonly appId: string) {}
+
   async canLaunch(url: string): Promise<boolean> {
     const scheme = GLib.Uri.peek_scheme(url);
     return scheme !== null && Gio.AppInfo.get_default_for_uri_scheme(scheme) !== null;
   }
 
-  async launch(url: string, mode: 'platformDefault' | 'externalApplication'): Promise<boolean> {
+  async launch(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
     try {
       await Gio.app_info_launch_default_for_uri_async(url, null, null);
-      log(`[Launcher] opened ${url} (${mode})`);
+      log(`[Launcher] opened ${pageText(url)} (${mode})`);
       return true;
     } catch (e) {
-      log(`⚠️ [Launcher] could not open ${url}: ${describeError(e).message}`);
+      log(`⚠️ [Launcher] could not open ${pageText(url)}: ${describeError(e).message}`);
       return false;
+    }
+  }
+
+  /** GNOME Settings' Applications panel for this app id, where GNOME Settings is installed. */
+  async openAppSettings(): Promise<void> {
+    const settings = settingsAppIds.map((id) => Gio.DesktopAppInfo.new(id)).find((info) => info !== null);
+    if (!settings) {
+      log('[Settings] no settings page for this app: GNOME Settings is not installed');
+      return;
+    }
+    try {
+      Gio.Subprocess.new([settings.get_executable(), 'applications', this.appId], Gio.SubprocessFlags.NONE);
+      log(`[Settings] opened the Applications panel for ${this.appId}`);
+    } catch (e) {
+      log(`⚠️ [Settings] could not start ${settings.get_executable()}: ${describeError(e).message}`);
     }
   }
 }

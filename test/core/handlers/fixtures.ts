@@ -7,6 +7,7 @@ import { WebViewModel } from '../../../src/core/models/webview_model';
 import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
+import { FakeDevice, FakeMessenger } from './device_fakes';
 import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/platform/share';
 
 export const previewAppId = 'app.tolvane.preview';
@@ -66,6 +67,9 @@ export class FakeServices implements AppServices {
     },
   };
 
+  readonly device = new FakeDevice();
+  /** Set to undefined for a screen without a snackbar host. */
+  snackbars: FakeMessenger | undefined = new FakeMessenger();
   /** What was handed to the share sheet, with its anchor. */
   readonly shared: { content: ShareContent; anchor: ShareAnchor | undefined }[] = [];
   shareOutcome: ShareOutcome = 'shared';
@@ -80,7 +84,8 @@ export class FakeServices implements AppServices {
   readonly opened: string[] = [];
   readonly urlLauncher = {
     canLaunch: async (url: string) => url.startsWith('mailto:'),
-    launch: async (url: string, mode: string) => (this.opened.push(`launch ${mode} ${url}`), true),
+    launch: async (url: string, mode?: string) => (this.opened.push(`launch ${mode} ${url}`), true),
+    openAppSettings: async () => void this.opened.push('app settings'),
   };
   readonly inAppTab = {
     open: async (url: string, showBrowserControls: boolean) =>
@@ -90,6 +95,10 @@ export class FakeServices implements AppServices {
   readonly connectivity = { showNetworkSnackbarIfOffline: async () => 'online' as const };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
+
+  messenger(): FakeMessenger | undefined {
+    return this.snackbars;
+  }
 
   async packageInfo(): Promise<PackageInfo> {
     return { appName: 'Tolvane', packageName: this.packageName, version: '1.0.0', buildNumber: '1' };

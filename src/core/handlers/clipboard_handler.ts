@@ -1,0 +1,22 @@
+import type { Event } from '../bridge/event';
+import type { ClipboardService } from '../platform/device_services';
+import { EventHandler } from './event_handler';
+import { eventsOf } from './event_table';
+
+/** "clipboard_copy" (no answer) and "clipboard_paste": plain text both ways. */
+export class ClipboardHandler extends EventHandler {
+  readonly handlerName = 'ClipboardHandler';
+  readonly supportedEvents = eventsOf(this.handlerName);
+
+  constructor(private readonly _clipboard: ClipboardService) {
+    super();
+  }
+
+  async handleEvent(event: Event): Promise<void> {
+    if (event.name === 'clipboard_copy') {
+      await this._clipboard.setText(event.requireData('text', 'string'));
+      return;
+    }
+    this.sendResponse(event, { text: await this._clipboard.readText() });
+  }
+}

@@ -1,0 +1,61 @@
+import type Gtk from 'gi://Gtk?version=4.0';
+import type { LocalizationLoader } from '../../core/localization/localization_loader';
+import type { LocaleController } from '../../core/localization/locale_controller';
+import type { DeviceServices, ReviewService } from '../../core/platform/device_services';
+import { log } from '../../core/platform/log';
+import type { PreferencesStore } from '../../core/platform/preferences';
+import { DialogDatePickers } from '../widgets/date_pickers';
+import { UPowerBattery } from './battery';
+import { DisplayClipboard } from './clipboard';
+import { DesktopDeviceInfo } from './device_info';
+import { feedbackdHaptics } from './haptics';
+import { SoupSharedFiles } from './shared_files';
+import { GioUrlLauncher } from './url_launcher';
+
+export interface DeviceServiceDeps {
+  readonly appId: string;
+  readonly localization: Pick<LocalizationLoader, 'locales' | 'defaultLocale'>;
+  readonly localeController: LocaleController;
+  readonly prefs: PreferencesStore;
+  /** The device screen as currently turned. */
+  screenSize(): { width: number; height: number };
+  window(): Gtk.Window | null;
+  reloadWebView(): void;
+  exitProcess(code: number): void;
+  lastTapPosition(): { x: number; y: number } | undefined;
+}
+
+// No app store serves this platform, so there is never a review flow to show.
+const noStoreReview: ReviewService = {
+  async isAvailable() {
+    log('[Review] no app store serves this platform: the review flow is unavailable');
+    return false;
+  },
+  async requestReview() {},
+};
+
+/** The device handlers' services on the GNOME desktop. */
+export function createDeviceServices(deps: DeviceServiceDeps): DeviceServices {
+  return {
+    app: { reloadWebView: () => deps.reloadWebView(), exitProcess: (code) => deps.exitProcess(code) },
+    locales: {
+      controller: deps.localeController,
+      get offered() {
+        return deps.localization.locales;
+      },
+      get defaultLocale() {
+        return deps.localization.defaultLocale;
+      },
+    },
+    urlLauncher: new GioUrlLauncher(deps.appId),
+    review: noStoreReview,
+    deviceInfo: new DesktopDeviceInfo(() => deps.screenSize()),
+    battery: new UPowerBattery(),
+    clipboard: new DisplayClipboard(),
+    datePickers: new DialogDatePickers(() => deps.window()),
+    haptics: feedbackdHaptics,
+    preferences: async () => deps.prefs,
+    sharedFiles: new SoupSharedFiles(SoupSharedFiles.documentsDirFor(deps.appId)),
+    lastTapPosition: () => deps.lastTapPosition(),
+  };
+}

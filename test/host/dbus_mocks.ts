@@ -1,0 +1,144 @@
+import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
+import { waitFor } from './assert';
+
+Gio._promisify(Gio.Subprocess.prototype, 'wait_async', 'wait_finish');
+Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish');
+
+const python = '/usr/bin/python3';
+
+/** A process the test started, ended by its own id. */
+class Process {
+  constructor(readonly process: Gio.Subprocess) {}
+
+  async stop(): Promise<void> {
+    this.process.send_signal(15);
+    await (this.process.wait_async(null) as unknown as Promise<boolean>);
+  }
+}
+
+function spawn(argv: string[], env: Record<string, string> = {}, stdout = false): Gio.Subprocess {
+  const launcher = new Gio.SubprocessLauncher({
+    flags: stdout ? Gio.SubprocessFlags.STDOUT_PIPE : Gio.SubprocessFlags.STDOUT_SILENCE,
+  });
+  for (const [k, v] of Object.entries(env)) launcher.setenv(k, v, true);
+  return launcher.spawnv(argv);
+}
+
+async function connect(address: string): Promise<Gio.DBusConnection> {
+  return Gio.DBusConnection.new_for_address_sync(
+    address,
+    Gio.DBusConnectionFlags.AUTHENTICATION_CLIENT | Gio.DBusConnectionFlags.MESSAGE_BUS_CONNECTION,
+    null,
+    null,
+  );
+}
+
+async function waitForName(bus: Gio.DBusConnection, name: string): Promise<void> {
+  await waitFor(
+    async () => {
+      const reply = (await bus.call(
+        'org.freedesktop.DBus',
+        '/org/freedesktop/DBus',
+        'org.freedesktop.DBus',
+        'NameHasOwner',
+        new GLib.Variant('(s)', [name]),
+        null,
+        Gio.DBusCallFlags.NONE,
+        1000,
+        null,
+      )) as unknown as GLib.Variant;
+      return (reply.recursiveUnpack() as [boolean])[0];
+    },
+    `${name} on the bus`,
+    15_000,
+  );
+}
+
+/** A bus of its own, standing in for the system bus, with mocked services on it. */
+export class PrivateSystemBus {
+  private readonly processes: Process[] = [];
+
+  private constructor(
+    readonly address: string,
+    readonly bus: Gio.DBusConnection,
+    daemon: Process,
+  ) {
+    this.processes.push(daemon);
+  }
+
+  static async start(): Promise<PrivateSystemBus> {
+    const daemon = spawn(['dbus-daemon', '--session', '--nofork', '--print-address=1'], {}, true);
+    const out = new Gio.DataInputStream({ base_stream: daemon.get_stdout_pipe()! });
+    const [line] = (await (out.read_line_async(GLib.PRIORITY_DEFAULT, null) as unknown as Promise<
+      [Uint8Array | null, number]
+    >)) ?? [null];
+    if (!line) throw new Error('dbus-daemon gave no address');
+    const address = new TextDecoder().decode(line).trim();
+    return new PrivateSystemBus(address, await connect(address), new Process(daemon));
+  }
+
+  /** A python-dbusmock template on this bus. */
+  async mock(template: string, name: string, parameters?: Record<string, unknown>): Promise<void> {
+    const argv = [python, '-m', 'dbusmock', '--system', '--template', template];
+    if (parameters) argv.push('--parameters', JSON.stringify(parameters));
+    this.processes.push(new Process(spawn(argv, { DBUS_SYSTEM_BUS_ADDRESS: this.address })));
+    await waitForName(this.bus, name);
+  }
+
+  async call(name: string, path: string, iface: string, method: string, args: GLib.Variant): Promise<void> {
+    await this.bus.call(name, path, iface, method, args, null, Gio.DBusCallFlags.NONE, 5000, null);
+  }
+
+  async stop(): Promise<void> {
+    for (const p of this.processes.reverse()) await p.stop();
+  }
+}
+
+/** A stand-in for feedbackd on the session bus that records the events it is asked to play. */
+export class FeedbackdMock {
+  private constructor(
+    private readonly process: Process,
+    private readonly bus: Gio.DBusConnection,
+  ) {}
+
+  static async start(): Promise<FeedbackdMock> {
+    const name = 'org.sigxcpu.Feedback';
+    const process = new Process(spawn([python, '-m', 'dbusmock', '--session', name, '/org/sigxcpu/Feedback', name]));
+    const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+    await waitForName(bus, name);
+    await bus.call(
+      name,
+      '/org/sigxcpu/Feedback',
+      'org.freedesktop.DBus.Mock',
+      'AddMethod',
+      new GLib.Variant('(sssss)', [name, 'TriggerEvent', 'ssa{sv}i', 'u', 'ret = 1']),
+      null,
+      Gio.DBusCallFlags.NONE,
+      5000,
+      null,
+    );
+    return new FeedbackdMock(process, bus);
+  }
+
+  /** The event name and profile hint of every TriggerEvent call so far. */
+  async events(): Promise<string[]> {
+    const reply = (await this.bus.call(
+      'org.sigxcpu.Feedback',
+      '/org/sigxcpu/Feedback',
+      'org.freedesktop.DBus.Mock',
+      'GetMethodCalls',
+      new GLib.Variant('(s)', ['TriggerEvent']),
+      null,
+      Gio.DBusCallFlags.NONE,
+      5000,
+      null,
+    )) as unknown as GLib.Variant;
+    const [calls] = reply.recursiveUnpack() as [[number, [string, string, Record<string, unknown>, number]][]];
+    return calls.map(([, args]) => `${args[1]} (${String(args[2]['profile'])})`);
+  }
+
+  async stop(): Promise<void> {
+    await this.process.stop();
+  }
+}
