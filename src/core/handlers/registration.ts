@@ -3,6 +3,7 @@ import type { TabBarModel } from '../models/tab_bar_model';
 import type { AppServices } from '../platform/app_services';
 import type { EventHandler } from './event_handler';
 import { BackgroundLocationHandler, ForegroundLocationHandler } from './event_handler';
+import { BiometricsHandler } from './biometrics_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
 import { InsetsHandler } from './insets_handler';
 import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
@@ -72,7 +73,7 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'NavigationHandler' },
   { name: 'DatePickerHandler' },
   { name: 'PdfViewerHandler' },
-  { name: 'BiometricsHandler' },
+  { name: 'BiometricsHandler', create: (deps) => new BiometricsHandler(deps.services) },
   { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
   { name: 'ContinuousNetworkHandler' },
   { name: 'ManualRefreshHandler' },
