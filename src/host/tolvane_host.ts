@@ -40,6 +40,8 @@ import { createWebViewSettings } from './webview/web_view_settings';
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
+import { FprintBiometrics } from './services/fprint_biometrics';
+import { SecretKeyStore } from './services/secret_key_store';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -55,6 +57,8 @@ export interface HostOptions extends LaunchOptions {
   build?: Partial<BuildSettings>;
   /** Reads the .env from this map instead of a file (tests). */
   env?: Map<string, string>;
+  /** Reaches fprintd and polkit on this bus instead of the system bus (tests). */
+  systemBusAddress?: string;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -279,12 +283,20 @@ export class TolvaneHost {
     }
 
     // 21: the root screen.
+    const biometrics = new FprintBiometrics({
+      appId: build.appId,
+      parent: () => this.window,
+      busAddress: this.options.systemBusAddress,
+    });
+    this.disposers.push(() => biometrics.dispose());
     const services: AppServices = {
       packageInfo: async () => packageInfo,
       previewAppId: build.previewAppId,
       orientation: frame,
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
+      biometrics,
+      secureKeyStore: new SecretKeyStore(build.appId, build.appName),
     };
     const builder = new TolvaneViewBuilder(
       runtime,

@@ -26,6 +26,7 @@ import {
   serviceWorkerProbeScript,
 } from '../../core/webview/page_scripts';
 import { completionStep, waitPageComplete } from '../../core/webview/wait_page_complete';
+import { originOf } from '../../core/webview/page_origin';
 import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
 import type { Runtime } from '../runtime';
 import type { WebKitController } from '../webview/webkit_controller';
@@ -217,6 +218,10 @@ export class TolvaneView implements ScreenContext {
     const builder = this.runtime.builder;
     if (!builder) throw new Error('The root view builder is not shown yet');
     return builder;
+  }
+
+  pageOrigin(): string | undefined {
+    return originOf(this.webView.get_uri() ?? undefined);
   }
 
   /** The web view currently embedded (replaced by a reload of the current page). */
