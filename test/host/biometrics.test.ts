@@ -189,7 +189,7 @@ async function withVault(
 ): Promise<void> {
   await startKeyring();
   const rig = withRig ? await FprintRig.start() : undefined;
-  const server = new FixtureServer({ '/': vaultPage, '/other': vaultPage });
+  const server = new FixtureServer({ '/': vaultPage, '/other': vaultPage, '/hang': { body: '', hang: true } });
   let app: RunningApp | undefined;
   try {
     app = await startApp(
@@ -200,6 +200,8 @@ async function withVault(
     await waitShown(app);
     await fn(app, rig!, server);
     ok(!app.log.lines.some((l) => l.includes(PASSWORD)), 'the password is in no log line');
+    // Error reports are logged as they are sent.
+    ok(!app.log.has('🔴 Uncaught error'), 'nothing went to the error reports');
     const records = JSON.stringify([
       app.runtime.webViewModel.javaScriptConsoleResults,
       app.runtime.webViewModel.networkRequestEntries,
@@ -256,6 +258,16 @@ test(
       answer = ask(app, 'biometrics_auth');
       await rig.scan(true);
       deepEqual(await answer, { result: { status: 'FAILED_OBTAIN' }, extra: {} }, 'another origin');
+
+      // A navigation redirected to the pair's origin that never commits leaves this page, of the other origin, in place.
+      const controller = app.runtime.webViewControllers.get(0)!;
+      server.server.add_handler('/to-a', (_s, msg) => msg.set_redirect(302, server.url('/hang')));
+      await controller.evaluateJavascript(`location.href = '/to-a'; 0`);
+      await waitFor(() => server.requests.includes('/hang'), 'the pending navigation');
+      answer = ask(app, 'biometrics_auth');
+      await rig.scan(true);
+      deepEqual(await answer, { result: { status: 'FAILED_OBTAIN' }, extra: {} }, 'while a navigation is pending');
+      equal(await controller.evaluateJavascript('location.hostname'), 'localhost', 'still the other origin');
     });
   },
   { timeoutMs: 180_000 },

@@ -120,6 +120,8 @@ export class TolvaneView implements ScreenContext {
   /** Changes with every new document and with the end of the web process, so late steps of an old load stop. */
   private loadGeneration = 0;
   private pendingLoadStop = false;
+  /** The address of the document shown now; the web view's uri runs ahead of it while a navigation is pending. */
+  private committedUri: string | undefined;
   private destroyed = false;
 
   constructor(
@@ -221,7 +223,7 @@ export class TolvaneView implements ScreenContext {
   }
 
   pageOrigin(): string | undefined {
-    return originOf(this.webView.get_uri() ?? undefined);
+    return originOf(this.committedUri);
   }
 
   /** The web view currently embedded (replaced by a reload of the current page). */
@@ -267,6 +269,7 @@ export class TolvaneView implements ScreenContext {
     const headless = available && !available.isTakenOver ? available : undefined;
     const preloaded = headless !== undefined;
     this.webView = headless ? headless.takeOver() : createAppWebView(this.runtime);
+    this.committedUri = headless?.committedUri;
     const wv = this.webView;
     wv.set_hexpand(true);
     wv.set_vexpand(true);
@@ -284,6 +287,7 @@ export class TolvaneView implements ScreenContext {
     this.unwireWebView = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
         if (event === WebKit.LoadEvent.COMMITTED) {
+          this.committedUri = uri;
           this.loadGeneration++;
           void this._onLoadStart(uri ?? '');
         }
@@ -304,6 +308,7 @@ export class TolvaneView implements ScreenContext {
       },
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
+        this.committedUri = undefined;
         this.loadGeneration++;
         this._onWebContentProcessDidTerminate();
       },
