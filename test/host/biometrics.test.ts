@@ -33,12 +33,13 @@ class Child {
   readLine(timeoutMs = 60_000): Promise<string> {
     return new Promise((resolve, reject) => {
       const cancel = new Gio.Cancellable();
-      const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+      let timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+        timer = 0;
         cancel.cancel();
         return GLib.SOURCE_REMOVE;
       });
       this.out.read_line_async(GLib.PRIORITY_DEFAULT, cancel, (_s, result) => {
-        GLib.source_remove(timer);
+        if (timer !== 0) GLib.source_remove(timer);
         try {
           const [bytes] = this.out.read_line_finish_utf8(result);
           if (bytes === null) reject(new Error('the child closed its output'));

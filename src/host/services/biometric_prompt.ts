@@ -23,7 +23,8 @@ export class BiometricPrompt {
       body: reason,
       modal: true,
       transient_for: parent ?? null,
-      hide_on_close: false,
+      // Hidden, not destroyed, by a response: close() lets go of the parent before it destroys the dialog.
+      hide_on_close: true,
     });
     this.dialog.add_css_class('tolvane-biometric-prompt');
     const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12, halign: Gtk.Align.CENTER });
@@ -73,6 +74,8 @@ export class BiometricPrompt {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    // A window finalized later must not reach back to a parent that is gone by then.
+    this.dialog.set_transient_for(null);
     this.dialog.destroy();
   }
 }

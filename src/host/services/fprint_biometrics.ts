@@ -109,7 +109,8 @@ export class FprintBiometrics implements BiometricService {
       },
     );
     prompt.onChoice((choice) => finish(choice === 'password' ? 'password' : false));
-    const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, this.options.timeoutMs ?? 30_000, () => {
+    let timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, this.options.timeoutMs ?? 30_000, () => {
+      timer = 0;
       finish(false);
       return GLib.SOURCE_REMOVE;
     });
@@ -117,7 +118,7 @@ export class FprintBiometrics implements BiometricService {
       await this.call(bus, FPRINT, device, DEVICE_IFACE, 'VerifyStart', new GLib.Variant('(s)', ['any']));
       return await ended;
     } finally {
-      GLib.source_remove(timer);
+      if (timer !== 0) GLib.source_remove(timer);
       bus.signal_unsubscribe(subscription);
       // A check that ended by itself must be stopped too; the reader is given back in every case.
       await this.call(bus, FPRINT, device, DEVICE_IFACE, 'VerifyStop', null).catch(() => undefined);
