@@ -45,6 +45,8 @@ import { createNetworkSession, type NetworkSessionOptions } from './webview/netw
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/screen_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
+import { FprintBiometrics } from './services/fprint_biometrics';
+import { SecretKeyStore } from './services/secret_key_store';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -64,6 +66,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   proxy?: string;
   /** Replaces ending the process ("app_close"; tests). */
   exitProcess?: (code: number) => void;
+  /** Reaches fprintd and polkit on this bus instead of the system bus (tests). */
+  systemBusAddress?: string;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -303,6 +307,12 @@ export class TolvaneHost {
       exitProcess: this.options.exitProcess ?? ((code) => System.exit(code)),
       lastTapPosition: () => runtime.lastTapPosition,
     });
+    const biometrics = new FprintBiometrics({
+      appId: build.appId,
+      parent: () => this.window,
+      busAddress: this.options.systemBusAddress,
+    });
+    this.disposers.push(() => biometrics.dispose());
     const services: AppServices = {
       packageInfo: async () => packageInfo,
       previewAppId: build.previewAppId,
@@ -318,6 +328,8 @@ export class TolvaneHost {
       device,
       // Each screen has its own snackbar host.
       messenger: () => undefined,
+      biometrics,
+      secureKeyStore: new SecretKeyStore(build.appId, build.appName),
     };
     const builder = new TolvaneViewBuilder(
       runtime,

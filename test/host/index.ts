@@ -12,6 +12,7 @@ import './flood.test';
 import './share_sheet.test';
 import './navigation.test';
 import './device.test';
+import './biometrics.test';
 import { runAll } from './harness';
 
 runAll();

@@ -32,4 +32,6 @@ export interface ScreenContext {
   readonly tabBarModel: TabBarModel;
   readonly builder: RootViewBuilder;
   readonly services: AppServices;
+  /** The origin of the page the screen shows now; undefined for pages without one (about:, file:). */
+  pageOrigin(): string | undefined;
 }

@@ -20,6 +20,7 @@ import { SmsHandler } from './sms_handler';
 import { ToastBannerHandler } from './toast_banner_handler';
 import type { EventHandler } from './event_handler';
 import { BackgroundLocationHandler, ForegroundLocationHandler } from './event_handler';
+import { BiometricsHandler } from './biometrics_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
 import { InsetsHandler } from './insets_handler';
 import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
@@ -102,7 +103,7 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'NavigationHandler', create: (deps) => new NavigationHandler(deps.services) },
   { name: 'DatePickerHandler', create: (deps) => new DatePickerHandler(deps.services.device.datePickers) },
   { name: 'PdfViewerHandler' },
-  { name: 'BiometricsHandler' },
+  { name: 'BiometricsHandler', create: (deps) => new BiometricsHandler(deps.services) },
   { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
   { name: 'ContinuousNetworkHandler' },
   { name: 'ManualRefreshHandler', create: (deps) => new ManualRefreshHandler(deps.services.device.app) },

@@ -3,6 +3,7 @@ import type { ScreenInsets } from '../webview/page_scripts';
 import type { DeviceServices, SnackbarMessenger } from './device_services';
 import type { ShareService } from './share';
 import type { ConnectivityState, UrlLauncher } from '../navigation/navigation_policy';
+import type { BiometricService, SecureKeyStore } from './biometrics';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -31,6 +32,8 @@ export interface AppServices {
   screenInsets(): ScreenInsets;
   /** Undefined when the platform reports no keyboard changes. */
   readonly keyboard: KeyboardVisibilityStream | undefined;
+  readonly biometrics: BiometricService;
+  readonly secureKeyStore: SecureKeyStore;
   readonly device: DeviceServices;
   /** The screen's snackbar host; undefined while no screen shows one. */
   messenger(): SnackbarMessenger | undefined;

@@ -17,6 +17,7 @@ import type { AppServices, PackageInfo } from '../../core/platform/app_services'
 import { describeError, log } from '../../core/platform/log';
 import { PULL_TO_REFRESH_HEIGHT_SCRIPT, screenInsetsScript } from '../../core/webview/page_scripts';
 import { onLoadStop } from '../../core/webview/load_stop';
+import { originOf } from '../../core/webview/page_origin';
 import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
 import type { Runtime } from '../runtime';
 import type { WebKitController } from '../webview/webkit_controller';
@@ -125,6 +126,8 @@ export class TolvaneView implements ScreenContext {
     controller: () => this.runtime.webViewControllers.get(this.tabIndex),
   });
   private pendingLoadStop = false;
+  /** The address of the document shown now; the web view's uri runs ahead of it while a navigation is pending. */
+  private committedUri: string | undefined;
   private destroyed = false;
 
   constructor(
@@ -235,6 +238,10 @@ export class TolvaneView implements ScreenContext {
     return builder;
   }
 
+  pageOrigin(): string | undefined {
+    return originOf(this.committedUri);
+  }
+
   /** The web view currently embedded (replaced by a reload of the current page). */
   get currentWebView(): WebKit.WebView {
     return this.webView;
@@ -278,6 +285,7 @@ export class TolvaneView implements ScreenContext {
     const headless = available && !available.isTakenOver ? available : undefined;
     const preloaded = headless !== undefined;
     this.webView = headless ? headless.takeOver() : createAppWebView(this.runtime);
+    this.committedUri = headless?.committedUri;
     const wv = this.webView;
     wv.set_hexpand(true);
     wv.set_vexpand(true);
@@ -295,6 +303,7 @@ export class TolvaneView implements ScreenContext {
     this.unwireWebView = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
         if (event === WebKit.LoadEvent.COMMITTED) {
+          this.committedUri = uri;
           this._pageDocument++;
           void this._onLoadStart(uri ?? '');
         }
@@ -316,6 +325,7 @@ export class TolvaneView implements ScreenContext {
       ...this.navigation.signals(wv),
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
+        this.committedUri = undefined;
         this._pageDocument++;
         this._onWebContentProcessDidTerminate();
       },

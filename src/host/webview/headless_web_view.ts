@@ -19,6 +19,8 @@ export class HeadlessWebView {
   private started: Promise<void> | undefined;
   private loadBegan: (() => void) | undefined;
   private taken = false;
+  /** The address of the document shown now; the web view's uri runs ahead of it during a navigation. */
+  committedUri: string | undefined;
   private firstFinishLogged = false;
 
   constructor(
@@ -33,6 +35,7 @@ export class HeadlessWebView {
       loadEvent: (event, uri) => {
         this.loadBegan?.();
         if (event === WebKit.LoadEvent.COMMITTED) {
+          this.committedUri = uri;
           const address = uri ?? url;
           env.webViewModel.recordLoadStart(address);
           void injectAgentOnLoadStart(env, wv, address);

@@ -52,6 +52,7 @@ export function screen(
     tabBarModel: ports.tabBarModel ?? testTabBarModel(),
     builder: ports.builder ?? new FakeBuilder(browserModel),
     services: ports.services ?? new FakeServices(),
+    pageOrigin: () => undefined,
   };
 }
 

@@ -5,6 +5,7 @@ import type { DeviceOrientation } from '../../../src/core/models/device_orientat
 import { TabBarModel } from '../../../src/core/models/tab_bar_model';
 import { WebViewModel } from '../../../src/core/models/webview_model';
 import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
+import type { BiometricCheckOptions, BiometricService, SecureKeyStore } from '../../../src/core/platform/biometrics';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
 import { FakeDevice, FakeMessenger } from './device_fakes';
@@ -56,7 +57,57 @@ export class FakeKeyboard implements KeyboardVisibilityStream {
   }
 }
 
+/** A biometric check whose outcome the test sets; records the options of every check. */
+export class FakeBiometrics implements BiometricService {
+  supported = true;
+  /** The outcome of the next checks, or the error they raise. */
+  outcome: boolean | Error = true;
+  readonly checks: BiometricCheckOptions[] = [];
+  /** Runs during each check, before its outcome (a page navigating meanwhile). */
+  duringCheck: () => void = () => {};
+
+  async isSupported(): Promise<boolean> {
+    return this.supported;
+  }
+
+  async authenticate(options: BiometricCheckOptions): Promise<boolean> {
+    this.checks.push(options);
+    this.duringCheck();
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
+
+/** A key store in memory, keyed by origin and entry; `failure` makes every call reject. */
+export class FakeKeyStore implements SecureKeyStore {
+  readonly entries = new Map<string, string>();
+  readonly calls: string[] = [];
+  failure: Error | undefined;
+
+  async read(key: string, origin: string): Promise<string | undefined> {
+    this._call(`read ${key} ${origin}`);
+    return this.entries.get(`${origin} ${key}`);
+  }
+
+  async write(key: string, value: string, origin: string): Promise<void> {
+    this._call(`write ${key} ${origin}`);
+    this.entries.set(`${origin} ${key}`, value);
+  }
+
+  async delete(key: string, origin: string): Promise<void> {
+    this._call(`delete ${key} ${origin}`);
+    this.entries.delete(`${origin} ${key}`);
+  }
+
+  private _call(what: string): void {
+    this.calls.push(what);
+    if (this.failure) throw this.failure;
+  }
+}
+
 export class FakeServices implements AppServices {
+  readonly biometrics = new FakeBiometrics();
+  readonly secureKeyStore = new FakeKeyStore();
   readonly previewAppId = previewAppId;
   packageName = previewAppId;
   insets: ScreenInsets = { top: 0, right: 0, bottom: 0, left: 0 };
