@@ -7,6 +7,8 @@ import type { EventHandlerProvider } from './event_handler_provider';
 import { InsetsHandler } from './insets_handler';
 import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
 import { LoadingScreenHandler } from './loading_screen_handler';
+import { ContinuousNetworkHandler } from './continuous_network_handler';
+import { ErrorScreenHandler } from './error_screen_handler';
 import {
   AdMobBannerHandler,
   AdMobInterstitialHandler,
@@ -74,7 +76,10 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'PdfViewerHandler' },
   { name: 'BiometricsHandler' },
   { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
-  { name: 'ContinuousNetworkHandler' },
+  {
+    name: 'ContinuousNetworkHandler',
+    create: (deps) => new ContinuousNetworkHandler(() => deps.model, deps.services.network),
+  },
   { name: 'ManualRefreshHandler' },
   { name: 'AnalyticsHandler' },
   { name: 'StyleHandler', create: (deps) => new StyleHandler(() => deps.model) },
@@ -84,7 +89,7 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'AppleSignInHandler', create: () => new AppleSignInHandler() },
   { name: 'LocalStorageHandler' },
   { name: 'LocaleHandler' },
-  { name: 'ErrorScreenHandler' },
+  { name: 'ErrorScreenHandler', create: (deps) => new ErrorScreenHandler(() => deps.model) },
   { name: 'PushRegisterHandler', create: () => new PushRegisterHandler() },
   { name: 'InAppPurchaseHandler', create: () => new InAppPurchaseHandler() },
   {

@@ -7,6 +7,8 @@ import { WebViewModel } from '../../../src/core/models/webview_model';
 import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
+import type { NetworkServices } from '../../../src/core/errors/network_services';
+import { fakeOfflineCheck } from '../errors/fixtures';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -64,6 +66,8 @@ export class FakeServices implements AppServices {
       this.applied.push([...list]);
     },
   };
+
+  readonly network: NetworkServices = { offlineCheck: fakeOfflineCheck().offline, reloadCurrentPage: async () => {} };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
 
