@@ -113,7 +113,7 @@ export function errorEmailSubject(app: PackageInfo): string {
 /** A `mailto:` address for the mail composer: one recipient, subject and plain-text body. */
 export function mailtoUri(recipient: string, subject: string, body: string): string {
   const enc = (text: string) => encodeURIComponent(text.replace(/\r?\n/g, '\r\n'));
-  return `mailto:${encodeURIComponent(recipient).replace(/%40/g, '@')}?subject=${enc(subject)}&body=${enc(body)}`;
+  return `mailto:${encodeURIComponent(recipient.trim()).replace(/%40/g, '@')}?subject=${enc(subject)}&body=${enc(body)}`;
 }
 
 /** The snackbar text for the mail composer's outcome. */

@@ -254,11 +254,7 @@ export class WebViewErrorHandler {
     controller.evaluateJavascript(notifyScript(details)).catch(() => undefined);
   }
 
-  async isHandledByServiceWorker(
-    controller: WebViewController,
-    model: ErrorModel,
-    appHost: boolean,
-  ): Promise<boolean> {
+  async isHandledByServiceWorker(controller: WebViewController, model: ErrorModel, appHost: boolean): Promise<boolean> {
     if (!appHost || !model.serviceWorkerEnabled) return false;
     try {
       const result = await controller.evaluateJavascript(SERVICE_WORKER_PROBE_SCRIPT);
