@@ -41,6 +41,7 @@ import { createNetworkSession, type NetworkSessionOptions } from './webview/netw
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
+import { createNetworkStatus } from './network_status';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -260,6 +261,7 @@ export class TolvaneHost {
       removeNativeSplash: () => void coordinator.removeNow(),
       firstPageShown: () => this.launch.firstPageShown(),
       reportError,
+      ...createNetworkStatus(config.appUrl),
     };
     this.runtime = runtime;
 
@@ -282,6 +284,7 @@ export class TolvaneHost {
       orientation: frame,
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
+      network: { offlineCheck: runtime.offlineCheck, reloadCurrentPage: async () => {} },
     };
     const builder = new TolvaneViewBuilder(
       runtime,

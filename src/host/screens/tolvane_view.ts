@@ -27,6 +27,10 @@ import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
 import { handlePermissionRequest } from '../services/permissions';
+import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network_handler';
+import { ErrorRouting } from '../webview/error_routing';
+import { SnackbarLayer } from '../widgets/network_snackbar';
+import { NetworkErrorScreen } from './network_error_screen';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
@@ -80,6 +84,10 @@ export class TolvaneView implements ScreenContext {
   private readonly pullToRefresh: PullToRefresh;
   private readonly progressBar = new SmoothProgressIndicator();
   private loadingScreen: HtmlScreen | undefined;
+  /** The offline snackbar's host, over everything the screen shows. */
+  readonly snackbarLayer: SnackbarLayer;
+  private errorRouting!: ErrorRouting;
+  private failureView: NetworkErrorScreen | undefined;
   private layoutReady = false;
   private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
@@ -123,7 +131,11 @@ export class TolvaneView implements ScreenContext {
     this.tabIndex = tabIndex;
     this.eventHandlerProvider = eventHandlerProvider;
     // "get_insets" answers what this page's safe-area variables say.
-    this.services = { ...services, screenInsets: () => this.screenPadding() };
+    this.services = {
+      ...services,
+      screenInsets: () => this.screenPadding(),
+      network: { ...services.network, reloadCurrentPage: () => this._reloadCurrentPage(this._browserModel) },
+    };
 
     // Initialisation: lifecycle observer, pull-to-refresh controller.
     this.disposers.push(runtime.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));
@@ -135,7 +147,9 @@ export class TolvaneView implements ScreenContext {
     );
 
     // Layout, outside in.
-    this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.scaffold });
+    this.snackbarLayer = new SnackbarLayer(this.scaffold);
+    runtime.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.snackbarLayer);
+    this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.snackbarLayer.widget });
     this.scaffold.add_css_class(this.styleClass);
     this.css = new StyleSheet([this.scaffold]);
     this.scaffold.set_child(this.safeArea);
@@ -241,6 +255,8 @@ export class TolvaneView implements ScreenContext {
     if (model === this._browserModel) return;
     const listening = this._browserModel.hasListeners;
     this._browserModel.removeListener(this.modelListener);
+    this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
+    this.runtime.snackbarHosts.set(model.scaffoldMessengerKey, this.snackbarLayer);
     this._browserModel = model;
     if (listening) model.addListener(this.modelListener);
     this._handleBrowserModelUpdates();
@@ -259,6 +275,14 @@ export class TolvaneView implements ScreenContext {
     this.pageStack.set_child(wv);
     this.controller = this.runtime.webViewControllers.attach(this.tabIndex, wv);
     this.pullToRefresh.attach(wv, this.controller);
+    this.errorRouting = new ErrorRouting({
+      webView: wv,
+      controller: this.controller,
+      handler: this.runtime.errorHandler,
+      model: () => this._browserModel,
+      onReload: () => this._reloadCurrentPage(this._browserModel),
+      pullToRefresh: this.pullToRefresh,
+    });
 
     // Every press on the page is let through and its position kept for the share sheet.
     const press = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
@@ -269,12 +293,14 @@ export class TolvaneView implements ScreenContext {
 
     this.unwireWebView = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
+        if (event === WebKit.LoadEvent.STARTED) this.errorRouting.loadStarted();
         if (event === WebKit.LoadEvent.COMMITTED) {
           this.loadGeneration++;
           void this._onLoadStart(uri ?? '');
         }
         if (event === WebKit.LoadEvent.FINISHED) {
           headless?.markLoadFinished();
+          this.clearDetailsAfterGoodLoad();
           this._loadFinished(uri);
         }
       },
@@ -286,8 +312,13 @@ export class TolvaneView implements ScreenContext {
       loadFailed: (uri, error) => {
         // Load errors go to the error handling; WebKit's own error page is never shown.
         log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
-        this.onLoadError?.(uri, error);
+        this.errorRouting.loadFailed(uri, error);
       },
+      decidePolicy: (decision, type) => {
+        if (type === WebKit.PolicyDecisionType.RESPONSE) this.errorRouting.observeResponse(decision);
+        return false;
+      },
+      resourceLoadStarted: (resource) => this.errorRouting.resourceLoadStarted(resource),
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
         this.loadGeneration++;
@@ -305,9 +336,6 @@ export class TolvaneView implements ScreenContext {
       wv.load_uri(this._browserModel.appUrl);
     }
   }
-
-  /** Hook for the error handling of failed loads. */
-  onLoadError: ((uri: string, error: GLib.Error) => void) | undefined;
 
   private _onWebViewCreated(): void {
     this._setUpJsBridge();
@@ -458,6 +486,7 @@ export class TolvaneView implements ScreenContext {
     this.progressBar.setValue(this.progress);
     this.progressBar.widget.set_visible(layout.progressBarVisible);
     this.placeLoadingScreen(layout.loadingScreenShown);
+    this.placeFailureView(model.showFailure);
     if (this.isSelected) this.applySystemBarStyle();
   }
 
@@ -484,6 +513,41 @@ export class TolvaneView implements ScreenContext {
     this.loadingScreen?.setCover(this._browserModel.backgroundColor);
   }
 
+  /** The network error screen, made anew each time the failure flag is set. */
+  private placeFailureView(show: boolean): void {
+    if (show && !this.failureView) {
+      this.failureView = new NetworkErrorScreen(this._browserModel, () => this._reloadCurrentPage(this._browserModel), {
+        runtime: this.runtime,
+        packageInfo: () => this.services.packageInfo(),
+        showSnackbar: (text, seconds) => this.showSnackbar(text, seconds),
+      });
+      this.failureSlot.append(this.failureView.widget);
+      this.failureSlot.set_visible(true);
+    } else if (!show && this.failureView) {
+      const view = this.failureView;
+      this.failureView = undefined;
+      this.failureSlot.remove(view.widget);
+      this.failureSlot.set_visible(false);
+      view.close();
+    }
+  }
+
+  get networkErrorScreen(): NetworkErrorScreen | undefined {
+    return this.failureView;
+  }
+
+  /** A plain text snackbar; without `seconds` it shows for the default time. */
+  showSnackbar(text: string, seconds?: number): void {
+    this.widget.add_toast(new Adw.Toast({ title: text, timeout: seconds ?? 4 }));
+  }
+
+  /** Details of an error stay until a later load succeeds (or the failure view is dismissed). */
+  private clearDetailsAfterGoodLoad(): void {
+    const model = this._browserModel;
+    if (this.errorRouting.currentLoadFailed || model.showFailure || model.latestErrorDetails === undefined) return;
+    model.setShowFailure(false);
+  }
+
   get isSelected(): boolean {
     return this.runtime.navbarController.value === this.tabIndex || !this.runtime.builder?.showsTabs;
   }
@@ -494,11 +558,29 @@ export class TolvaneView implements ScreenContext {
   }
 
   private async _onRefresh(): Promise<void> {
+    const model = this._browserModel;
+    if (model.networkSnackbarEnabled) {
+      const state = await this.runtime.offlineCheck.showNetworkSnackbarIfOffline(
+        model,
+        () => this._reloadCurrentPage(model),
+        false,
+      );
+      if (state === 'offline') {
+        this.pullToRefresh.endRefreshing();
+        return;
+      }
+    }
     await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
   }
 
-  /** Reloads the current page behind the loading screen (the retry of the error handling). */
+  /** Reloads the current page behind the loading screen (the retry of the error handling), unless offline. */
   async _reloadCurrentPage(model: BrowserModel): Promise<void> {
+    const state = await this.runtime.offlineCheck.showNetworkSnackbarIfOffline(
+      model,
+      () => this._reloadCurrentPage(model),
+      !model.networkSnackbarEnabled,
+    );
+    if (state === 'offline' || (state === 'failed' && !model.networkSnackbarEnabled)) return;
     model.setShowLoader(true, true);
     model.setShowFailure(false);
     await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
@@ -536,16 +618,13 @@ export class TolvaneView implements ScreenContext {
       if (handler instanceof LifecycleStateHandler) handler.setAppState(state);
     }
     if (state === AppLifecycleState.resumed) {
-      this.onAppResumed?.();
+      void this.eventHandlerProvider.getHandlerByType(ContinuousNetworkHandler)?.onAppResumed();
       this._setSystemChrome(this._browserModel);
       this._browserModel.setInBackground(false);
     } else {
       this._browserModel.setInBackground(true);
     }
   }
-
-  /** Hook for the continuous network check on resume. */
-  onAppResumed: (() => void) | undefined;
 
   private _onWebContentProcessDidTerminate(): void {
     const builder = this.runtime.builder;
@@ -581,6 +660,9 @@ export class TolvaneView implements ScreenContext {
     for (const d of this.disposers) d();
     this.unwireWebView?.();
     this.loadingScreen?.close();
+    this.failureView?.close();
+    this.runtime.offlineCheck.hideNetworkSnackbar(this._browserModel);
+    this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
     this.pullToRefresh.dispose();
   }
 }

@@ -54,6 +54,8 @@ export interface AppWebViewSignals {
   decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
   /** A new window the page asks for; null refuses it. */
   create?(action: WebKit.NavigationAction): WebKit.WebView | null;
+  /** Every resource the page loads, the main document included. */
+  resourceLoadStarted?(resource: WebKit.WebResource): void;
 }
 
 /** The one place an app web view's signals are connected; returns the function that disconnects them. */
@@ -82,6 +84,9 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
   if (decidePolicy) ids.push(webView.connect('decide-policy', (_v, decision, type) => decidePolicy(decision, type)));
   // GJS accepts null for a refused window although the type says a widget.
   if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
+  const { resourceLoadStarted } = signals;
+  if (resourceLoadStarted)
+    ids.push(webView.connect('resource-load-started', (_v, resource) => resourceLoadStarted(resource)));
   return () => {
     for (const id of ids) webView.disconnect(id);
     ids.length = 0;
