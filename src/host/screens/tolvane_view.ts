@@ -301,12 +301,13 @@ export class TolvaneView implements ScreenContext {
         if (event === WebKit.LoadEvent.FINISHED) {
           headless?.markLoadFinished();
           this.clearDetailsAfterGoodLoad();
-          this._loadFinished(uri);
+          this._loadFinished(uri || undefined);
         }
       },
       progress: (percent) => this._onProgressChanged(percent),
       uriChanged: (uri) => {
-        this.runtime.webViewModel.url = uri;
+        // A failed first load leaves the view without an address: the failing one stays the current.
+        if (uri) this.runtime.webViewModel.url = uri;
       },
       permissionRequest: (request) => void this._onPermissionRequest(request),
       loadFailed: (uri, error) => {
@@ -575,11 +576,14 @@ export class TolvaneView implements ScreenContext {
 
   /** Reloads the current page behind the loading screen (the retry of the error handling), unless offline. */
   async _reloadCurrentPage(model: BrowserModel): Promise<void> {
+    const failureShown = model.showFailure;
     const state = await this.runtime.offlineCheck.showNetworkSnackbarIfOffline(
       model,
       () => this._reloadCurrentPage(model),
       !model.networkSnackbarEnabled,
     );
+    // Without the snackbar nothing tells an offline user why Refresh did nothing: the error screen stays.
+    if (state === 'offline' && failureShown && !model.networkSnackbarEnabled) model.setShowFailure(true);
     if (state === 'offline' || (state === 'failed' && !model.networkSnackbarEnabled)) return;
     model.setShowLoader(true, true);
     model.setShowFailure(false);

@@ -37,6 +37,7 @@ export interface ErrorRoutingOptions {
  */
 export class ErrorRouting {
   private pending: PendingHttpError | undefined;
+  private mainResource: WebKit.WebResource | undefined;
   private mainFrameFailed = false;
 
   constructor(private readonly options: ErrorRoutingOptions) {}
@@ -71,15 +72,22 @@ export class ErrorRouting {
     if (!decision.is_main_frame_main_resource()) return;
     const response = decision.get_response();
     const status = response.get_status_code();
-    this.pending = status >= 400 ? { uri: response.get_uri(), status, reason: statusText(status) } : undefined;
+    this.pending = undefined;
+    if (status < 400) return;
+    this.mainFrameFailed = true;
+    const pending = { uri: response.get_uri(), status, reason: statusText(status) };
+    // The body comes with the main resource's end. A resource that started before this routing
+    // existed (a preload taken over) is followed from here.
+    const resource = this.options.webView.get_main_resource();
+    if (resource && resource !== this.mainResource) this.followMainResource(resource);
+    if (this.mainResource) this.pending = pending;
+    else this.reportHttpError(pending.uri, pending.status, pending.reason, undefined, true);
   }
 
   resourceLoadStarted(resource: WebKit.WebResource): void {
-    const main = resource === this.options.webView.get_main_resource();
-    if (main) {
-      const pending = this.pending;
+    if (resource === this.options.webView.get_main_resource()) {
       this.pending = undefined;
-      if (pending) this.watchMainHttpError(resource, pending);
+      this.followMainResource(resource);
       return;
     }
     resource.connect('failed', (_r, error) => this.subresourceFailed(resource, error));
@@ -90,21 +98,23 @@ export class ErrorRouting {
     });
   }
 
-  private watchMainHttpError(resource: WebKit.WebResource, pending: PendingHttpError): void {
-    this.mainFrameFailed = true;
-    let done = false;
-    const report = (body: string | undefined) => {
-      if (done) return;
-      done = true;
+  private followMainResource(resource: WebKit.WebResource): void {
+    this.mainResource = resource;
+    resource.connect('failed', () => this.mainResourceEnded(resource, false));
+    resource.connect('finished', () => this.mainResourceEnded(resource, true));
+  }
+
+  private mainResourceEnded(resource: WebKit.WebResource, finished: boolean): void {
+    const pending = this.pending;
+    if (resource !== this.mainResource || !pending) return;
+    this.pending = undefined;
+    const report = (body: string | undefined) =>
       this.reportHttpError(pending.uri, pending.status, pending.reason, body, true);
-    };
-    resource.connect('failed', () => report(undefined));
-    resource.connect('finished', () => {
-      resource.get_data(null).then(
-        (bytes: Uint8Array) => report(new TextDecoder('utf-8').decode(bytes.subarray(0, BODY_LIMIT))),
-        () => report(undefined),
-      );
-    });
+    if (!finished) return report(undefined);
+    resource.get_data(null).then(
+      (bytes: Uint8Array) => report(new TextDecoder('utf-8').decode(bytes.subarray(0, BODY_LIMIT))),
+      () => report(undefined),
+    );
   }
 
   private subresourceFailed(resource: WebKit.WebResource, error: GLib.Error): void {

@@ -51,7 +51,7 @@ export class HeadlessWebView {
         if (event === WebKit.LoadEvent.FINISHED) this.markLoadFinished();
       },
       uriChanged: (uri) => {
-        env.webViewModel.url = uri;
+        if (uri) env.webViewModel.url = uri;
       },
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: env.permissions, webView: wv }),
