@@ -142,18 +142,15 @@ export class NetworkErrorScreen {
 
     const buttons = new Gtk.FlowBox({
       selection_mode: Gtk.SelectionMode.NONE,
-      halign: Gtk.Align.CENTER,
+      hexpand: true,
       column_spacing: 8,
       row_spacing: 8,
       homogeneous: false,
+      min_children_per_line: 1,
       max_children_per_line: 3,
     });
     const refresh = iconLabel('view-refresh-symbolic', 'Refresh');
     this.refreshButton = new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] });
-    const fill = model.progressColor;
-    this.css.set(
-      `.${this.cls} button.tolvane-error-refresh { background: ${fill.toCss()}; color: ${isBright(fill) ? '#000000' : '#ffffff'}; border-radius: 8px; }`,
-    );
     this.refreshButton.connect('clicked', () => {
       this.setExpanded(false);
       void this.onReload();
@@ -170,9 +167,17 @@ export class NetworkErrorScreen {
       this.emailButton.connect('clicked', () => void this.emailErrorDetails());
       buttons.append(this.emailButton);
     }
-    for (let child = buttons.get_first_child(); child; child = child.get_next_sibling()) child.set_can_focus(false);
+    for (let child = buttons.get_first_child(); child; child = child.get_next_sibling()) {
+      child.set_can_focus(false);
+      child.set_halign(Gtk.Align.CENTER);
+    }
     panel.append(buttons);
     this.widget.add_overlay(panel);
+    // Set once the panel is complete: the sheet reaches the descendants present now.
+    const fill = model.progressColor;
+    this.css.set(
+      `.${this.cls} button.tolvane-error-refresh { background: ${fill.toCss()}; color: ${isBright(fill) ? '#000000' : '#ffffff'}; border-radius: 8px; }`,
+    );
   }
 
   get expanded(): boolean {

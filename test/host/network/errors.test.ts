@@ -28,6 +28,19 @@ async function until<T>(probe: () => T | Promise<T>, what: string, timeoutMs = 1
   return (await waitFor(probe, what, timeoutMs)) as NonNullable<T>;
 }
 
+/** A screenshot once the window has drawn (the first window of a process takes a moment). */
+async function shot(app: RunningApp, name: string): Promise<void> {
+  for (let i = 0; ; i++) {
+    try {
+      screenshot(app, name);
+      return;
+    } catch (e) {
+      if (i >= 20) throw e;
+      await sleep(250);
+    }
+  }
+}
+
 function view(app: RunningApp): TolvaneView {
   const v = app.host.builder?.viewForTab(0);
   ok(v, 'the screen exists');
@@ -86,14 +99,14 @@ test('host lookup of the own host: the error screen with its message, details, c
     equal(screen.message.get_label(), 'No internet connection. Please reconnect and try again.');
     equal(v.browserModel.latestErrorDetails?.type, 'HOST_LOOKUP');
     await sleep(500);
-    screenshot(app, 'error-screen-collapsed');
+    await shot(app, 'error-screen-collapsed');
     screen.detailsToggle!.emit('clicked');
     ok(screen.expanded);
     const details = screen.detailsLabel!.get_label();
     ok(details.startsWith('Source: onReceivedError\nType: HOST_LOOKUP\nDescription: '), details);
     ok(details.endsWith(`URL: ${site()}`), details);
     await sleep(300);
-    screenshot(app, 'error-screen-expanded');
+    await shot(app, 'error-screen-expanded');
 
     screen.copyButton.emit('clicked');
     const report = await until(async () => {
@@ -136,7 +149,7 @@ test('with DISPLAY_ERROR_ENABLED=false: no details toggle, the copied report sti
     equal(screen.detailsToggle, undefined);
     equal(screen.emailButton, undefined, 'no address, no Email report');
     await sleep(500);
-    screenshot(app, 'error-screen-no-details');
+    await shot(app, 'error-screen-no-details');
     screen.copyButton.emit('clicked');
     const report = await until(async () => {
       const text = await readClipboard();
@@ -210,7 +223,7 @@ test('offline with the snackbar switch: the snackbar, and Reload while still off
     equal(v.networkErrorScreen, undefined);
     equal(v.browserModel.latestErrorDetails?.status_code, 500, 'the details survive the check');
     await sleep(400);
-    screenshot(app, 'offline-snackbar');
+    await shot(app, 'offline-snackbar');
     const requests = server.requests.length;
     bar.reloadButton.emit('clicked');
     await waitFor(() => bar.isClosed && v.snackbarLayer.networkSnackbar === undefined, 'no snackbar left');
