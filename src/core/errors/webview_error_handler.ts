@@ -6,7 +6,15 @@ import type { ReloadAction } from './network_snackbar';
 import { localIsoTimestamp } from './error_report';
 import { hostMatchesWhitelist, parseUrlParts } from './url_parts';
 
-export const CONNECTION_ERROR_TYPES: ReadonlySet<string> = new Set(['NOT_CONNECTED_TO_INTERNET', 'HOST_LOOKUP']);
+/**
+ * Load errors of the site's own page that raise the failure view. A refused connection counts too:
+ * the site's server being down otherwise leaves a blank page with nothing to retry.
+ */
+export const CONNECTION_ERROR_TYPES: ReadonlySet<string> = new Set([
+  'NOT_CONNECTED_TO_INTERNET',
+  'HOST_LOOKUP',
+  'CANNOT_CONNECT_TO_HOST',
+]);
 
 const IGNORED_SUFFIXES = [
   '.gif',

@@ -144,6 +144,16 @@ describe('onReceivedError', () => {
     });
   }
 
+  test('a refused connection to the own host raises the view too, with the engine text as its message', async () => {
+    const s = setup();
+    const refused = {
+      type: 'CANNOT_CONNECT_TO_HOST',
+      description: 'Could not connect to shop.example.com: Connection refused',
+    };
+    await s.handler.onReceivedError(s.page, { url: APP }, refused, s.model, s.onReload);
+    assert.deepEqual(outcome(s), { failure: true, snackbar: false });
+  });
+
   test('other error types, foreign hosts and ignored requests raise nothing', async () => {
     const cases: [url: string, main: boolean, type: string, stored: boolean][] = [
       ['https://shop.example.com/', true, 'TIMEOUT', true],
