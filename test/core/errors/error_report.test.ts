@@ -11,6 +11,7 @@ import {
 } from '../../../src/core/errors/error_report';
 import { ErrorScreenHandler } from '../../../src/core/handlers/error_screen_handler';
 import { Event } from '../../../src/core/bridge/event';
+import type { JsonObject } from '../../../src/core/bridge/event';
 import { testBrowserModel } from '../handlers/fixtures';
 
 const long = 'x'.repeat(130);
@@ -143,8 +144,8 @@ describe('ErrorScreenHandler', () => {
     await handler.handleEvent(new Event('error_screen', { show_error: true }));
     assert.equal(model.showFailure, true);
     assert.equal(model.latestErrorDetails?.type, 'HOST_LOOKUP');
-    for (const data of [{}, { show_error: 'false' }, { show_error: 0 }])
-      await assert.rejects(handler.handleEvent(new Event('error_screen', data)));
+    const bad: JsonObject[] = [{}, { show_error: 'false' }, { show_error: 0 }];
+    for (const data of bad) await assert.rejects(handler.handleEvent(new Event('error_screen', data)));
     assert.equal(model.showFailure, true);
     await handler.handleEvent(new Event('error_screen', { show_error: false }));
     assert.equal(model.showFailure, false);

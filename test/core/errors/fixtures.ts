@@ -93,10 +93,7 @@ export class ManualTimers {
 }
 
 /** One app's offline check over fakes; every model key finds the one host. */
-export function fakeOfflineCheck(
-  checker = new FakeChecker(),
-  host: FakeSnackbarHost | undefined = new FakeSnackbarHost(),
-) {
+export function fakeOfflineCheck(checker = new FakeChecker(), host: FakeSnackbarHost | null = new FakeSnackbarHost()) {
   const connectivity = new ConnectivityCheck(checker);
   const offline = new OfflineCheck(connectivity, (_key: UniqueKey) => host ?? undefined);
   return { checker, host, offline };
