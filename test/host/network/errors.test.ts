@@ -137,6 +137,15 @@ test('host lookup of the own host: the error screen with its message, details, c
     await waitFor(() => v.networkErrorScreen !== screen && v.networkErrorScreen, 'a new error screen', 20_000);
     equal(v.networkErrorScreen!.expanded, false);
     equal(v.browserModel.latestErrorDetails?.type, 'HOST_LOOKUP', 'with the details of the error');
+
+    // Pulling the branded background down runs the same reload.
+    const second = v.networkErrorScreen!;
+    await second.background.pullToRefresh!.beginRefresh();
+    await waitFor(
+      () => v.networkErrorScreen !== second && v.networkErrorScreen,
+      'the error screen after a pull',
+      20_000,
+    );
   });
 });
 
@@ -208,6 +217,9 @@ test('a 404 of the site shows "The page could not be found."; a 500 of a foreign
     await sleep(1500);
     equal(view(app).networkErrorScreen, undefined);
     equal(view(app).browserModel.latestErrorDetails?.status_code, 500);
+    // Kept until a load succeeds.
+    await page(app, `location.href = ${JSON.stringify(site('/'))}; true`);
+    await waitFor(() => view(app).browserModel.latestErrorDetails === undefined, 'the details cleared by a good load');
   });
 });
 
