@@ -29,6 +29,7 @@ import { HtmlScreen } from './html_screen';
 import { handlePermissionRequest } from '../services/permissions';
 import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network_handler';
 import { ErrorRouting } from '../webview/error_routing';
+import { refreshPage, reloadCurrentPage, type ReloadPorts } from '../../core/errors/reload';
 import { SnackbarLayer } from '../widgets/network_snackbar';
 import { NetworkErrorScreen } from './network_error_screen';
 
@@ -560,34 +561,20 @@ export class TolvaneView implements ScreenContext {
 
   private async _onRefresh(): Promise<void> {
     const model = this._browserModel;
-    if (model.networkSnackbarEnabled) {
-      const state = await this.runtime.offlineCheck.showNetworkSnackbarIfOffline(
-        model,
-        () => this._reloadCurrentPage(model),
-        false,
-      );
-      if (state === 'offline') {
-        this.pullToRefresh.endRefreshing();
-        return;
-      }
-    }
-    await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
+    await refreshPage(model, this.reloadPorts, () => this._reloadCurrentPage(model));
   }
 
   /** Reloads the current page behind the loading screen (the retry of the error handling), unless offline. */
   async _reloadCurrentPage(model: BrowserModel): Promise<void> {
-    const failureShown = model.showFailure;
-    const state = await this.runtime.offlineCheck.showNetworkSnackbarIfOffline(
-      model,
-      () => this._reloadCurrentPage(model),
-      !model.networkSnackbarEnabled,
-    );
-    // Without the snackbar nothing tells an offline user why Refresh did nothing: the error screen stays.
-    if (state === 'offline' && failureShown && !model.networkSnackbarEnabled) model.setShowFailure(true);
-    if (state === 'offline' || (state === 'failed' && !model.networkSnackbarEnabled)) return;
-    model.setShowLoader(true, true);
-    model.setShowFailure(false);
-    await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
+    await reloadCurrentPage(model, this.reloadPorts, () => this._reloadCurrentPage(model));
+  }
+
+  private get reloadPorts(): ReloadPorts {
+    return {
+      offlineCheck: this.runtime.offlineCheck,
+      reload: async () => this.runtime.webViewControllers.get(this.tabIndex)?.reload(),
+      endRefreshing: () => this.pullToRefresh.endRefreshing(),
+    };
   }
 
   /** The back key, Alt+Left, Escape and the frame's back button. */
