@@ -31,6 +31,7 @@ await Promise.all([
   // The app's map sits beside it, so GJS does not parse it at every start.
   build({ ...gjs, sourcemap: 'linked', entryPoints: ['src/host/main.ts'], outfile: 'dist/tolvane.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/index.ts'], outfile: 'dist/host-tests.js' }),
+  withTests && build({ ...gjs, entryPoints: ['test/host/network/index.ts'], outfile: 'dist/network-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/bridge_bench.ts'], outfile: 'dist/bridge-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/flood_bench.ts'], outfile: 'dist/flood-bench.js' }),
   build({

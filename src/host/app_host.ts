@@ -47,6 +47,7 @@ import { TolvaneViewBuilder } from './screens/screen_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
 import { FprintBiometrics } from './services/fprint_biometrics';
 import { SecretKeyStore } from './services/secret_key_store';
+import { createNetworkStatus } from './network_status';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -280,6 +281,7 @@ export class TolvaneHost {
       removeNativeSplash: () => void coordinator.removeNow(),
       firstPageShown: () => this.launch.firstPageShown(),
       reportError,
+      ...createNetworkStatus(config.appUrl),
     };
     this.runtime = runtime;
 
@@ -323,13 +325,14 @@ export class TolvaneHost {
       urlLauncher: device.urlLauncher,
       // Each screen opens the tab over itself.
       inAppTab: { open: () => Promise.reject(new Error('The in-app tab opens over a screen')) },
-      // Answers online until the connectivity monitor exists.
+      // Each screen's own services run the real check for its page.
       connectivity: { showNetworkSnackbarIfOffline: async () => 'online' },
       device,
       // Each screen has its own snackbar host.
       messenger: () => undefined,
       biometrics,
       secureKeyStore: new SecretKeyStore(build.appId, build.appName),
+      network: { offlineCheck: runtime.offlineCheck, reloadCurrentPage: async () => {} },
     };
     const builder = new TolvaneViewBuilder(
       runtime,

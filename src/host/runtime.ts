@@ -9,6 +9,7 @@ import type { AssetBundle } from './services/asset_bundle';
 import type { HeadlessWebView } from './webview/headless_web_view';
 import type { WebViewEnvironment } from './webview/web_view_environment';
 import type { AppShell } from './app_shell';
+import type { NetworkStatus } from './network_status';
 
 export type { AppLifecycle, AppShell } from './app_shell';
 
@@ -42,7 +43,7 @@ export interface AppSetup {
  * the parts above; each part goes to what needs it. One instance per app
  * (tests start several apps in one process).
  */
-export interface Runtime extends AppSetup, WebViewEnvironment, AppShell, TabState {
+export interface Runtime extends AppSetup, WebViewEnvironment, AppShell, TabState, NetworkStatus {
   readonly headlessWebViews: HeadlessWebView[];
   /** The root screen builder, once shown. */
   builder: ViewBuilderHandle | undefined;

@@ -14,6 +14,8 @@ export interface FixturePage {
   hang?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
+  /** The HTTP status (default 200). */
+  status?: number;
 }
 
 /** A loopback HTTP server for fixture pages. */
@@ -39,7 +41,7 @@ export class FixtureServer {
         return;
       }
       const answer = () => {
-        msg.set_status(200, null);
+        msg.set_status(page.status ?? 200, null);
         msg.set_response(
           page.contentType ?? 'text/html; charset=utf-8',
           Soup.MemoryUse.COPY,

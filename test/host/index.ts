@@ -13,6 +13,7 @@ import './share_sheet.test';
 import './navigation.test';
 import './device.test';
 import './biometrics.test';
+import './network_namespace.test';
 import { runAll } from './harness';
 
 runAll();

@@ -26,6 +26,8 @@ import { InsetsHandler } from './insets_handler';
 import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
 import { LoadingScreenHandler } from './loading_screen_handler';
 import { NavigationHandler } from './navigation_handler';
+import { ContinuousNetworkHandler } from './continuous_network_handler';
+import { ErrorScreenHandler } from './error_screen_handler';
 import {
   AdMobBannerHandler,
   AdMobInterstitialHandler,
@@ -105,7 +107,10 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'PdfViewerHandler' },
   { name: 'BiometricsHandler', create: (deps) => new BiometricsHandler(deps.services) },
   { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
-  { name: 'ContinuousNetworkHandler' },
+  {
+    name: 'ContinuousNetworkHandler',
+    create: (deps) => new ContinuousNetworkHandler(() => deps.model, deps.services.network),
+  },
   { name: 'ManualRefreshHandler', create: (deps) => new ManualRefreshHandler(deps.services.device.app) },
   {
     name: 'AnalyticsHandler',
@@ -121,7 +126,7 @@ export const registrationList: readonly RegistrationEntry[] = [
     create: (deps) => new LocalStorageHandler(() => deps.services.device.preferences()),
   },
   { name: 'LocaleHandler', create: (deps) => new LocaleHandler(deps.services.device.locales) },
-  { name: 'ErrorScreenHandler' },
+  { name: 'ErrorScreenHandler', create: (deps) => new ErrorScreenHandler(() => deps.model) },
   { name: 'PushRegisterHandler', create: () => new PushRegisterHandler() },
   { name: 'InAppPurchaseHandler', create: () => new InAppPurchaseHandler() },
   {

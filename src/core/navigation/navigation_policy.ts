@@ -1,3 +1,4 @@
+import type { ConnectivityState } from '../platform/connectivity';
 import type { UrlLauncher } from '../platform/url_launcher';
 import type { BrowserModel } from '../models/browser_model';
 import { describeError, log } from '../platform/log';
@@ -7,7 +8,7 @@ import { hostOf, parseUri, UriExtension } from './uri';
 export type NavigationDecision = 'allow' | 'cancel';
 
 /** The outcome of the shared offline check: offline shows the snackbar and stops the navigation. */
-export type ConnectivityState = 'online' | 'offline' | 'failed';
+export type { ConnectivityState } from '../platform/connectivity';
 
 /** "Can some app open this" and handing an address to it. */
 export type { UrlLauncher } from '../platform/url_launcher';

@@ -4,6 +4,7 @@ import type { DeviceServices, SnackbarMessenger } from './device_services';
 import type { ShareService } from './share';
 import type { ConnectivityState, UrlLauncher } from '../navigation/navigation_policy';
 import type { BiometricService, SecureKeyStore } from './biometrics';
+import type { NetworkServices } from '../errors/network_services';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -32,6 +33,8 @@ export interface AppServices {
   screenInsets(): ScreenInsets;
   /** Undefined when the platform reports no keyboard changes. */
   readonly keyboard: KeyboardVisibilityStream | undefined;
+  /** The offline check and snackbar; the reload is the screen's. */
+  readonly network: NetworkServices;
   readonly biometrics: BiometricService;
   readonly secureKeyStore: SecureKeyStore;
   readonly device: DeviceServices;

@@ -2,11 +2,13 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PAGE_LOADED_HANDLER, PAGE_LOADED_SCRIPT } from '../../core/webview/page_scripts';
-import type { Color } from '../../core/config/colors';
 import { log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
 import { StyleSheet } from '../widgets/style_sheet';
 import { clearBackground } from '../webview/app_web_view';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { WebKitController } from '../webview/webkit_controller';
+import { Color } from '../../core/config/colors';
 
 const SPLASH_TIMEOUT_MS = 5000;
 const FADE_IN_MS = 150;
@@ -31,6 +33,8 @@ export class HtmlScreen {
   private readonly cls = `tolvane-html-screen-${++ids}`;
   private handlers: number[] = [];
   private managerHandler = 0;
+  /** Only on a refreshable screen. */
+  readonly pullToRefresh: PullToRefresh | undefined;
 
   constructor(
     private readonly runtime: Runtime,
@@ -52,6 +56,20 @@ export class HtmlScreen {
     webView.add_css_class('tolvane-html-screen');
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: webView, css_classes: [this.cls] });
     this.css = new StyleSheet([this.widget]);
+    if (refreshable) {
+      // The indicator stays until the refresh action completes.
+      const ptr = new PullToRefresh(async () => {
+        try {
+          await onRefresh?.();
+        } finally {
+          ptr.endRefreshing();
+        }
+      });
+      ptr.configure(true, Color.fromARGB32(0xff6366f1), Color.white);
+      ptr.attach(webView, new WebKitController(webView));
+      this.widget.add_overlay(ptr.widget);
+      this.pullToRefresh = ptr;
+    }
     this.fade = new Adw.TimedAnimation({
       widget: webView,
       value_from: 0,
@@ -128,6 +146,7 @@ export class HtmlScreen {
 
   dispose(): void {
     this.mounted = false;
+    this.pullToRefresh?.dispose();
   }
 
   /** Gone for good: its callbacks are cut and its web process, which WebKit would keep cached, ends now. */

@@ -32,6 +32,11 @@ import { ShareSheetService } from '../widgets/share_sheet';
 import { MainViewNavigation } from './main_view_navigation';
 import { keepsInApp } from '../../core/navigation/navigation_policy';
 import { SnackbarHost } from '../widgets/snackbar';
+import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network_handler';
+import { ErrorRouting } from '../webview/error_routing';
+import { refreshPage, reloadCurrentPage, type ReloadPorts } from '../../core/errors/reload';
+import { SnackbarLayer } from '../widgets/network_snackbar';
+import { NetworkErrorScreen } from './network_error_screen';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
@@ -86,6 +91,10 @@ export class TolvaneView implements ScreenContext {
   private readonly pullToRefresh: PullToRefresh;
   private readonly progressBar = new SmoothProgressIndicator();
   private loadingScreen: HtmlScreen | undefined;
+  /** The offline snackbar's host, over everything the screen shows. */
+  readonly snackbarLayer: SnackbarLayer;
+  private errorRouting!: ErrorRouting;
+  private failureView: NetworkErrorScreen | undefined;
   private layoutReady = false;
   private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
@@ -154,6 +163,16 @@ export class TolvaneView implements ScreenContext {
         },
       },
       messenger: () => (this._mounted ? this.snackbars : undefined),
+      network: { ...services.network, reloadCurrentPage: () => this._reloadCurrentPage(this._browserModel) },
+      // Rule 2 of the navigation policy: the one shared offline check, the snackbar's reload being this page's.
+      connectivity: {
+        showNetworkSnackbarIfOffline: () =>
+          runtime.offlineCheck.showNetworkSnackbarIfOffline(
+            this._browserModel,
+            () => this._reloadCurrentPage(this._browserModel),
+            false,
+          ),
+      },
     };
     this.navigation = new MainViewNavigation(this, runtime);
 
@@ -167,7 +186,10 @@ export class TolvaneView implements ScreenContext {
     );
 
     // Layout, outside in.
-    this.snackbars = new SnackbarHost(this.scaffold);
+    // Outside in: toasts and banners, the offline snackbar, the screen.
+    this.snackbarLayer = new SnackbarLayer(this.scaffold);
+    runtime.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.snackbarLayer);
+    this.snackbars = new SnackbarHost(this.snackbarLayer.widget);
     this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.snackbars.widget });
     this.scaffold.add_css_class(this.styleClass);
     this.css = new StyleSheet([this.scaffold]);
@@ -273,6 +295,8 @@ export class TolvaneView implements ScreenContext {
     if (model === this._browserModel) return;
     const listening = this._browserModel.hasListeners;
     this._browserModel.removeListener(this.modelListener);
+    this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
+    this.runtime.snackbarHosts.set(model.scaffoldMessengerKey, this.snackbarLayer);
     this._browserModel = model;
     if (listening) model.addListener(this.modelListener);
     this._handleBrowserModelUpdates();
@@ -292,6 +316,14 @@ export class TolvaneView implements ScreenContext {
     this.pageStack.set_child(wv);
     this.controller = this.runtime.webViewControllers.attach(this.tabIndex, wv);
     this.pullToRefresh.attach(wv, this.controller);
+    this.errorRouting = new ErrorRouting({
+      webView: wv,
+      controller: this.controller,
+      handler: this.runtime.errorHandler,
+      model: () => this._browserModel,
+      onReload: () => this._reloadCurrentPage(this._browserModel),
+      pullToRefresh: this.pullToRefresh,
+    });
 
     // Every press on the page is let through and its position kept for the share sheet.
     const press = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
@@ -300,8 +332,10 @@ export class TolvaneView implements ScreenContext {
     });
     wv.add_controller(press);
 
+    const navigation = this.navigation.signals(wv);
     this.unwireWebView = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
+        if (event === WebKit.LoadEvent.STARTED) this.errorRouting.loadStarted();
         if (event === WebKit.LoadEvent.COMMITTED) {
           this.committedUri = uri;
           this._pageDocument++;
@@ -309,20 +343,28 @@ export class TolvaneView implements ScreenContext {
         }
         if (event === WebKit.LoadEvent.FINISHED) {
           headless?.markLoadFinished();
-          this._loadFinished(uri);
+          this.clearDetailsAfterGoodLoad();
+          this._loadFinished(uri || undefined);
         }
       },
       progress: (percent) => this._onProgressChanged(percent),
       uriChanged: (uri) => {
-        this.runtime.webViewModel.url = uri;
+        // A failed first load leaves the view without an address: the failing one stays the current.
+        if (uri) this.runtime.webViewModel.url = uri;
       },
       permissionRequest: (request) => void this._onPermissionRequest(request),
       loadFailed: (uri, error) => {
         // Load errors go to the error handling; WebKit's own error page is never shown.
         log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
-        this.onLoadError?.(uri, error);
+        this.errorRouting.loadFailed(uri, error);
       },
-      ...this.navigation.signals(wv),
+      ...navigation,
+      decidePolicy: (decision, type) => {
+        // The error routing only looks at responses; the navigation policy decides.
+        if (type === WebKit.PolicyDecisionType.RESPONSE) this.errorRouting.observeResponse(decision);
+        return navigation.decidePolicy?.(decision, type) ?? false;
+      },
+      resourceLoadStarted: (resource) => this.errorRouting.resourceLoadStarted(resource),
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
         this.committedUri = undefined;
@@ -341,9 +383,6 @@ export class TolvaneView implements ScreenContext {
       wv.load_uri(this._browserModel.appUrl);
     }
   }
-
-  /** Hook for the error handling of failed loads. */
-  onLoadError: ((uri: string, error: GLib.Error) => void) | undefined;
 
   private _onWebViewCreated(): void {
     this._setUpJsBridge();
@@ -507,6 +546,7 @@ export class TolvaneView implements ScreenContext {
     this.progressBar.setValue(this.progress);
     this.progressBar.widget.set_visible(layout.progressBarVisible);
     this.placeLoadingScreen(layout.loadingScreenShown);
+    this.placeFailureView(model.showFailure);
     if (this.isSelected) this.applySystemBarStyle();
   }
 
@@ -533,6 +573,41 @@ export class TolvaneView implements ScreenContext {
     this.loadingScreen?.setCover(this._browserModel.backgroundColor);
   }
 
+  /** The network error screen, made anew each time the failure flag is set. */
+  private placeFailureView(show: boolean): void {
+    if (show && !this.failureView) {
+      this.failureView = new NetworkErrorScreen(this._browserModel, () => this._reloadCurrentPage(this._browserModel), {
+        runtime: this.runtime,
+        packageInfo: () => this.services.packageInfo(),
+        showSnackbar: (text, seconds) => this.showSnackbar(text, seconds),
+      });
+      this.failureSlot.append(this.failureView.widget);
+      this.failureSlot.set_visible(true);
+    } else if (!show && this.failureView) {
+      const view = this.failureView;
+      this.failureView = undefined;
+      this.failureSlot.remove(view.widget);
+      this.failureSlot.set_visible(false);
+      view.close();
+    }
+  }
+
+  get networkErrorScreen(): NetworkErrorScreen | undefined {
+    return this.failureView;
+  }
+
+  /** A plain text snackbar; without `seconds` it shows for the default time. */
+  showSnackbar(text: string, seconds?: number): void {
+    this.widget.add_toast(new Adw.Toast({ title: text, timeout: seconds ?? 4 }));
+  }
+
+  /** Details of an error stay until a later load succeeds (or the failure view is dismissed). */
+  private clearDetailsAfterGoodLoad(): void {
+    const model = this._browserModel;
+    if (this.errorRouting.currentLoadFailed || model.showFailure || model.latestErrorDetails === undefined) return;
+    model.setShowFailure(false);
+  }
+
   get isSelected(): boolean {
     return this.runtime.navbarController.value === this.tabIndex || !this.runtime.builder?.showsTabs;
   }
@@ -543,14 +618,21 @@ export class TolvaneView implements ScreenContext {
   }
 
   private async _onRefresh(): Promise<void> {
-    await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
+    const model = this._browserModel;
+    await refreshPage(model, this.reloadPorts, () => this._reloadCurrentPage(model));
   }
 
-  /** Reloads the current page behind the loading screen (the retry of the error handling). */
+  /** Reloads the current page behind the loading screen (the retry of the error handling), unless offline. */
   async _reloadCurrentPage(model: BrowserModel): Promise<void> {
-    model.setShowLoader(true, true);
-    model.setShowFailure(false);
-    await this.runtime.webViewControllers.get(this.tabIndex)?.reload();
+    await reloadCurrentPage(model, this.reloadPorts, () => this._reloadCurrentPage(model));
+  }
+
+  private get reloadPorts(): ReloadPorts {
+    return {
+      offlineCheck: this.runtime.offlineCheck,
+      reload: async () => this.runtime.webViewControllers.get(this.tabIndex)?.reload(),
+      endRefreshing: () => this.pullToRefresh.endRefreshing(),
+    };
   }
 
   /** The back key, Alt+Left, Escape and the frame's back button. */
@@ -582,16 +664,13 @@ export class TolvaneView implements ScreenContext {
       if (handler instanceof LifecycleStateHandler) handler.setAppState(state);
     }
     if (state === AppLifecycleState.resumed) {
-      this.onAppResumed?.();
+      void this.eventHandlerProvider.getHandlerByType(ContinuousNetworkHandler)?.onAppResumed();
       this._setSystemChrome(this._browserModel);
       this._browserModel.setInBackground(false);
     } else {
       this._browserModel.setInBackground(true);
     }
   }
-
-  /** Hook for the continuous network check on resume. */
-  onAppResumed: (() => void) | undefined;
 
   private _onWebContentProcessDidTerminate(): void {
     const builder = this.runtime.builder;
@@ -628,6 +707,9 @@ export class TolvaneView implements ScreenContext {
     this.navigation.dispose();
     this.snackbars.dispose();
     this.loadingScreen?.close();
+    this.failureView?.close();
+    this.runtime.offlineCheck.hideNetworkSnackbar(this._browserModel);
+    this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
     this.pullToRefresh.dispose();
   }
 }

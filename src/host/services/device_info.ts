@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import Adw from 'gi://Adw?version=1';
 import type { DeviceInfoService, DeviceRecord } from '../../core/platform/device_services';
+import type { DeviceInfo } from '../../core/errors/error_report';
 
 function dmiValue(dir: string, name: string): string | undefined {
   try {
@@ -38,4 +39,24 @@ export class DesktopDeviceInfo implements DeviceInfoService {
   screenSize(): { width: number; height: number } {
     return this.size();
   }
+}
+
+/** The machine as the firmware names it, for error reports; a value the machine lacks is empty. */
+export function collectDeviceInfo(dmiDir = '/sys/class/dmi/id'): DeviceInfo {
+  const dmi = (name: string) => dmiValue(dmiDir, name) ?? '';
+  return { name: dmi('board_name'), manufacturer: dmi('sys_vendor'), model: dmi('product_name') };
+}
+
+/** The operating system's name and version from os-release; empty when it has none. */
+export function osVersionText(path = '/etc/os-release'): string {
+  let text = '';
+  try {
+    const [ok, bytes] = GLib.file_get_contents(path);
+    if (ok) text = new TextDecoder().decode(bytes);
+  } catch {
+    return '';
+  }
+  const line = text.split('\n').find((l) => l.startsWith('PRETTY_NAME='));
+  if (!line) return '';
+  return line.slice('PRETTY_NAME='.length).replace(/^"(.*)"$/, '$1');
 }

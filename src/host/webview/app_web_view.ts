@@ -58,6 +58,8 @@ export interface AppWebViewSignals {
   downloadStarted?(download: WebKit.Download): void;
   /** The page closed its window. */
   close?(): void;
+  /** Every resource the page loads, the main document included. */
+  resourceLoadStarted?(resource: WebKit.WebResource): void;
 }
 
 /** The one place an app web view's signals are connected; returns the function that disconnects them. */
@@ -95,6 +97,9 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
         if (download.get_web_view() === webView) downloadStarted(download);
       }),
     );
+  const { resourceLoadStarted } = signals;
+  if (resourceLoadStarted)
+    ids.push(webView.connect('resource-load-started', (_v, resource) => resourceLoadStarted(resource)));
   return () => {
     for (const id of ids) webView.disconnect(id);
     for (const id of sessionIds) session?.disconnect(id);

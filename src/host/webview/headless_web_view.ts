@@ -5,6 +5,9 @@ import { log } from '../../core/platform/log';
 import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from './app_web_view';
 import type { WebViewEnvironment } from './web_view_environment';
 import { handlePermissionRequest } from '../services/permissions';
+import type { NetworkStatus } from '../network_status';
+import { ErrorRouting } from './error_routing';
+import { WebKitController } from './webkit_controller';
 
 const startCapMs = 2000;
 
@@ -24,13 +27,21 @@ export class HeadlessWebView {
   private firstFinishLogged = false;
 
   constructor(
-    private readonly env: WebViewEnvironment,
+    private readonly env: WebViewEnvironment & Pick<NetworkStatus, 'errorHandler'>,
     readonly url: string,
     readonly browserModel: BrowserModel,
     readonly tabIndex: number,
   ) {
     this.webView = createAppWebView(env);
     const wv = this.webView;
+    const controller = new WebKitController(wv);
+    const errors = new ErrorRouting({
+      webView: wv,
+      controller,
+      handler: env.errorHandler,
+      model: () => browserModel,
+      onReload: () => controller.reload(),
+    });
     this.unwire = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
         this.loadBegan?.();
@@ -43,13 +54,19 @@ export class HeadlessWebView {
         if (event === WebKit.LoadEvent.FINISHED) this.markLoadFinished();
       },
       uriChanged: (uri) => {
-        env.webViewModel.url = uri;
+        if (uri) env.webViewModel.url = uri;
       },
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: env.permissions, webView: wv }),
       loadFailed: (failingUri, error) => {
         log(`[Headless] load error for tab ${tabIndex} (${failingUri}): ${error.message}`);
+        errors.loadFailed(failingUri, error);
       },
+      decidePolicy: (decision) => {
+        errors.observeResponse(decision);
+        return false;
+      },
+      resourceLoadStarted: (resource) => errors.resourceLoadStarted(resource),
       processTerminated: (reason) => {
         // A preload whose page died starts again, so the screen never takes over a dead view.
         log(`[Headless] web process of tab ${tabIndex} ended (${reason}): loading again`);

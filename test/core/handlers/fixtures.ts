@@ -10,6 +10,8 @@ import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
 import { FakeDevice, FakeMessenger } from './device_fakes';
 import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/platform/share';
+import type { NetworkServices } from '../../../src/core/errors/network_services';
+import { fakeOfflineCheck } from '../errors/fixtures';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -144,6 +146,8 @@ export class FakeServices implements AppServices {
   };
 
   readonly connectivity = { showNetworkSnackbarIfOffline: async () => 'online' as const };
+
+  readonly network: NetworkServices = { offlineCheck: fakeOfflineCheck().offline, reloadCurrentPage: async () => {} };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
 

@@ -1,0 +1,248 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { BrowserModel } from '../../core/models/browser_model';
+import type { PackageInfo } from '../../core/platform/app_services';
+import { isBright } from '../../core/config/colors';
+import {
+  buildFullErrorReport,
+  errorEmailSubject,
+  humanReadableMessage,
+  mailOutcomeText,
+  mailtoUri,
+  visibleDetails,
+} from '../../core/errors/error_report';
+import type { MailOutcome } from '../../core/errors/error_report';
+import { describeError, log } from '../../core/platform/log';
+import type { Runtime } from '../runtime';
+import { collectDeviceInfo, osVersionText } from '../services/device_info';
+import { openMailComposer } from '../services/mail_composer';
+import { StyleSheet } from '../widgets/style_sheet';
+import { HtmlScreen } from './html_screen';
+
+export const NETWORK_PAGE_ASSET = 'assets/branding/network/network.html';
+
+export interface ErrorScreenPorts {
+  readonly runtime: Runtime;
+  packageInfo(): Promise<PackageInfo>;
+  /** A plain text snackbar on the screen's host; `seconds` absent is the default duration. */
+  showSnackbar(text: string, seconds?: number): void;
+  /** Replaceable by tests; the desktop's mail app by default. */
+  openMailComposer?(mailto: string): Promise<MailOutcome>;
+}
+
+let ids = 0;
+let sheet: StyleSheet | undefined;
+
+function ensureStyle(): void {
+  sheet ??= new StyleSheet([]);
+  sheet.set(`
+    .tolvane-error-panel { background-color: rgba(0,0,0,0.7); border-radius: 14px; padding: 12px;
+      box-shadow: 0 4px 16px rgba(0,0,0,0.35); }
+    .tolvane-error-panel .tolvane-error-message { color: #ffffff; font-weight: 600; }
+    .tolvane-error-panel button.tolvane-error-toggle { color: #ffffff; padding: 2px 4px; }
+    .tolvane-error-panel .tolvane-error-details { background-color: rgba(255,255,255,0.08); border-radius: 10px; }
+    .tolvane-error-panel .tolvane-error-details label { color: #ffffff; font-family: monospace; font-size: 12px;
+      padding: 10px; }
+    .tolvane-error-panel button.tolvane-error-outlined { color: #ffffff; background: none;
+      border: 1px solid rgba(255,255,255,0.54); border-radius: 8px; }
+    .tolvane-error-panel button.tolvane-error-outlined:disabled { color: rgba(255,255,255,0.6); }
+  `);
+}
+
+function iconLabel(icon: string, text: string): { box: Gtk.Box; image: Gtk.Image; label: Gtk.Label } {
+  const box = new Gtk.Box({ spacing: 6, halign: Gtk.Align.CENTER });
+  const image = new Gtk.Image({ icon_name: icon, pixel_size: 16 });
+  const label = new Gtk.Label({ label: text });
+  box.append(image);
+  box.append(label);
+  return { box, image, label };
+}
+
+/**
+ * The failure view: the branded offline page over the whole area and, along
+ * its lower edge, a panel with the message, optional details and the actions
+ * Refresh, Copy details and Email report. Made anew each time it shows.
+ */
+export class NetworkErrorScreen {
+  readonly widget: Gtk.Overlay;
+  readonly background: HtmlScreen;
+  readonly message: Gtk.Label;
+  readonly detailsToggle: Gtk.Button | undefined;
+  readonly detailsLabel: Gtk.Label | undefined;
+  readonly refreshButton: Gtk.Button;
+  readonly copyButton: Gtk.Button;
+  readonly emailButton: Gtk.Button | undefined;
+  private readonly detailsBox: Gtk.ScrolledWindow | undefined;
+  private readonly toggleParts: ReturnType<typeof iconLabel> | undefined;
+  private readonly emailParts: ReturnType<typeof iconLabel> | undefined;
+  private readonly emailSpinner = new Gtk.Spinner({ width_request: 14, height_request: 14, visible: false });
+  private readonly css: StyleSheet;
+  private readonly cls = `tolvane-error-screen-${++ids}`;
+  private detailsExpanded = false;
+  private emailInProgress = false;
+  private mounted = true;
+
+  constructor(
+    private readonly model: BrowserModel,
+    private readonly onReload: () => Promise<void>,
+    private readonly ports: ErrorScreenPorts,
+  ) {
+    ensureStyle();
+    this.background = new HtmlScreen(ports.runtime, NETWORK_PAGE_ASSET, true, onReload);
+    this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.background.widget });
+
+    const panel = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      spacing: 8,
+      valign: Gtk.Align.END,
+      margin_start: 16,
+      margin_end: 16,
+      margin_bottom: 32,
+      css_classes: ['tolvane-error-panel', this.cls],
+    });
+    this.css = new StyleSheet([panel], { subtree: true });
+    const details = model.latestErrorDetails;
+    this.message = new Gtk.Label({
+      label: humanReadableMessage(details),
+      wrap: true,
+      xalign: 0,
+      css_classes: ['tolvane-error-message'],
+    });
+    panel.append(this.message);
+
+    if (model.displayErrorEnabled) {
+      this.toggleParts = iconLabel('pan-down-symbolic', 'Show details');
+      this.toggleParts.image.set_pixel_size(18);
+      this.detailsToggle = new Gtk.Button({
+        child: this.toggleParts.box,
+        halign: Gtk.Align.START,
+        css_classes: ['flat', 'tolvane-error-toggle'],
+      });
+      this.detailsToggle.connect('clicked', () => this.setExpanded(!this.detailsExpanded));
+      panel.append(this.detailsToggle);
+      this.detailsLabel = new Gtk.Label({
+        label: visibleDetails(details),
+        selectable: true,
+        wrap: true,
+        wrap_mode: 2, // word or character
+        xalign: 0,
+        yalign: 0,
+      });
+      this.detailsBox = new Gtk.ScrolledWindow({
+        child: this.detailsLabel,
+        max_content_height: 160,
+        propagate_natural_height: true,
+        hscrollbar_policy: Gtk.PolicyType.NEVER,
+        visible: false,
+        margin_bottom: 10,
+        css_classes: ['tolvane-error-details'],
+      });
+      panel.append(this.detailsBox);
+    }
+
+    const buttons = new Gtk.FlowBox({
+      selection_mode: Gtk.SelectionMode.NONE,
+      hexpand: true,
+      column_spacing: 8,
+      row_spacing: 8,
+      homogeneous: false,
+      min_children_per_line: 1,
+      max_children_per_line: 3,
+    });
+    const refresh = iconLabel('view-refresh-symbolic', 'Refresh');
+    this.refreshButton = new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] });
+    this.refreshButton.connect('clicked', () => {
+      this.setExpanded(false);
+      void this.onReload();
+    });
+    const copy = iconLabel('edit-copy-symbolic', 'Copy details');
+    this.copyButton = new Gtk.Button({ child: copy.box, css_classes: ['tolvane-error-outlined'] });
+    this.copyButton.connect('clicked', () => void this.copyErrorDetails());
+    buttons.append(this.refreshButton);
+    buttons.append(this.copyButton);
+    if (model.canSendErrorEmail) {
+      this.emailParts = iconLabel('mail-send-symbolic', 'Email report');
+      this.emailParts.box.prepend(this.emailSpinner);
+      this.emailButton = new Gtk.Button({ child: this.emailParts.box, css_classes: ['tolvane-error-outlined'] });
+      this.emailButton.connect('clicked', () => void this.emailErrorDetails());
+      buttons.append(this.emailButton);
+    }
+    for (let child = buttons.get_first_child(); child; child = child.get_next_sibling()) {
+      child.set_can_focus(false);
+      child.set_halign(Gtk.Align.CENTER);
+    }
+    panel.append(buttons);
+    this.widget.add_overlay(panel);
+    // Set once the panel is complete: the sheet reaches the descendants present now.
+    const fill = model.progressColor;
+    this.css.set(
+      `.${this.cls} button.tolvane-error-refresh { background: ${fill.toCss()}; color: ${isBright(fill) ? '#000000' : '#ffffff'}; border-radius: 8px; }`,
+    );
+  }
+
+  get expanded(): boolean {
+    return this.detailsExpanded;
+  }
+
+  private setExpanded(expanded: boolean): void {
+    this.detailsExpanded = expanded;
+    if (!this.toggleParts || !this.detailsBox) return;
+    this.toggleParts.label.set_label(expanded ? 'Hide details' : 'Show details');
+    this.toggleParts.image.set_from_icon_name(expanded ? 'pan-up-symbolic' : 'pan-down-symbolic');
+    this.detailsBox.set_visible(expanded);
+  }
+
+  async buildFullErrorReport(): Promise<string> {
+    return buildFullErrorReport({
+      now: new Date(),
+      packageInfo: await this.ports.packageInfo(),
+      device: collectDeviceInfo(),
+      platform: this.model.platform,
+      osVersion: osVersionText(),
+      failedUrl: this.model.webViewModel.url,
+      details: this.model.latestErrorDetails,
+    });
+  }
+
+  async copyErrorDetails(): Promise<void> {
+    const report = await this.buildFullErrorReport();
+    Gdk.Display.get_default()?.get_clipboard().set(report);
+    if (this.mounted) this.ports.showSnackbar('Error details copied to clipboard', 4);
+  }
+
+  async emailErrorDetails(): Promise<void> {
+    if (this.emailInProgress) return;
+    this.setEmailInProgress(true);
+    try {
+      const report = await this.buildFullErrorReport();
+      const info = await this.ports.packageInfo();
+      const uri = mailtoUri(this.model.displayErrorEmail.trim(), errorEmailSubject(info), report);
+      const outcome = await (this.ports.openMailComposer ?? openMailComposer)(uri);
+      if (!this.mounted) return;
+      this.ports.showSnackbar(mailOutcomeText(outcome));
+    } catch (e) {
+      const { message, stack } = describeError(e);
+      log(`Failed to prepare error email: ${message}`);
+      if (stack) log(stack);
+      if (this.mounted) this.ports.showSnackbar('Failed to prepare error email', 4);
+    } finally {
+      if (this.mounted) this.setEmailInProgress(false);
+    }
+  }
+
+  private setEmailInProgress(busy: boolean): void {
+    this.emailInProgress = busy;
+    if (!this.emailButton || !this.emailParts) return;
+    this.emailButton.set_sensitive(!busy);
+    this.emailParts.label.set_label(busy ? 'Preparing...' : 'Email report');
+    this.emailParts.image.set_visible(!busy);
+    this.emailSpinner.set_visible(busy);
+    this.emailSpinner.set_spinning(busy);
+  }
+
+  close(): void {
+    this.mounted = false;
+    this.background.close();
+    this.css.dispose();
+  }
+}

@@ -1,0 +1,270 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
+import { test } from '../harness';
+import { deepEqual, equal, ok, sleep, waitFor } from '../assert';
+import { FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from '../app_fixture';
+import { screenshot } from '../pixels';
+import type { TolvaneView } from '../../../src/host/screens/web_view_screen';
+import { mailLog, networkAvailable, routeDown, routeUp, setHosts } from './namespace';
+
+const PAGE = (title: string, withCallback = false) => `<!doctype html><html><head><meta charset="utf-8">
+<title>${title}</title><script>
+  window.nativeErrors = [];
+  window.tolvane = { notify: function () {} };
+  ${withCallback ? 'window.tolvane.onNativeError = function (d) { window.nativeErrors.push(d); };' : ''}
+</script></head><body style="margin:0;background:#fafafa"><h1>${title}</h1></body></html>`;
+
+const server = new FixtureServer({
+  '/': PAGE('home'),
+  '/callback': PAGE('callback', true),
+  '/boom': { body: 'server broke', status: 500, contentType: 'text/plain' },
+});
+const site = (path = '/') => `http://shop.example:${server.port}${path}`;
+// Nothing listens there: only the name lookup matters, which fails first.
+const elsewhere = `http://shop.example:${server.port + 1}/next`;
+
+/** Waits for a value to be there and gives it. */
+async function until<T>(probe: () => T | Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
+  return (await waitFor(probe, what, timeoutMs)) as NonNullable<T>;
+}
+
+/** A screenshot once the window has drawn (the first window of a process takes a moment). */
+async function shot(app: RunningApp, name: string): Promise<void> {
+  for (let i = 0; ; i++) {
+    try {
+      screenshot(app, name);
+      return;
+    } catch (e) {
+      if (i >= 20) throw e;
+      await sleep(250);
+    }
+  }
+}
+
+function view(app: RunningApp): TolvaneView {
+  const v = app.host.builder?.viewForTab(0);
+  ok(v, 'the screen exists');
+  return v;
+}
+
+async function withApp(env: Record<string, string>, fn: (app: RunningApp) => Promise<void>): Promise<void> {
+  const app = await startApp({ APP_URL: site(), ...env });
+  try {
+    await fn(app);
+  } finally {
+    app.close();
+  }
+}
+
+function page(app: RunningApp, js: string): Promise<unknown> {
+  return app.runtime.webViewControllers.get(0)!.evaluateJavascript(js);
+}
+
+function readClipboard(): Promise<string> {
+  const clipboard = Gdk.Display.get_default()!.get_clipboard();
+  return new Promise((resolve, reject) =>
+    clipboard.read_text_async(null, (_c, result) => {
+      try {
+        resolve(clipboard.read_text_finish(result) ?? '');
+      } catch (e) {
+        reject(e instanceof Error ? e : new Error(String(e)));
+      }
+    }),
+  );
+}
+
+function mailRecorded(): string {
+  try {
+    const [, bytes] = GLib.file_get_contents(mailLog);
+    return new TextDecoder().decode(bytes).trim();
+  } catch {
+    return '';
+  }
+}
+
+test('the namespace: loopback only, no network, name lookups fail', () => {
+  routeDown();
+  equal(networkAvailable(), false, 'no default route: no network');
+  setHosts([]);
+  const [, , , status] = GLib.spawn_command_line_sync('getent hosts shop.example');
+  ok(status !== 0, 'the site name does not resolve');
+});
+
+test('host lookup of the own host: the error screen with its message, details, copied and e-mailed report', async () => {
+  setHosts([]);
+  await withApp({ DISPLAY_ERROR_EMAIL: ' help@shop.example ' }, async (app) => {
+    const v = view(app);
+    const screen = await until(() => v.networkErrorScreen, 'the error screen', 20_000);
+    await waitShown(app);
+    equal(screen.message.get_label(), 'No internet connection. Please reconnect and try again.');
+    equal(v.browserModel.latestErrorDetails?.type, 'HOST_LOOKUP');
+    await sleep(500);
+    await shot(app, 'error-screen-collapsed');
+    screen.detailsToggle!.emit('clicked');
+    ok(screen.expanded);
+    const details = screen.detailsLabel!.get_label();
+    ok(details.startsWith('Source: onReceivedError\nType: HOST_LOOKUP\nDescription: '), details);
+    ok(details.endsWith(`URL: ${site()}`), details);
+    await sleep(300);
+    await shot(app, 'error-screen-expanded');
+
+    screen.copyButton.emit('clicked');
+    const report = await until(async () => {
+      const text = await readClipboard();
+      return text.startsWith('Error Report') ? text : undefined;
+    }, 'the report on the clipboard');
+    const lines = report.split('\n');
+    equal(lines[4], 'No internet connection. Please reconnect and try again.');
+    equal(lines[19], ` Failed on: ${site()}`);
+    equal(lines[21], 'Raw Error Payload:');
+    const payload = JSON.parse(lines.slice(22).join('\n')) as Record<string, unknown>;
+    deepEqual(Object.keys(payload), ['source', 'type', 'description', 'url', 'method', 'is_main_frame', 'timestamp']);
+    equal(payload.type, 'HOST_LOOKUP');
+
+    screen.emailButton!.emit('clicked');
+    equal(screen.emailButton!.get_sensitive(), false, 'Preparing... while the report is made');
+    const mailto = await until(() => mailRecorded() || undefined, 'the recording mail handler ran', 20_000);
+    const m = /^mailto:([^?]*)\?subject=([^&]*)&body=(.*)$/s.exec(mailto);
+    ok(m, mailto);
+    equal(decodeURIComponent(m[1]!), 'help@shop.example');
+    const { appName, version, buildNumber } = app.runtime.build;
+    equal(decodeURIComponent(m[2]!), `${appName} error report (${version}+${buildNumber})`);
+    ok(decodeURIComponent(m[3]!).includes('"type": "HOST_LOOKUP"'));
+    await waitFor(() => screen.emailButton!.get_sensitive(), 'the button back');
+
+    // Refresh while offline, without the snackbar: the error screen stays (made anew, collapsed).
+    screen.refreshButton.emit('clicked');
+    await waitFor(() => v.networkErrorScreen !== screen && v.networkErrorScreen, 'a new error screen', 20_000);
+    equal(v.networkErrorScreen!.expanded, false);
+    equal(v.browserModel.latestErrorDetails?.type, 'HOST_LOOKUP', 'with the details of the error');
+
+    // Pulling the branded background down runs the same reload.
+    const second = v.networkErrorScreen!;
+    await second.background.pullToRefresh!.beginRefresh();
+    await waitFor(
+      () => v.networkErrorScreen !== second && v.networkErrorScreen,
+      'the error screen after a pull',
+      20_000,
+    );
+  });
+});
+
+test('with DISPLAY_ERROR_ENABLED=false: no details toggle, the copied report still carries the payload', async () => {
+  setHosts([]);
+  await withApp({ DISPLAY_ERROR_ENABLED: 'false' }, async (app) => {
+    const v = view(app);
+    const screen = await until(() => v.networkErrorScreen, 'the error screen', 20_000);
+    await waitShown(app);
+    equal(screen.detailsToggle, undefined);
+    equal(screen.emailButton, undefined, 'no address, no Email report');
+    await sleep(500);
+    await shot(app, 'error-screen-no-details');
+    screen.copyButton.emit('clicked');
+    const report = await until(async () => {
+      const text = await readClipboard();
+      return text.includes('"type": "HOST_LOOKUP"') ? text : undefined;
+    }, 'the report on the clipboard');
+    ok(report.startsWith('Error Report\nGenerated: '));
+  });
+});
+
+test('a page with window.tolvane.onNativeError gets the details and no error screen shows', async () => {
+  // The page comes from a loopback name of its own (as a tab's address), so the site's name is never
+  // resolved before the lookup that must fail: the engine keeps resolved names for a while.
+  setHosts([]);
+  const callbackPage = `http://page.localhost:${server.port}/callback`;
+  const tabs = {
+    TAB_URLS: `${callbackPage},${callbackPage}`,
+    TAB_LABELS: 'A,B',
+    TABS_SHOW_ICONS: 'false',
+    TABS_ENABLED_BY_DEFAULT: 'true',
+  };
+  await withApp(tabs, async (app) => {
+    await waitShown(app);
+    await page(app, `location.href = ${JSON.stringify(elsewhere)}; true`);
+    const errors = await until(
+      async () => {
+        const list = (await page(app, 'window.nativeErrors || []')) as Record<string, unknown>[];
+        return list.length ? list : undefined;
+      },
+      'the page callback',
+      20_000,
+    );
+    equal(errors[0]!.type, 'HOST_LOOKUP');
+    equal(errors[0]!.url, elsewhere);
+    await sleep(1500);
+    equal(view(app).networkErrorScreen, undefined);
+    equal(view(app).browserModel.showFailure, false);
+  });
+});
+
+test('a 404 of the site shows "The page could not be found."; a 500 of a foreign host shows nothing', async () => {
+  setHosts(['shop.example']);
+  await withApp({ APP_URL: site('/missing') }, async (app) => {
+    const screen = await until(() => view(app).networkErrorScreen, 'the error screen', 20_000);
+    equal(screen.message.get_label(), 'The page could not be found.');
+    equal(view(app).browserModel.latestErrorDetails?.response_data, 'not found');
+  });
+  await withApp({}, async (app) => {
+    await waitShown(app);
+    const foreign = `http://other.localhost:${server.port}/boom`;
+    await page(app, `location.href = ${JSON.stringify(foreign)}; true`);
+    await waitFor(
+      () => app.runtime.webViewModel.networkRequestEntries.find((e) => e.statusCode === 500 && e.url === foreign),
+      'the 500 in the debug record',
+      20_000,
+    );
+    await sleep(1500);
+    equal(view(app).networkErrorScreen, undefined);
+    equal(view(app).browserModel.latestErrorDetails?.status_code, 500);
+    // Kept until a load succeeds.
+    await page(app, `location.href = ${JSON.stringify(site('/'))}; true`);
+    await waitFor(() => view(app).browserModel.latestErrorDetails === undefined, 'the details cleared by a good load');
+  });
+});
+
+test('offline with the snackbar switch: the snackbar, and Reload while still offline leaves none', async () => {
+  setHosts(['shop.example']);
+  routeDown();
+  await withApp({ NETWORK_SNACKBAR_ENABLED: 'true' }, async (app) => {
+    await waitShown(app);
+    const v = view(app);
+    // A 500 of the site itself: with the switch on the check runs, finds no network, shows the snackbar.
+    await page(app, `location.href = ${JSON.stringify(site('/boom'))}; true`);
+    const bar = await until(() => v.snackbarLayer.networkSnackbar, 'the offline snackbar', 20_000);
+    equal(v.networkErrorScreen, undefined);
+    equal(v.browserModel.latestErrorDetails?.status_code, 500, 'the details survive the check');
+    await sleep(400);
+    await shot(app, 'offline-snackbar');
+    const requests = server.requests.length;
+    bar.reloadButton.emit('clicked');
+    await waitFor(() => bar.isClosed && v.snackbarLayer.networkSnackbar === undefined, 'no snackbar left');
+    await sleep(800);
+    equal(v.snackbarLayer.networkSnackbar, undefined, 'none remains');
+    equal(v.browserModel.showFailure, false);
+    equal(server.requests.length, requests, 'no reload went out');
+  });
+});
+
+test('continuous check: dropping the route shows the snackbar after about a second, restoring it removes it', async () => {
+  setHosts(['shop.example']);
+  routeUp();
+  await waitFor(() => networkAvailable(), 'the network');
+  await withApp({ NETWORK_SNACKBAR_ENABLED: 'true', CONTINUOUS_NETWORK_CHECK: 'true' }, async (app) => {
+    await waitShown(app);
+    const v = view(app);
+    await sleep(1500);
+    equal(v.snackbarLayer.networkSnackbar, undefined);
+    const requests = server.requests.length;
+    const dropped = monotonicMs();
+    routeDown();
+    await waitFor(() => v.snackbarLayer.networkSnackbar, 'the offline snackbar', 10_000);
+    const after = monotonicMs() - dropped;
+    ok(after >= 950, `shown after ${after} ms, not before the second of stable status`);
+    equal(v.browserModel.latestErrorDetails?.source, 'continuousNetworkCheck');
+    routeUp();
+    await waitFor(() => v.snackbarLayer.networkSnackbar === undefined, 'the snackbar gone', 10_000);
+    equal(server.requests.length, requests, 'a reconnect does not reload');
+  });
+  routeDown();
+});
