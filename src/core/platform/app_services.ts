@@ -28,4 +28,10 @@ export interface AppServices {
   screenInsets(): ScreenInsets;
   /** Undefined when the platform reports no keyboard changes. */
   readonly keyboard: KeyboardVisibilityStream | undefined;
+  readonly debugConsole: DebugConsoleOpener;
+}
+
+export interface DebugConsoleOpener {
+  /** Opens the developer page unless a page is already open; a parsable `currentUrl` becomes the model's. */
+  open(currentUrl?: string): boolean;
 }

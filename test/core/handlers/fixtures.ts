@@ -65,6 +65,14 @@ export class FakeServices implements AppServices {
     },
   };
 
+  readonly consoleOpenings: (string | undefined)[] = [];
+  readonly debugConsole = {
+    open: (currentUrl?: string): boolean => {
+      this.consoleOpenings.push(currentUrl);
+      return true;
+    },
+  };
+
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
 
   async packageInfo(): Promise<PackageInfo> {
