@@ -2,6 +2,7 @@ import type { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { NativeSplashCoordinator } from '../core/chrome/native_splash_coordinator';
 import type { SystemChromeHandler } from '../core/chrome/system_chrome_handler';
 import type { DeviceFrame } from './widgets/device_frame';
+import type { PageNavigator } from './widgets/page_navigator';
 
 export interface AppLifecycle {
   readonly state: AppLifecycleState;
@@ -11,6 +12,8 @@ export interface AppLifecycle {
 /** The app around the screens: the device frame and its chrome, the lifecycle, leaving, error reports. */
 export interface AppShell {
   readonly frame: DeviceFrame;
+  /** The pages pushed over the root screen (the developer console). */
+  readonly navigator: PageNavigator;
   readonly systemChromeHandler: SystemChromeHandler;
   readonly nativeSplashCoordinator: NativeSplashCoordinator;
   /** The app's lifecycle as the window reports it. */

@@ -41,6 +41,8 @@ import { createNetworkSession, type NetworkSessionOptions } from './webview/netw
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
+import { PageNavigator } from './widgets/page_navigator';
+import { DebugConsoleOpener } from './services/debug_console_opener';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -149,6 +151,8 @@ export class TolvaneHost {
     const coordinator = new NativeSplashCoordinator(() => splash.remove());
     const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
     frame.setContent(contentHolder);
+    const navigator = new PageNavigator();
+    this.disposers.push(() => navigator.dispose());
     coordinator.attachBinding({
       deferFirstFrame: () => contentHolder.set_opacity(0),
       allowFirstFrame: () =>
@@ -252,7 +256,9 @@ export class TolvaneHost {
       navbarController,
       eventResponseNotifier: new EventResponseNotifier(),
       localeController,
+      localization,
       frame,
+      navigator,
       builder: undefined,
       lastTapPosition: undefined,
       lifecycle,
@@ -282,6 +288,7 @@ export class TolvaneHost {
       orientation: frame,
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
+      debugConsole: new DebugConsoleOpener(runtime),
     };
     const builder = new TolvaneViewBuilder(
       runtime,
@@ -292,7 +299,8 @@ export class TolvaneHost {
     );
     this.builder = builder;
     runtime.builder = builder;
-    contentHolder.append(builder.widget);
+    navigator.setRoot(builder.widget);
+    contentHolder.append(navigator.widget);
     frame.onBack = () => void this.back();
     this.installShortcuts(window);
     return runtime;
@@ -319,8 +327,22 @@ export class TolvaneHost {
     const builder = this.builder;
     const runtime = this.runtime;
     if (!builder || !runtime) return;
+    if (runtime.navigator.pop()) return;
     const view = builder.viewForTab(builder.showsTabs ? runtime.navbarController.value : 0);
     await view?.handleBack();
+  }
+
+  /** The console shortcut: as the trigger gesture, with the selected screen's address. */
+  private async openDeveloperConsole(): Promise<void> {
+    const runtime = this.runtime;
+    const builder = this.builder;
+    if (!runtime || !builder) return;
+    const tab = builder.showsTabs ? runtime.navbarController.value : 0;
+    const url = await runtime.webViewControllers
+      .get(tab)
+      ?.getUrl()
+      .catch(() => undefined);
+    new DebugConsoleOpener(runtime).open(url);
   }
 
   /** The key actions, each bound to its accelerators for the whole window. */
@@ -330,6 +352,7 @@ export class TolvaneHost {
       'frame.rotate-right': () => this.frame?.rotate(1),
       'frame.rotate-left': () => this.frame?.rotate(-1),
       'frame.reveal-bars': () => this.frame?.revealSystemBars(),
+      'app.developer-console': () => void this.openDeveloperConsole(),
     };
     const groups = new Map<string, Gio.SimpleActionGroup>();
     const shortcuts = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.GLOBAL });

@@ -27,6 +27,8 @@ import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
 import { handlePermissionRequest } from '../services/permissions';
+import { handleAuthentication } from './sign_in_dialog';
+import { DebugConsoleTriggerOverlay } from '../widgets/debug_console_trigger_overlay';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
@@ -86,6 +88,8 @@ export class TolvaneView implements ScreenContext {
   private readonly pageStack = new Gtk.Overlay({ hexpand: true, vexpand: true });
   /** Filled by the developer console trigger. */
   readonly consoleTriggerSlot = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  /** Watches every press on the page for the hidden gesture that opens the developer console. */
+  readonly consoleTrigger: DebugConsoleTriggerOverlay;
   /** Filled by the network error screen. */
   readonly failureSlot = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
   /** Filled by a popup window's web view. */
@@ -141,6 +145,10 @@ export class TolvaneView implements ScreenContext {
     this.scaffold.set_child(this.safeArea);
     this.safeArea.append(this.consoleTriggerSlot);
     this.consoleTriggerSlot.set_child(this.pageStack);
+    this.consoleTrigger = new DebugConsoleTriggerOverlay(this.consoleTriggerSlot, {
+      currentUrlProvider: async () => this.runtime.webViewControllers.get(this.tabIndex)?.getUrl(),
+      onTriggered: (url) => this.services.debugConsole.open(url),
+    });
     this.pageStack.add_overlay(this.progressBar.widget);
     this.pageStack.add_overlay(this.pullToRefresh.widget);
     this.attachWebView();
@@ -288,6 +296,12 @@ export class TolvaneView implements ScreenContext {
         log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
         this.onLoadError?.(uri, error);
       },
+      authenticate: (request) =>
+        void handleAuthentication(request, {
+          build: this.runtime.build,
+          navigator: this.runtime.navigator,
+          window: () => this.widget.get_root() as Gtk.Window | null,
+        }),
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
         this.loadGeneration++;
@@ -582,5 +596,6 @@ export class TolvaneView implements ScreenContext {
     this.unwireWebView?.();
     this.loadingScreen?.close();
     this.pullToRefresh.dispose();
+    this.consoleTrigger.dispose();
   }
 }

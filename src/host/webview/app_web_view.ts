@@ -54,6 +54,8 @@ export interface AppWebViewSignals {
   decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
   /** A new window the page asks for; null refuses it. */
   create?(action: WebKit.NavigationAction): WebKit.WebView | null;
+  /** An HTTP authentication challenge; the owner answers or cancels it. */
+  authenticate?(request: WebKit.AuthenticationRequest): void;
 }
 
 /** The one place an app web view's signals are connected; returns the function that disconnects them. */
@@ -69,7 +71,7 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
       return true;
     }),
   ];
-  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create } = signals;
+  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create, authenticate } = signals;
   if (loadEvent) ids.push(webView.connect('load-changed', (_v, event) => loadEvent(event, uri())));
   if (progress)
     ids.push(
@@ -81,6 +83,13 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
   if (processTerminated) ids.push(webView.connect('web-process-terminated', (_v, reason) => processTerminated(reason)));
   if (decidePolicy) ids.push(webView.connect('decide-policy', (_v, decision, type) => decidePolicy(decision, type)));
   // GJS accepts null for a refused window although the type says a widget.
+  if (authenticate)
+    ids.push(
+      webView.connect('authenticate', (_v, request) => {
+        authenticate(request);
+        return true;
+      }),
+    );
   if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
   return () => {
     for (const id of ids) webView.disconnect(id);
