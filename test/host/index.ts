@@ -9,6 +9,7 @@ import './screen.test';
 import './permissions.test';
 import './session.test';
 import './flood.test';
+import './developer_console.test';
 import { runAll } from './harness';
 
 runAll();

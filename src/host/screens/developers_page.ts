@@ -25,8 +25,18 @@ export class DevelopersPage implements PushedPage {
   readonly storage: StorageTab;
   readonly backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', tooltip_text: 'Back' });
 
+  private readonly stopInsets: () => void;
+
   constructor(runtime: Runtime) {
     ensureDeveloperStyle();
+    // Clear of the system bars, as the web view screens are.
+    const applyInsets = () => {
+      const insets = runtime.frame.insets();
+      this.widget.set_margin_top(insets.top);
+      this.widget.set_margin_bottom(insets.bottom);
+    };
+    applyInsets();
+    this.stopInsets = runtime.frame.onInsetsChanged(applyInsets);
     const t = textsOf(runtime);
     const header = new Adw.HeaderBar({
       show_end_title_buttons: false,
@@ -77,6 +87,7 @@ export class DevelopersPage implements PushedPage {
   }
 
   dispose(): void {
+    this.stopInsets();
     this.console.dispose();
     this.network.dispose();
     this.storage.dispose();

@@ -49,6 +49,8 @@ export class SignInDialog {
     this.dialog.set_close_response('cancel');
     this.dialog.connect('response', (_d, response: string) => {
       SignInDialog.open.delete(this);
+      // Let go of the window now: the dialog object may outlive it, and GTK would unhook from a window gone.
+      this.dialog.set_transient_for(null);
       onAnswer(
         response === 'sign-in'
           ? { user: this.user.get_text(), password: this.password.get_text(), remember: this.remember.get_active() }
@@ -63,8 +65,10 @@ export class SignInDialog {
     this.dialog.response(response);
   }
 
+  /** Closes the dialog unless it was answered (an answered dialog is gone already). */
   close(): void {
-    SignInDialog.open.delete(this);
+    if (!SignInDialog.open.delete(this)) return;
+    this.dialog.set_transient_for(null);
     this.dialog.close();
   }
 }

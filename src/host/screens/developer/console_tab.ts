@@ -108,7 +108,8 @@ export class ConsoleTab {
     this.widget.append(new Gtk.Separator());
 
     // 4. The input bar.
-    const bar = new Gtk.Box({ height_request: 75, spacing: 4, margin_start: 6, margin_end: 6 });
+    // Fixed height: the field's own expansion must not grow the bar.
+    const bar = new Gtk.Box({ height_request: 75, vexpand: false, spacing: 4, margin_start: 6, margin_end: 6 });
     const chevron = new Gtk.Image({ icon_name: 'go-next-symbolic', valign: Gtk.Align.CENTER });
     chevron.add_css_class(colorClass('fg', levelColors.DEBUG));
     bar.append(chevron);

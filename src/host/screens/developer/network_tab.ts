@@ -133,15 +133,19 @@ export class NetworkTab {
     });
     if (entry.isFailed) card.add_css_class('failed');
     const head = new Gtk.Box({ spacing: 10 });
-    const dot = new Gtk.Box({ css_classes: ['tolvane-status-dot', colorClass('fg', color)], valign: Gtk.Align.START });
-    dot.append(
+    const dot = new Gtk.CenterBox({
+      css_classes: ['tolvane-status-dot', colorClass('fg', color)],
+      valign: Gtk.Align.START,
+      halign: Gtk.Align.START,
+      hexpand: false,
+      vexpand: false,
+      width_request: 36,
+      height_request: 36,
+    });
+    dot.set_center_widget(
       new Gtk.Image({
         icon_name: icons[facts.entryIcon(entry)],
         pixel_size: 18,
-        hexpand: true,
-        vexpand: true,
-        halign: Gtk.Align.CENTER,
-        valign: Gtk.Align.CENTER,
         css_classes: [colorClass('fg', color)],
       }),
     );

@@ -47,18 +47,21 @@ export class EditableCell {
       entry.connect('activate', () => void this.submit(entry.get_text()));
       this.widget = entry;
     } else {
+      // One line, cut with an ellipsis: wrapped cells in these rows are measured at another width than
+      // they get, and overlap what follows. A tap shows the whole text in the field.
       const label = new Gtk.Label({
         label: text,
         xalign: 0,
-        wrap: true,
-        wrap_mode: 2,
-        lines: 3,
         ellipsize: 3,
+        tooltip_text: text,
         css_classes: ['tolvane-cell'],
       });
-      const button = new Gtk.Button({ child: label, css_classes: ['flat'], hexpand: true });
-      button.connect('clicked', () => this.tap());
-      this.widget = button;
+      label.set_hexpand(true);
+      label.set_margin_start(8);
+      const press = new Gtk.GestureClick();
+      press.connect('released', () => this.tap());
+      label.add_controller(press);
+      this.widget = label;
     }
   }
 
@@ -130,7 +133,7 @@ export class StorageTab {
     margin_top: 8,
     margin_bottom: 16,
   });
-  readonly sections = new Map<SectionName, Gtk.Expander>();
+  readonly sections = new Map<SectionName, Section>();
   private readonly bodies = new Map<SectionName, Gtk.Box>();
   private readonly cookies: WebKitCookieStore;
   private readonly sites: WebsiteDataStore;
@@ -145,8 +148,8 @@ export class StorageTab {
     domain: FormField;
     path: FormField;
     secure: Gtk.CheckButton;
-    expiresLabel: Gtk.Label;
   };
+  private expiresLabel = new Gtk.Label({ xalign: 0 });
   private cookieExpiresDate: { year: number; month: number; day: number } | undefined;
   readonly itemForms: Record<StorageAreaName, { key: FormField; value: FormField }>;
   private generation = 0;
@@ -171,7 +174,6 @@ export class StorageTab {
       domain: new FormField(t('storage.cookieDomain', 'Cookie Domain'), '', required),
       path: new FormField(t('storage.cookiePath', 'Cookie Path'), '/', required),
       secure: new Gtk.CheckButton({ label: t('storage.isSecure', 'Is Secure?') }),
-      expiresLabel: new Gtk.Label({ xalign: 0 }),
     };
     this.itemForms = {
       localStorage: {
@@ -193,11 +195,10 @@ export class StorageTab {
     for (const [name, title] of titles) {
       const label = new Gtk.Label({ label: title, xalign: 0, css_classes: ['tolvane-section-title'] });
       const body = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6, margin_top: 6, margin_bottom: 6 });
-      const expander = new Gtk.Expander({ label_widget: label, child: body, expanded: false, visible: false });
-      expander.connect('notify::expanded', () => (this.widget.get_root() as Gtk.Window | null)?.set_focus(null));
-      this.sections.set(name, expander);
+      const section = new Section(label, body, () => (this.widget.get_root() as Gtk.Window | null)?.set_focus(null));
+      this.sections.set(name, section);
       this.bodies.set(name, body);
-      this.box.append(expander);
+      this.box.append(section.widget);
     }
     this.lastUrl = runtime.webViewModel.url;
     runtime.webViewModel.addListener(this.listener);
@@ -210,7 +211,7 @@ export class StorageTab {
 
   /** Opens or closes every section (tests and screenshots). */
   expandAll(expanded = true): void {
-    for (const e of this.sections.values()) e.set_expanded(expanded);
+    for (const e of this.sections.values()) e.setExpanded(expanded);
   }
 
   /** Resolves once the latest redraw has read everything. */
@@ -283,7 +284,7 @@ export class StorageTab {
 
   private hide(section: SectionName): void {
     delete this.data[section];
-    this.sections.get(section)!.set_visible(false);
+    this.sections.get(section)!.widget.set_visible(false);
   }
 
   private modelChanged(): void {
@@ -349,17 +350,17 @@ export class StorageTab {
         this.buildWebStorage(body);
         break;
     }
-    this.sections.get(section)!.set_visible(true);
+    this.sections.get(section)!.widget.set_visible(true);
   }
 
-  private table(headers: string[]): Gtk.Grid {
-    const grid = new Gtk.Grid({ column_spacing: 6, row_spacing: 2, hexpand: true, column_homogeneous: false });
+  private table(headers: string[]): Table {
+    const table = new Table();
     headers.forEach((h, i) => {
-      const l = new Gtk.Label({ xalign: 0, hexpand: i < 2 });
+      const l = new Gtk.Label({ xalign: 0 });
       l.set_markup(`<b>${GLib.markup_escape_text(h, -1)}</b>`);
-      grid.attach(l, i, 0, 1, 1);
+      table.attach(l, i, 0);
     });
-    return grid;
+    return table;
   }
 
   private deleteButton(action: () => Promise<void>): Gtk.Button {
@@ -391,26 +392,21 @@ export class StorageTab {
       const name = this.cell(flags.key, i, cookie.name, (n) => renameCookie(this.cookies, url, cookie.name, n));
       const value = this.cell(flags.value, i, cookie.value, (v) => setCookieValue(this.cookies, url, cookie.name, v));
       cells.push([name, value]);
-      grid.attach(name.widget, 0, i + 1, 1, 1);
-      grid.attach(value.widget, 1, i + 1, 1, 1);
+      grid.attach(name.widget, 0, i + 1);
+      grid.attach(value.widget, 1, i + 1);
       grid.attach(
-        this.deleteButton(() => this.cookies.delete(url, cookie.name)),
+        this.deleteButton(() => this.deleteCookie(cookie.name)),
         2,
         i + 1,
-        1,
-        1,
       );
     });
     this.cells.set('cookies', cells);
-    body.append(grid);
+    body.append(grid.widget);
 
     const f = this.cookieForm;
     const line = (...widgets: Gtk.Widget[]) => {
       const l = new Gtk.Box({ spacing: 8 });
-      for (const w of widgets) {
-        w.unparent();
-        l.append(w);
-      }
+      for (const w of widgets) l.append(detached(w));
       body.append(l);
     };
     line(f.name.widget, f.value.widget);
@@ -418,8 +414,9 @@ export class StorageTab {
     const expiry = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true });
     expiry.append(new Gtk.Label({ label: t('storage.expiresIn', 'Expires in:'), xalign: 0 }));
     const pickRow = new Gtk.Box({ spacing: 4 });
+    this.expiresLabel = new Gtk.Label({ xalign: 0 });
     this.updateExpiryLabel();
-    const picker = new Gtk.MenuButton({ child: f.expiresLabel, hexpand: true, css_classes: ['flat'] });
+    const picker = new Gtk.MenuButton({ child: this.expiresLabel, hexpand: true, css_classes: ['flat'] });
     picker.set_popover(this.datePopover(picker));
     pickRow.append(picker);
     const clearDate = new Gtk.Button({ icon_name: 'window-close-symbolic', css_classes: ['flat'] });
@@ -432,15 +429,24 @@ export class StorageTab {
     line(expiry, f.secure);
     body.append(this.button(t('action.addCookie', 'Add Cookie'), () => void this.submitCookieForm(), true));
     const clears = new Gtk.Box({ spacing: 8, homogeneous: true });
-    clears.append(
-      this.button(t('action.clearCookies', 'Clear cookies'), () =>
-        this.cookies.deleteAllFor(url).finally(() => this.redraw()),
-      ),
-    );
-    clears.append(
-      this.button(t('action.clearAll', 'Clear all'), () => this.cookies.deleteAll().finally(() => this.redraw())),
-    );
+    clears.append(this.button(t('action.clearCookies', 'Clear cookies'), () => this.clearCookies('page')));
+    clears.append(this.button(t('action.clearAll', 'Clear all'), () => this.clearCookies('all')));
     body.append(clears);
+  }
+
+  deleteCookie(name: string): Promise<void> {
+    return this.url ? this.cookies.delete(this.url, name) : Promise.resolve();
+  }
+
+  /** "Clear cookies" (this page's) or "Clear all" (every site's), then a redraw. */
+  async clearCookies(which: 'page' | 'all'): Promise<void> {
+    const url = this.url;
+    try {
+      if (which === 'all') await this.cookies.deleteAll();
+      else if (url) await this.cookies.deleteAllFor(url);
+    } finally {
+      this.redraw();
+    }
   }
 
   setCookieExpiry(date: { year: number; month: number; day: number } | undefined): void {
@@ -451,7 +457,7 @@ export class StorageTab {
   private updateExpiryLabel(): void {
     const d = this.cookieExpiresDate;
     const p = (n: number, w = 2) => String(n).padStart(w, '0');
-    this.cookieForm.expiresLabel.set_label(
+    this.expiresLabel.set_label(
       d ? `${p(d.year, 4)}-${p(d.month)}-${p(d.day)}T00:00:00.000` : this.t('form.selectDate', 'Select a date ...'),
     );
   }
@@ -530,24 +536,19 @@ export class StorageTab {
       const k = this.cell(flags.key, i, key, async (n) => area?.rename(key, n));
       const v = this.cell(flags.value, i, value, async (n) => area?.set(key, n));
       cells.push([k, v]);
-      grid.attach(k.widget, 0, i + 1, 1, 1);
-      grid.attach(v.widget, 1, i + 1, 1, 1);
+      grid.attach(k.widget, 0, i + 1);
+      grid.attach(v.widget, 1, i + 1);
       grid.attach(
         this.deleteButton(async () => area?.remove(key)),
         2,
         i + 1,
-        1,
-        1,
       );
     });
     this.cells.set(name, cells);
-    body.append(grid);
+    body.append(grid.widget);
     const form = this.itemForms[name];
     const line = new Gtk.Box({ spacing: 8 });
-    for (const w of [form.key.widget, form.value.widget]) {
-      w.unparent();
-      line.append(w);
-    }
+    for (const w of [form.key.widget, form.value.widget]) line.append(detached(w));
     const add = this.button(t('action.addItem', 'Add Item'), () => void this.submitItemForm(name));
     add.set_valign(Gtk.Align.START);
     line.append(add);
@@ -597,23 +598,21 @@ export class StorageTab {
         t('storage.password', 'Password'),
         t('common.delete', 'Delete'),
       ]);
-      grid.set_column_spacing(0);
+      grid.widget.set_spacing(0);
       list.forEach((c, i) => {
         const user = new Gtk.Button({ label: c.username, css_classes: ['flat'], hexpand: true });
         user.connect('clicked', () => copyText(this.widget, c.username));
         const password = new Gtk.Button({ label: maskedPassword(c.password), css_classes: ['flat'], hexpand: true });
         password.connect('clicked', () => copyText(this.widget, c.password));
-        grid.attach(user, 0, i + 1, 1, 1);
-        grid.attach(password, 1, i + 1, 1, 1);
+        grid.attach(user, 0, i + 1);
+        grid.attach(password, 1, i + 1);
         grid.attach(
           this.deleteButton(() => this.removeCredential(space, c.username)),
           2,
           i + 1,
-          1,
-          1,
         );
       });
-      body.append(grid);
+      body.append(grid.widget);
     }
     body.append(
       this.button(
@@ -671,5 +670,81 @@ export class StorageTab {
     this.runtime.webViewModel.removeListener(this.listener);
     if (this.throttle) GLib.source_remove(this.throttle);
     this.throttle = 0;
+  }
+}
+
+/** The form widgets outlive a redraw: take them out of the old drawing first. */
+function detached(widget: Gtk.Widget): Gtk.Widget {
+  const parent = widget.get_parent();
+  if (parent instanceof Gtk.Box) parent.remove(widget);
+  return widget;
+}
+
+/**
+ * Rows of three equal columns, each a third of the width. A box per row
+ * measures wrapped cells at the width they get (a grid asks them at their
+ * narrowest and leaves a gap).
+ */
+class Table {
+  readonly widget = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 2, hexpand: true });
+  private readonly rows: Gtk.Box[] = [];
+  private readonly cells: Gtk.Widget[][] = [];
+
+  attach(child: Gtk.Widget, column: number, row: number): void {
+    while (this.rows.length <= row) {
+      const box = new Gtk.Box({ homogeneous: true, spacing: 6 });
+      this.rows.push(box);
+      this.cells.push([]);
+      this.widget.append(box);
+    }
+    const cells = this.cells[row]!;
+    // Fill skipped columns so each cell keeps its third.
+    while (cells.length < column) {
+      const gap = new Gtk.Box();
+      cells.push(gap);
+      this.rows[row]!.append(gap);
+    }
+    cells.push(child);
+    this.rows[row]!.append(child);
+  }
+}
+
+/**
+ * A collapsible section: a title row that opens and closes the body. (GTK's
+ * expander measures its child at one width and lays it out at another, so
+ * wrapped cells overlap what follows.)
+ */
+export class Section {
+  readonly widget = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, visible: false });
+  private readonly arrow = new Gtk.Image({ icon_name: 'pan-end-symbolic' });
+
+  constructor(
+    title: Gtk.Widget,
+    private readonly body: Gtk.Widget,
+    private readonly onToggle: () => void,
+  ) {
+    const head = new Gtk.Box({ spacing: 4 });
+    head.append(this.arrow);
+    head.append(title);
+    const button = new Gtk.Button({ child: head, css_classes: ['flat'] });
+    button.connect('clicked', () => this.setExpanded(!this.expanded));
+    body.set_visible(false);
+    this.widget.append(button);
+    this.widget.append(body);
+  }
+
+  get shown(): boolean {
+    return this.widget.get_visible();
+  }
+
+  get expanded(): boolean {
+    return this.body.get_visible();
+  }
+
+  setExpanded(expanded: boolean): void {
+    if (expanded === this.expanded) return;
+    this.body.set_visible(expanded);
+    this.arrow.set_from_icon_name(expanded ? 'pan-down-symbolic' : 'pan-end-symbolic');
+    this.onToggle();
   }
 }
