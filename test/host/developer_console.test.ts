@@ -372,6 +372,10 @@ test(
       tab.expandAll();
       await settle();
       screenshot(app, 'developer-storage-credentials');
+    const scroll = tab.widget.get_vadjustment();
+    scroll.set_value(scroll.get_upper() - scroll.get_page_size());
+    await settle();
+    screenshot(app, 'developer-storage-web-storage');
       ok(!app.log.has('s3cret'), 'the password is never logged');
 
       await tab.removeCredential(stored.space, 'dev');

@@ -652,9 +652,12 @@ export class StorageTab {
       sensitive: site !== undefined,
     });
     clear.connect('clicked', () => void this.clearSiteData());
-    const usage = site
-      ? `${site.kinds.join(', ') || 'nothing'} stored; sizes: not available (the engine measures only its disk cache: ${byteFigure(site.diskCacheBytes)} bytes)`
-      : 'nothing stored';
+    // The engine measures its disk cache only; every other size is unknown, not zero.
+    const sizes =
+      site?.diskCacheBytes !== undefined
+        ? `disk cache ${byteFigure(site.diskCacheBytes)} bytes, other sizes not available`
+        : 'size not available';
+    const usage = site ? `${site.kinds.join(', ')}; ${sizes}` : 'nothing stored';
     row(t('storage.usage', 'Usage'), usage, clear);
   }
 
