@@ -153,6 +153,43 @@ test(
   { timeoutMs: 90_000 },
 );
 
+function xdotool(args: string[]): string {
+  const [ok_, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  const text = new TextDecoder().decode(out ?? undefined);
+  if (!ok_ || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
+  return text;
+}
+
+test('developer console: real clicks reach both the page and the trigger, which takes none', async () => {
+  const server = new FixtureServer({
+    '/': `<!doctype html><html><head><script>
+window.tolvane = { notify() {} };
+window.clicks = 0;
+document.addEventListener('click', () => window.clicks++);
+</script></head><body style="height:100vh">tap here</body></html>`,
+  });
+  let app: RunningApp | undefined;
+  try {
+    app = await startApp({ APP_URL: server.url('/') });
+    await waitShown(app);
+    const title = app.host.window!.get_title()!;
+    const windows = xdotool(['search', '--name', `^${title}$`])
+      .trim()
+      .split('\n');
+    const id = windows[windows.length - 1]!;
+    xdotool(['mousemove', '--window', id, '150', '300']);
+    for (let i = 0; i < 5; i++) {
+      xdotool(['click', '1']);
+      await sleep(120);
+    }
+    await waitFor(() => evalIn(app!, 'window.clicks === 5'), 'the page got all five clicks');
+    equal(view(app).consoleTrigger.trigger.state, DebugTriggerState.armed, 'the same clicks armed the trigger');
+  } finally {
+    app?.close();
+    server.stop();
+  }
+});
+
 test('developer console: console rows by level, typed JavaScript and its errors', async () => {
   await withConsoleApp(async (app) => {
     app.host.window!.activate_action('app.developer-console', null);
@@ -372,10 +409,10 @@ test(
       tab.expandAll();
       await settle();
       screenshot(app, 'developer-storage-credentials');
-    const scroll = tab.widget.get_vadjustment();
-    scroll.set_value(scroll.get_upper() - scroll.get_page_size());
-    await settle();
-    screenshot(app, 'developer-storage-web-storage');
+      const scroll = tab.widget.get_vadjustment();
+      scroll.set_value(scroll.get_upper() - scroll.get_page_size());
+      await settle();
+      screenshot(app, 'developer-storage-web-storage');
       ok(!app.log.has('s3cret'), 'the password is never logged');
 
       await tab.removeCredential(stored.space, 'dev');
