@@ -415,14 +415,36 @@ test(
       screenshot(app, 'developer-storage-web-storage');
       ok(!app.log.has('s3cret'), 'the password is never logged');
 
-      await tab.removeCredential(stored.space, 'dev');
-      tab.redraw();
-      await tab.whenSettled();
+      // A later run (a fresh session, nothing cached by WebKit) is answered from the keyring, no dialog.
+      app.close();
+      app = await startApp({ APP_URL: server.url('/') });
+      await waitShown(app);
+      const again = app.runtime.webViewControllers.get(0)!;
+      await again.loadUrl(server.url('/secret/'));
+      await waitFor(async () => (await again.evaluateJavascript('document.title')) === 'in', 'signed in again');
+      equal(SignInDialog.shown.length, 0, 'the remembered sign-in answered the challenge');
+
+      app.host.window!.activate_action('app.developer-console', null);
+      const storage = (await openedPage(app)).storage;
+      await storage.whenSettled();
+      await storage.removeCredential(stored.space, 'dev');
+      storage.redraw();
+      await storage.whenSettled();
       equal(
-        tab.data.credentials?.some((c) => c.username === 'dev'),
+        storage.data.credentials?.some((c) => c.username === 'dev'),
         false,
         'removed',
       );
+      ok(storage.sections.get('credentials')!.shown, 'the section stays, with its Clear all button');
+
+      // Removed, the next challenge asks again; cancelling shows the server's refusal.
+      app.close();
+      app = await startApp({ APP_URL: server.url('/') });
+      await waitShown(app);
+      await app.runtime.webViewControllers.get(0)!.loadUrl(server.url('/secret/'));
+      const asked = (await waitFor(() => SignInDialog.shown[0], 'the dialog again'))!;
+      asked.answer('cancel');
+      equal(app.runtime.navigator.canGoBack, false, 'the answered dialog no longer counts');
     } finally {
       app?.close();
       server.stop();

@@ -107,7 +107,7 @@ export async function handleAuthentication(
   const store = HttpCredentialStore.forApp(deps.build);
   const space = spaceOf(request);
   if (!request.is_retry()) {
-    const stored = await store.list(space).catch((e: unknown) => {
+    const stored = await store.list(space, { unlock: true }).catch((e: unknown) => {
       log(`⚠️ Remembered sign-ins unavailable: ${describeError(e).message}`);
       return [];
     });

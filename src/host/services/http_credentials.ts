@@ -50,18 +50,20 @@ export class HttpCredentialStore {
     };
   }
 
-  async list(space?: ProtectionSpace): Promise<StoredCredential[]> {
+  /**
+   * The remembered sign-ins, of one protection space or all. Only `unlock`
+   * may have the keyring ask the user to unlock it (a page's challenge does;
+   * the storage tab, which redraws often, does not: locked ones show no password).
+   */
+  async list(space?: ProtectionSpace, { unlock = false } = {}): Promise<StoredCredential[]> {
     const attributes = space ? this.spaceAttributes(space) : { 'app-id': this.appId };
-    const items = await Secret.password_search(
-      this.schema,
-      attributes,
-      Secret.SearchFlags.ALL | Secret.SearchFlags.UNLOCK | Secret.SearchFlags.LOAD_SECRETS,
-      null,
-    );
+    const flags = Secret.SearchFlags.ALL | Secret.SearchFlags.LOAD_SECRETS | (unlock ? Secret.SearchFlags.UNLOCK : 0);
+    const items = await Secret.password_search(this.schema, attributes, flags, null);
     const found: StoredCredential[] = [];
     for (const item of items) {
       const a = item.get_attributes();
-      const secret = await item.retrieve_secret(null);
+      const locked = item instanceof Secret.Item && item.get_locked();
+      const secret = locked ? null : await item.retrieve_secret(null);
       const port = Number(a.port);
       found.push({
         space: {
