@@ -10,7 +10,7 @@ DEBIAN_PACKAGES=(
   libgirepository1.0-dev libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev
   xvfb xauth dbus dbus-x11 at-spi2-core fonts-cantarell fonts-dejavu-core
   gir1.2-secret-1 libsecret-1-dev libsecret-tools gnome-keyring fprintd python3-dbusmock
-  iproute2 util-linux
+  iproute2 util-linux xdotool
 )
 
 missing=()

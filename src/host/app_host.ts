@@ -48,6 +48,7 @@ import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
 import { FprintBiometrics } from './services/fprint_biometrics';
 import { SecretKeyStore } from './services/secret_key_store';
 import { createNetworkStatus } from './network_status';
+import { DebugConsoleOpener } from './services/debug_console_opener';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -272,6 +273,7 @@ export class TolvaneHost {
       tabBarModel,
       navbarController,
       localeController,
+      localization,
       frame,
       pages,
       builder: undefined,
@@ -333,6 +335,7 @@ export class TolvaneHost {
       biometrics,
       secureKeyStore: new SecretKeyStore(build.appId, build.appName),
       network: { offlineCheck: runtime.offlineCheck, reloadCurrentPage: async () => {} },
+      debugConsole: new DebugConsoleOpener(runtime),
     };
     const builder = new TolvaneViewBuilder(
       runtime,
@@ -376,6 +379,19 @@ export class TolvaneHost {
     await view?.handleBack();
   }
 
+  /** The console shortcut: as the trigger gesture, with the selected screen's address. */
+  private async openDeveloperConsole(): Promise<void> {
+    const runtime = this.runtime;
+    const builder = this.builder;
+    if (!runtime || !builder) return;
+    const tab = builder.showsTabs ? runtime.navbarController.value : 0;
+    const url = await runtime.webViewControllers
+      .get(tab)
+      ?.getUrl()
+      .catch(() => undefined);
+    new DebugConsoleOpener(runtime).open(url);
+  }
+
   /** The key actions, each bound to its accelerators for the whole window. */
   private installShortcuts(window: Gtk.Window): void {
     const run: Record<KeyActionName, () => void> = {
@@ -383,6 +399,7 @@ export class TolvaneHost {
       'frame.rotate-right': () => this.frame?.rotate(1),
       'frame.rotate-left': () => this.frame?.rotate(-1),
       'frame.reveal-bars': () => this.frame?.revealSystemBars(),
+      'app.developer-console': () => void this.openDeveloperConsole(),
     };
     const groups = new Map<string, Gio.SimpleActionGroup>();
     const shortcuts = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.GLOBAL });

@@ -12,7 +12,7 @@ export interface AppLifecycle {
 /** The app around the screens: the device frame and its chrome, the lifecycle, leaving, error reports. */
 export interface AppShell {
   readonly frame: DeviceFrame;
-  /** Full-screen pages pushed over the app (the in-app tab, viewers). */
+  /** Full-screen pages pushed over the app (the in-app tab, viewers, the developer console). */
   readonly pages: PageStack;
   readonly systemChromeHandler: SystemChromeHandler;
   readonly nativeSplashCoordinator: NativeSplashCoordinator;

@@ -5,6 +5,7 @@ import type { TabBarModel } from '../core/models/tab_bar_model';
 import type { ValueNotifier } from '../core/platform/observable';
 import type { PreferencesStore } from '../core/platform/preferences';
 import type { LocaleController } from '../core/localization/locale_controller';
+import type { LocalizationLoader } from '../core/localization/localization_loader';
 import type { AssetBundle } from './services/asset_bundle';
 import type { HeadlessWebView } from './webview/headless_web_view';
 import type { WebViewEnvironment } from './webview/web_view_environment';
@@ -36,6 +37,7 @@ export interface AppSetup {
   readonly config: AppConfig;
   readonly prefs: PreferencesStore;
   readonly localeController: LocaleController;
+  readonly localization: LocalizationLoader;
 }
 
 /**

@@ -14,6 +14,7 @@ import './navigation.test';
 import './device.test';
 import './biometrics.test';
 import './network_namespace.test';
+import './developer_console.test';
 import { runAll } from './harness';
 
 runAll();

@@ -19,6 +19,11 @@ export const keyActions = [
     accels: ['<Control><Shift>b'],
     description: 'reveal hidden system bars, as a swipe from the edge does (the app hides them again a second later)',
   },
+  {
+    name: 'app.developer-console',
+    accels: ['F12', '<Control><Shift>d'],
+    description: 'open the developer console, as the hidden touch gesture does',
+  },
 ] as const satisfies readonly KeyAction[];
 
 export type KeyActionName = (typeof keyActions)[number]['name'];

@@ -22,6 +22,7 @@ import type { EventHandler } from './event_handler';
 import { BackgroundLocationHandler, ForegroundLocationHandler } from './event_handler';
 import { BiometricsHandler } from './biometrics_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
+import { DeveloperConsoleHandler } from './developer_console_handler';
 import { InsetsHandler } from './insets_handler';
 import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
 import { LoadingScreenHandler } from './loading_screen_handler';
@@ -134,7 +135,7 @@ export const registrationList: readonly RegistrationEntry[] = [
     create: (deps) => new SetConfigHandler(() => deps.model, deps.tabBarModel, deps.services),
   },
   { name: 'PushPermissionHandler', create: () => new PushPermissionHandler() },
-  { name: 'DeveloperConsoleHandler' },
+  { name: 'DeveloperConsoleHandler', create: (deps) => new DeveloperConsoleHandler(deps.services.debugConsole) },
   { name: 'AdMobBannerHandler', create: () => new AdMobBannerHandler() },
   { name: 'OneSignalPlayerIdHandler', create: () => new OneSignalPlayerIdHandler() },
   { name: 'KeyboardVisibilityHandler', create: (deps) => new KeyboardVisibilityHandler(deps.services.keyboard) },

@@ -48,6 +48,12 @@ export interface AppServices {
   readonly inAppTab: InAppTabOpener;
   /** The shared offline check before navigations. */
   readonly connectivity: ConnectivityCheck;
+  readonly debugConsole: DebugConsoleOpener;
+}
+
+export interface DebugConsoleOpener {
+  /** Opens the developer page unless a page is already open; a parsable `currentUrl` becomes the model's. */
+  open(currentUrl?: string): boolean;
 }
 
 export interface ConnectivityCheck {

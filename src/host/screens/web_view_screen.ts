@@ -37,6 +37,8 @@ import { ErrorRouting } from '../webview/error_routing';
 import { refreshPage, reloadCurrentPage, type ReloadPorts } from '../../core/errors/reload';
 import { SnackbarLayer } from '../widgets/network_snackbar';
 import { NetworkErrorScreen } from './network_error_screen';
+import { handleAuthentication } from './sign_in_dialog';
+import { DebugConsoleTriggerOverlay } from '../widgets/debug_console_trigger_overlay';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
@@ -101,6 +103,8 @@ export class TolvaneView implements ScreenContext {
   private readonly pageStack = new Gtk.Overlay({ hexpand: true, vexpand: true });
   /** Filled by the developer console trigger. */
   readonly consoleTriggerSlot = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  /** Watches every press on the page for the hidden gesture that opens the developer console. */
+  readonly consoleTrigger: DebugConsoleTriggerOverlay;
   /** Filled by the network error screen. */
   readonly failureSlot = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
   /** Filled by a popup window's web view. */
@@ -196,6 +200,10 @@ export class TolvaneView implements ScreenContext {
     this.scaffold.set_child(this.safeArea);
     this.safeArea.append(this.consoleTriggerSlot);
     this.consoleTriggerSlot.set_child(this.pageStack);
+    this.consoleTrigger = new DebugConsoleTriggerOverlay(this.consoleTriggerSlot, {
+      currentUrlProvider: async () => this.runtime.webViewControllers.get(this.tabIndex)?.getUrl(),
+      onTriggered: (url) => this.services.debugConsole.open(url),
+    });
     this.pageStack.add_overlay(this.progressBar.widget);
     this.pageStack.add_overlay(this.pullToRefresh.widget);
     this.attachWebView();
@@ -365,6 +373,12 @@ export class TolvaneView implements ScreenContext {
         return navigation.decidePolicy?.(decision, type) ?? false;
       },
       resourceLoadStarted: (resource) => this.errorRouting.resourceLoadStarted(resource),
+      authenticate: (request) =>
+        void handleAuthentication(request, {
+          build: this.runtime.build,
+          pages: this.runtime.pages,
+          window: () => this.widget.get_root() as Gtk.Window | null,
+        }),
       processTerminated: (reason) => {
         log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
         this.committedUri = undefined;
@@ -711,5 +725,6 @@ export class TolvaneView implements ScreenContext {
     this.runtime.offlineCheck.hideNetworkSnackbar(this._browserModel);
     this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
     this.pullToRefresh.dispose();
+    this.consoleTrigger.dispose();
   }
 }

@@ -60,6 +60,8 @@ export interface AppWebViewSignals {
   close?(): void;
   /** Every resource the page loads, the main document included. */
   resourceLoadStarted?(resource: WebKit.WebResource): void;
+  /** An HTTP authentication challenge; the owner answers or cancels it. */
+  authenticate?(request: WebKit.AuthenticationRequest): void;
 }
 
 /** The one place an app web view's signals are connected; returns the function that disconnects them. */
@@ -75,7 +77,17 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
       return true;
     }),
   ];
-  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create, downloadStarted, close } = signals;
+  const {
+    loadEvent,
+    progress,
+    uriChanged,
+    processTerminated,
+    decidePolicy,
+    create,
+    downloadStarted,
+    close,
+    authenticate,
+  } = signals;
   if (loadEvent) ids.push(webView.connect('load-changed', (_v, event) => loadEvent(event, uri())));
   if (progress)
     ids.push(
@@ -87,6 +99,13 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
   if (processTerminated) ids.push(webView.connect('web-process-terminated', (_v, reason) => processTerminated(reason)));
   if (decidePolicy) ids.push(webView.connect('decide-policy', (_v, decision, type) => decidePolicy(decision, type)));
   // GJS accepts null for a refused window although the type says a widget.
+  if (authenticate)
+    ids.push(
+      webView.connect('authenticate', (_v, request) => {
+        authenticate(request);
+        return true;
+      }),
+    );
   if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
   if (close) ids.push(webView.connect('close', () => close()));
   const session = webView.get_network_session();

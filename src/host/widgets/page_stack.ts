@@ -30,6 +30,7 @@ export class PageStack {
     transition_duration: 200,
   });
   private readonly entries: Entry[] = [];
+  private dialogs = 0;
   private readonly observers = new Set<(depth: number) => void>();
 
   /** `insets` keeps pushed pages clear of the system bars the frame draws over the app. */
@@ -42,6 +43,21 @@ export class PageStack {
 
   get depth(): number {
     return this.entries.length;
+  }
+
+  /** True while a page or a modal dialog is open over the home screen. */
+  get canGoBack(): boolean {
+    return this.entries.length > 0 || this.dialogs > 0;
+  }
+
+  /** Counts a modal dialog as open until the returned function is called. */
+  openDialog(): () => void {
+    this.dialogs++;
+    let open = true;
+    return () => {
+      if (open) this.dialogs--;
+      open = false;
+    };
   }
 
   /** The top page, if any. */

@@ -149,6 +149,14 @@ export class FakeServices implements AppServices {
 
   readonly network: NetworkServices = { offlineCheck: fakeOfflineCheck().offline, reloadCurrentPage: async () => {} };
 
+  readonly consoleOpenings: (string | undefined)[] = [];
+  readonly debugConsole = {
+    open: (currentUrl?: string): boolean => {
+      this.consoleOpenings.push(currentUrl);
+      return true;
+    },
+  };
+
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
 
   messenger(): FakeMessenger | undefined {

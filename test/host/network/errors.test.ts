@@ -178,6 +178,8 @@ test('a page with window.tolvane.onNativeError gets the details and no error scr
     TAB_LABELS: 'A,B',
     TABS_SHOW_ICONS: 'false',
     TABS_ENABLED_BY_DEFAULT: 'true',
+    // The failing host must be one the navigation policy keeps in the app's web view.
+    INTERNAL_REDIRECT_WHITELIST: 'shop.example',
   };
   await withApp(tabs, async (app) => {
     await waitShown(app);
@@ -209,28 +211,21 @@ test('a 404 of the site shows "The page could not be found."; a 500 of a foreign
     await waitShown(app);
     const foreign = `http://other.localhost:${server.port}/boom`;
     await page(app, `location.href = ${JSON.stringify(foreign)}; true`);
-    await waitFor(
-      () => app.runtime.webViewModel.networkRequestEntries.find((e) => e.statusCode === 500 && e.url === foreign),
-      'the 500 in the debug record',
-      20_000,
-    );
+    // The navigation policy sends a foreign host to the in-app tab: the app's web view never shows its error.
+    await waitFor(() => app.runtime.pages.depth === 1, 'the in-app tab', 20_000);
     await sleep(1500);
     equal(view(app).networkErrorScreen, undefined);
-    equal(view(app).browserModel.latestErrorDetails?.status_code, 500);
-    // Kept until a load succeeds.
-    await page(app, `location.href = ${JSON.stringify(site('/'))}; true`);
-    await waitFor(() => view(app).browserModel.latestErrorDetails === undefined, 'the details cleared by a good load');
+    equal(view(app).browserModel.showFailure, false);
   });
 });
 
 test('offline with the snackbar switch: the snackbar, and Reload while still offline leaves none', async () => {
   setHosts(['shop.example']);
   routeDown();
-  await withApp({ NETWORK_SNACKBAR_ENABLED: 'true' }, async (app) => {
-    await waitShown(app);
+  // A 500 of the site itself as the app starts: with the switch on the check runs, finds no network and
+  // shows the snackbar. (A navigation of the page would be stopped by the same check before it loads.)
+  await withApp({ NETWORK_SNACKBAR_ENABLED: 'true', APP_URL: site('/boom') }, async (app) => {
     const v = view(app);
-    // A 500 of the site itself: with the switch on the check runs, finds no network, shows the snackbar.
-    await page(app, `location.href = ${JSON.stringify(site('/boom'))}; true`);
     const bar = await until(() => v.snackbarLayer.networkSnackbar, 'the offline snackbar', 20_000);
     equal(v.networkErrorScreen, undefined);
     equal(v.browserModel.latestErrorDetails?.status_code, 500, 'the details survive the check');

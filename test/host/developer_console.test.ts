@@ -1,0 +1,454 @@
+import GLib from 'gi://GLib';
+import Soup from 'gi://Soup?version=3.0';
+import { test } from './harness';
+import { deepEqual, equal, ok, sleep, waitFor } from './assert';
+import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
+import { screenshot } from './pixels';
+import { startKeyring } from './keyring';
+import { ConsoleMessageLevel } from '../../src/core/models/javascript_console_result';
+import { NetworkRequestEntry } from '../../src/core/models/network_request_entry';
+import { DebugTriggerState } from '../../src/core/console/debug_console_trigger';
+import { DevelopersPage } from '../../src/host/screens/developers_page';
+import { SignInDialog } from '../../src/host/screens/sign_in_dialog';
+import type { TolvaneView } from '../../src/host/screens/web_view_screen';
+import { WebKitCookieStore } from '../../src/host/services/engine_storage';
+
+// A page that writes one console message of each level, loads a script and an image, and keeps a cookie.
+const PAGE = `<!doctype html><html><head><meta charset="utf-8"><script>
+window.tolvane = { notify() {} };
+window.answers = [];
+window.app_console_response_c1 = (r) => window.answers.push(r);
+console.log('log line');
+console.info('tip line');
+console.warn('warning line');
+console.error('error line');
+console.debug('debug line');
+document.cookie = 'seen=1; path=/';
+</script><script src="/app.js"></script></head><body><img src="/logo.png">console page</body></html>`;
+
+const PNG = GLib.base64_decode(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+);
+
+function pages(): Record<string, string | FixturePage> {
+  return {
+    '/': PAGE,
+    '/app.js': { body: 'window.scriptRan = true;', contentType: 'application/javascript' },
+    '/logo.png': { body: new TextDecoder('latin1').decode(PNG), contentType: 'image/png' },
+  };
+}
+
+async function withConsoleApp(fn: (app: RunningApp, server: FixtureServer) => Promise<void>): Promise<void> {
+  const server = new FixtureServer(pages());
+  let app: RunningApp | undefined;
+  try {
+    app = await startApp({ APP_URL: server.url('/') });
+    await waitShown(app);
+    await fn(app, server);
+  } finally {
+    app?.close();
+    server.stop();
+  }
+}
+
+function view(app: RunningApp): TolvaneView {
+  const v = app.host.builder?.viewForTab(0);
+  ok(v, 'the web view screen');
+  return v;
+}
+
+function developersPage(app: RunningApp): DevelopersPage | undefined {
+  const top = app.runtime.pages.top;
+  return top instanceof DevelopersPage ? top : undefined;
+}
+
+async function openedPage(app: RunningApp): Promise<DevelopersPage> {
+  return (await waitFor(() => developersPage(app), 'the developer page'))!;
+}
+
+async function evalIn(app: RunningApp, script: string): Promise<unknown> {
+  return app.runtime.webViewControllers.get(0)!.evaluateJavascript(script);
+}
+
+function pushedPages(app: RunningApp): number {
+  let n = 0;
+  for (let c = app.runtime.pages.widget.get_first_child(); c; c = c.get_next_sibling()) n++;
+  return n - 1;
+}
+
+/** Lets a few frames draw (the page slides in over 200 ms). */
+async function settle(ms = 500): Promise<void> {
+  await sleep(ms);
+}
+
+test('developer console: "app_console" opens one page and answers nothing; back closes it', async () => {
+  await withConsoleApp(async (app) => {
+    const webView = view(app).currentWebView;
+    const call = (id: string) =>
+      evalIn(
+        app,
+        `tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: { name: 'app_console', data: { response_id: '${id}' } } })); 1`,
+      );
+    await call('c1');
+    const page = await openedPage(app);
+    equal(page.visibleTab, 'console', 'the page opens on the console tab');
+    await call('c2');
+    await sleep(800);
+    equal(pushedPages(app), 1, 'never a second developer page');
+    equal(app.log.count('[Console] developer console opened'), 1);
+    deepEqual(await evalIn(app, 'window.answers.length'), 0, 'no answer reaches the page');
+    // The shortcut does nothing while the page is open either.
+    app.host.window!.activate_action('app.developer-console', null);
+    await sleep(300);
+    equal(pushedPages(app), 1);
+
+    await app.host.back();
+    equal(app.runtime.pages.canGoBack, false, 'the back key closed the page');
+    equal(view(app).currentWebView, webView, 'the web view screen is unchanged');
+    equal(app.quitCalls, 0, 'back closed the page, not the app');
+
+    // F12 / Ctrl+Shift+D open it again; the back arrow closes it.
+    app.host.window!.activate_action('app.developer-console', null);
+    const again = await openedPage(app);
+    again.backButton.emit('clicked');
+    equal(app.runtime.pages.canGoBack, false);
+  });
+});
+
+test(
+  'developer console: the hidden gesture opens it with the current URL, through the overlay',
+  async () => {
+    await withConsoleApp(async (app, server) => {
+      const trigger = view(app).consoleTrigger.trigger;
+      const now = () => GLib.get_monotonic_time();
+      app.runtime.webViewModel.url = 'http://stale.localhost/';
+      for (let i = 0; i < 5; i++) {
+        trigger.pointerDown(0, { x: 100, y: 200 }, now());
+        trigger.pointerUp(0, { x: 103, y: 204 }, now());
+      }
+      equal(trigger.state, DebugTriggerState.armed, 'five taps arm the trigger');
+      trigger.pointerDown(1, { x: 100, y: 200 }, now());
+      trigger.pointerDown(2, { x: 200, y: 300 }, now());
+      await sleep(3000);
+      equal(developersPage(app), undefined, 'not before the 4 s hold');
+      await openedPage(app);
+      equal(app.runtime.webViewModel.url, server.url('/'), 'the current URL stored into the model');
+      trigger.pointerUp(1, { x: 100, y: 200 }, now());
+      trigger.pointerUp(2, { x: 200, y: 300 }, now());
+      equal(trigger.state, DebugTriggerState.cooldown);
+
+      // A second gesture while the page is open opens nothing.
+      await sleep(3100);
+      for (let i = 0; i < 5; i++) {
+        trigger.pointerDown(0, { x: 10, y: 10 }, now());
+        trigger.pointerUp(0, { x: 10, y: 10 }, now());
+      }
+      trigger.pointerDown(1, { x: 10, y: 10 }, now());
+      trigger.pointerDown(2, { x: 50, y: 50 }, now());
+      await sleep(4300);
+      equal(pushedPages(app), 1);
+      equal(app.log.count('[Console] developer console opened'), 1);
+    });
+  },
+  { timeoutMs: 90_000 },
+);
+
+function xdotool(args: string[]): string {
+  const [ok_, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  const text = new TextDecoder().decode(out ?? undefined);
+  if (!ok_ || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
+  return text;
+}
+
+test('developer console: real clicks reach both the page and the trigger, which takes none', async () => {
+  const server = new FixtureServer({
+    '/': `<!doctype html><html><head><script>
+window.tolvane = { notify() {} };
+window.clicks = 0;
+document.addEventListener('click', () => window.clicks++);
+</script></head><body style="height:100vh">tap here</body></html>`,
+  });
+  let app: RunningApp | undefined;
+  try {
+    app = await startApp({ APP_URL: server.url('/') });
+    await waitShown(app);
+    const title = app.host.window!.get_title()!;
+    const windows = xdotool(['search', '--name', `^${title}$`])
+      .trim()
+      .split('\n');
+    const id = windows[windows.length - 1]!;
+    xdotool(['mousemove', '--window', id, '150', '300']);
+    for (let i = 0; i < 5; i++) {
+      xdotool(['click', '1']);
+      await sleep(120);
+    }
+    await waitFor(() => evalIn(app!, 'window.clicks === 5'), 'the page got all five clicks');
+    equal(view(app).consoleTrigger.trigger.state, DebugTriggerState.armed, 'the same clicks armed the trigger');
+  } finally {
+    app?.close();
+    server.stop();
+  }
+});
+
+test('developer console: console rows by level, typed JavaScript and its errors', async () => {
+  await withConsoleApp(async (app) => {
+    app.host.window!.activate_action('app.developer-console', null);
+    const page = await openedPage(app);
+    const tab = page.console;
+    await waitFor(() => tab.rows.length >= 5, 'the five console rows');
+    const levels = tab.rows.map((r) => [r.level, r.text]);
+    for (const [level, text] of [
+      [ConsoleMessageLevel.LOG, 'log line'],
+      [ConsoleMessageLevel.TIP, 'tip line'],
+      [ConsoleMessageLevel.WARNING, 'warning line'],
+      [ConsoleMessageLevel.ERROR, 'error line'],
+      [ConsoleMessageLevel.DEBUG, '[📱] debug line'],
+    ])
+      ok(
+        levels.some(([l, t]) => l === level && t === text),
+        `${level} row "${text}" in ${JSON.stringify(levels)}`,
+      );
+    equal(tab.filterLabel, 'All Levels');
+    await settle();
+    screenshot(app, 'developer-console-levels');
+
+    tab.inputText = '1 + 1';
+    await tab.evaluateJavaScript(tab.inputText);
+    const last = () => tab.rows[tab.rows.length - 1]!;
+    equal(last().text, '2');
+    equal(last().level, ConsoleMessageLevel.TIP);
+    equal(tab.inputText, '1 + 1', 'the input keeps its text');
+    await tab.evaluateJavaScript('throw new Error("boom")');
+    equal(last().level, ConsoleMessageLevel.ERROR, 'a thrown error is an error row');
+    ok(last().text.includes('boom'), last().text);
+
+    tab.setFilter(ConsoleMessageLevel.TIP);
+    deepEqual(
+      tab.rows.map((r) => r.text),
+      ['tip line', '2'],
+      'TIP shows evaluation results with TIP messages',
+    );
+    tab.setFilter(undefined);
+    tab.clear();
+    await waitFor(() => tab.rows.length === 0, 'the cleared list');
+    tab.inputText = '';
+    tab.historyUp();
+    equal(tab.inputText, 'throw new Error("boom")', 'the history survives a clear');
+    tab.historyUp();
+    equal(tab.inputText, '1 + 1');
+  });
+});
+
+test('developer console: the network tab lists the page resources and a failed request', async () => {
+  await withConsoleApp(async (app, server) => {
+    await waitFor(
+      () => app.runtime.webViewModel.networkRequestEntries.some((e) => e.url?.endsWith('/logo.png')),
+      'the image in the log',
+    );
+    // A failed load as the error handling records it.
+    app.runtime.webViewModel.addNetworkRequestEntry(
+      new NetworkRequestEntry({
+        observedAt: new Date(),
+        url: server.url('/missing.css'),
+        statusCode: 404,
+        reasonPhrase: 'Not Found',
+        responseBody: 'not found',
+        source: 'onReceivedHttpError',
+        isMainFrame: false,
+      }),
+    );
+    app.host.window!.activate_action('app.developer-console', null);
+    const page = await openedPage(app);
+    page.showTab('network');
+    const tab = page.network;
+    await waitFor(() => tab.entries.length === 1, 'the failed-only list');
+    const all = app.runtime.webViewModel.networkRequestEntries.length;
+    deepEqual(tab.chipLabels, ['Failed (1)', `All (${all})`]);
+    equal(tab.entries[0]!.statusCode, 404);
+    tab.toggle(tab.entries[0]!);
+    await settle();
+    screenshot(app, 'developer-network-failed-expanded');
+    tab.setFailedOnly(false);
+    const urls = tab.entries.map((e) => e.url ?? '');
+    equal(urls[0], server.url('/missing.css'), 'failed entries first');
+    for (const path of ['/app.js', '/logo.png']) ok(urls.includes(server.url(path)), `${path} listed`);
+    tab.clearLog();
+    await waitFor(() => tab.entries.length === 0, 'the cleared log');
+    equal(app.runtime.webViewModel.loadedResources.length, 0);
+  });
+});
+
+test('developer console: storage tab edits the page cookies and storage, and the page sees it', async () => {
+  await withConsoleApp(async (app) => {
+    app.host.window!.activate_action('app.developer-console', null);
+    const page = await openedPage(app);
+    page.showTab('storage');
+    const tab = page.storage;
+    await tab.whenSettled();
+    deepEqual(
+      tab.data.cookies?.map((c) => [c.name, c.value]),
+      [['seen', '1']],
+      'the cookie the page set',
+    );
+    ok(tab.sections.get('cookies')!.shown);
+    ok(!tab.sections.get('cookies')!.expanded, 'sections start collapsed');
+
+    // Edit the value through its cell, then rename it.
+    const valueCell = tab.cells.get('cookies')![0]![1];
+    valueCell.tap();
+    await tab.whenSettled();
+    ok(tab.cells.get('cookies')![0]![1].editing, 'the tapped cell is a field');
+    await tab.cells.get('cookies')![0]![1].submit('2');
+    await waitFor(() => evalIn(app, 'document.cookie === "seen=2"'), 'the page sees the new value');
+    await tab.whenSettled();
+    await tab.cells.get('cookies')![0]![0].submit('renamed');
+    await waitFor(() => evalIn(app, 'document.cookie === "renamed=2"'), 'the page sees the new name only');
+
+    // Add one through the form: empty required fields block it.
+    tab.cookieForm.path.text = '';
+    equal(await tab.submitCookieForm(), false, 'required fields block the add');
+    tab.cookieForm.name.text = 'added';
+    tab.cookieForm.value.text = 'yes';
+    tab.cookieForm.path.text = '/';
+    equal(await tab.submitCookieForm(), true);
+    equal(tab.cookieForm.name.text, '', 'the form is reset');
+    await waitFor(() => evalIn(app, 'document.cookie.includes("added=yes")'), 'the page sees the added cookie');
+    await tab.whenSettled();
+    const del = tab.data.cookies?.find((c) => c.name === 'renamed');
+    ok(del, 'the renamed cookie listed');
+
+    // Local storage: a key with quotes and </script> round-trips.
+    const key = `it's "quoted" </script><script>window.hacked=1</script>`;
+    tab.itemForms.localStorage.key.text = key;
+    tab.itemForms.localStorage.value.text = 'v</script>"';
+    equal(await tab.submitItemForm('localStorage'), true);
+    deepEqual(await evalIn(app, `localStorage.getItem(${JSON.stringify(key)})`), 'v</script>"');
+    equal(await evalIn(app, 'window.hacked === undefined'), true, 'no page text ran as script');
+    await tab.whenSettled();
+    await waitFor(() => tab.data.localStorage?.some(([k]) => k === key), 'the item listed under its exact key');
+    tab.itemForms.sessionStorage.key.text = 'tab';
+    tab.itemForms.sessionStorage.value.text = 'session value';
+    await tab.submitItemForm('sessionStorage');
+    equal(await evalIn(app, 'sessionStorage.getItem("tab")'), 'session value');
+
+    tab.expandAll();
+    await tab.whenSettled();
+    await settle(2000);
+    screenshot(app, 'developer-storage-sections');
+
+    equal(tab.sections.get('webStorage')!.shown, true, 'the web storage section is shown');
+    await waitFor(async () => {
+      tab.redraw();
+      await tab.whenSettled();
+      return tab.data.webStorage?.site?.kinds.includes('Local storage');
+    }, 'the engine reports the site local storage');
+
+    // One cookie deleted; "Clear cookies" keeps other sites' cookies, "Clear all" does not.
+    await tab.deleteCookie('added');
+    await waitFor(() => evalIn(app, 'document.cookie === "renamed=2"'), 'the deleted cookie gone for the page');
+    const other = new WebKitCookieStore(app.runtime.networkSession);
+    await other.set('http://other.localhost/', { name: 'elsewhere', value: '1', path: '/' });
+    await tab.clearCookies('page');
+    equal(await evalIn(app, 'document.cookie'), '');
+    equal((await other.list('http://other.localhost/')).length, 1, 'the other site keeps its cookie');
+    await tab.clearCookies('all');
+    equal((await other.list('http://other.localhost/')).length, 0, 'Clear all removes it too');
+
+    // Deleting the site's data empties its storage.
+    await tab.whenSettled();
+    await tab.clearSiteData();
+    await waitFor(() => evalIn(app, 'localStorage.length === 0'), 'the page storage emptied');
+  });
+});
+
+// A loopback page behind HTTP Basic authentication.
+function authServer(): FixtureServer {
+  const server = new FixtureServer({
+    '/': '<!doctype html><title>open</title>open',
+    '/secret/': '<!doctype html><title>in</title>secret page',
+  });
+  const domain = new Soup.AuthDomainBasic({ realm: 'Fixture realm' });
+  domain.add_path('/secret');
+  domain.set_auth_callback((_d, _m, user, password) => user === 'dev' && password === 's3cret');
+  server.server.add_auth_domain(domain);
+  return server;
+}
+
+test(
+  'developer console: an HTTP sign-in through the dialog, remembered, listed and removed',
+  async () => {
+    await startKeyring();
+    const server = authServer();
+    let app: RunningApp | undefined;
+    try {
+      app = await startApp({ APP_URL: server.url('/') });
+      await waitShown(app);
+      const controller = app.runtime.webViewControllers.get(0)!;
+      await controller.loadUrl(server.url('/secret/'));
+      const dialog = (await waitFor(() => SignInDialog.shown[0], 'the sign-in dialog'))!;
+      equal(dialog.space.realm, 'Fixture realm');
+      ok(app.runtime.pages.canGoBack, 'the dialog counts as open: no console over it');
+      dialog.user.set_text('dev');
+      dialog.password.set_text('s3cret');
+      dialog.remember.set_active(true);
+      dialog.answer('sign-in');
+      await waitFor(async () => (await controller.evaluateJavascript('document.title')) === 'in', 'the secret page');
+
+      app.host.window!.activate_action('app.developer-console', null);
+      const page = await openedPage(app);
+      page.showTab('storage');
+      const tab = page.storage;
+      await waitFor(async () => {
+        tab.redraw();
+        await tab.whenSettled();
+        return tab.data.credentials?.some((c) => c.username === 'dev' && c.space.host === '127.0.0.1');
+      }, 'the remembered sign-in listed');
+      const stored = tab.data.credentials!.find((c) => c.username === 'dev')!;
+      equal(stored.space.port, server.port);
+      equal(stored.password, 's3cret');
+      tab.expandAll();
+      await settle();
+      screenshot(app, 'developer-storage-credentials');
+      const scroll = tab.widget.get_vadjustment();
+      scroll.set_value(scroll.get_upper() - scroll.get_page_size());
+      await settle();
+      screenshot(app, 'developer-storage-web-storage');
+      ok(!app.log.has('s3cret'), 'the password is never logged');
+
+      // A later run (a fresh session, nothing cached by WebKit) is answered from the keyring, no dialog.
+      app.close();
+      app = await startApp({ APP_URL: server.url('/') });
+      await waitShown(app);
+      const again = app.runtime.webViewControllers.get(0)!;
+      await again.loadUrl(server.url('/secret/'));
+      await waitFor(async () => (await again.evaluateJavascript('document.title')) === 'in', 'signed in again');
+      equal(SignInDialog.shown.length, 0, 'the remembered sign-in answered the challenge');
+
+      app.host.window!.activate_action('app.developer-console', null);
+      const storage = (await openedPage(app)).storage;
+      await storage.whenSettled();
+      await storage.removeCredential(stored.space, 'dev');
+      storage.redraw();
+      await storage.whenSettled();
+      equal(
+        storage.data.credentials?.some((c) => c.username === 'dev'),
+        false,
+        'removed',
+      );
+      ok(storage.sections.get('credentials')!.shown, 'the section stays, with its Clear all button');
+
+      // Removed, the next challenge asks again; cancelling shows the server's refusal.
+      app.close();
+      app = await startApp({ APP_URL: server.url('/') });
+      await waitShown(app);
+      await app.runtime.webViewControllers.get(0)!.loadUrl(server.url('/secret/'));
+      const asked = (await waitFor(() => SignInDialog.shown[0], 'the dialog again'))!;
+      asked.answer('cancel');
+      equal(app.runtime.pages.canGoBack, false, 'the answered dialog no longer counts');
+    } finally {
+      app?.close();
+      server.stop();
+    }
+  },
+  { timeoutMs: 90_000 },
+);
