@@ -5,6 +5,9 @@ import type { EventHandler } from './event_handler';
 import { BackgroundLocationHandler, ForegroundLocationHandler } from './event_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
 import { InsetsHandler } from './insets_handler';
+import { AudioHandler } from './audio_handler';
+import { BarcodeHandler } from './barcode_handler';
+import { CameraHandler } from './camera_handler';
 import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
 import { LoadingScreenHandler } from './loading_screen_handler';
 import {
@@ -51,17 +54,17 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'NfcHandler', create: () => new NfcHandler() },
   { name: 'MailHandler' },
   { name: 'ShareHandler' },
-  { name: 'AudioHandler' },
+  { name: 'AudioHandler', create: (deps) => new AudioHandler(deps.services.capture) },
   { name: 'AudioPlayerHandler', create: () => new AudioPlayerHandler() },
   { name: 'InsetsHandler', create: (deps) => new InsetsHandler(deps.services) },
-  { name: 'CameraHandler' },
+  { name: 'CameraHandler', create: (deps) => new CameraHandler(deps.services.capture) },
   { name: 'ReviewHandler' },
   { name: 'KlaviyoHandler', create: () => new KlaviyoHandler() },
   { name: 'HealthHandler', create: () => new HealthHandler() },
   { name: 'HapticHandler' },
   { name: 'AppInfoHandler' },
   { name: 'BatteryHandler' },
-  { name: 'BarcodeHandler' },
+  { name: 'BarcodeHandler', create: (deps) => new BarcodeHandler(deps.services.capture) },
   { name: 'WakelockHandler', create: () => new WakelockHandler() },
   { name: 'OpenAppHandler' },
   { name: 'ContactsHandler', create: () => new ContactsHandler() },

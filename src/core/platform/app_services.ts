@@ -1,5 +1,6 @@
 import type { DeviceOrientation } from '../models/device_orientation';
 import type { ScreenInsets } from '../webview/page_scripts';
+import type { CaptureScreens } from './capture';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -28,4 +29,6 @@ export interface AppServices {
   screenInsets(): ScreenInsets;
   /** Undefined when the platform reports no keyboard changes. */
   readonly keyboard: KeyboardVisibilityStream | undefined;
+  /** The camera, scanner and recorder screens. */
+  readonly capture: CaptureScreens;
 }

@@ -7,6 +7,7 @@ import { WebViewModel } from '../../../src/core/models/webview_model';
 import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
+import type { CaptureScreens } from '../../../src/core/platform/capture';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -63,6 +64,17 @@ export class FakeServices implements AppServices {
     setPreferredOrientations: async (list: readonly DeviceOrientation[]): Promise<void> => {
       this.applied.push([...list]);
     },
+  };
+
+  /** No camera and no microphone. */
+  readonly capture: CaptureScreens = {
+    checkCanInitializeCamera: async () => false,
+    openCamera: async () => undefined,
+    processImage: async () => undefined,
+    openScanner: async () => undefined,
+    openRecorder: async () => undefined,
+    readFile: async () => new Uint8Array(),
+    systemChrome: { setSystemUiMode: async () => {}, restoreSystemUiMode: async () => {} },
   };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
