@@ -40,6 +40,7 @@ import { createWebViewSettings } from './webview/web_view_settings';
 import { HeadlessWebView } from './webview/headless_web_view';
 import { TolvaneViewBuilder } from './screens/tolvane_view_builder';
 import { ScaffoldWithNavBar } from './widgets/scaffold_with_navbar';
+import { documentsDirFor, GnomeCapture } from './services/capture/gnome_capture';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -102,6 +103,7 @@ export class TolvaneHost {
   builder: TolvaneViewBuilder | undefined;
   frame: DeviceFrame | undefined;
   splash: NativeSplash | undefined;
+  capture: GnomeCapture | undefined;
   readonly launch: LaunchControl;
   private readonly build: BuildSettings;
 
@@ -279,12 +281,21 @@ export class TolvaneHost {
     }
 
     // 21: the root screen.
+    const capture = new GnomeCapture({
+      frame,
+      systemChrome: systemChromeHandler,
+      lifecycle,
+      texts: (key, fallback) => localization.localizationsFor(localeController.locale).text(key, fallback),
+      documentsDir: documentsDirFor(build.appId),
+    });
+    this.capture = capture;
     const services: AppServices = {
       packageInfo: async () => packageInfo,
       previewAppId: build.previewAppId,
       orientation: frame,
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
+      capture,
     };
     const builder = new TolvaneViewBuilder(
       runtime,
@@ -322,6 +333,8 @@ export class TolvaneHost {
     const builder = this.builder;
     const runtime = this.runtime;
     if (!builder || !runtime) return;
+    // A capture page over the screens takes the back key first.
+    if (this.capture?.pages.back()) return;
     const view = builder.viewForTab(builder.showsTabs ? runtime.navbarController.value : 0);
     await view?.handleBack();
   }

@@ -5,6 +5,7 @@ import './bridge.test';
 import './startup.test';
 import './appearance.test';
 import './screen.test';
+import './capture.test';
 import { runAll } from './harness';
 
 runAll();

@@ -87,3 +87,24 @@ export function fileAnswer(bytes: Uint8Array, contentType: string): ResponseResu
     content_type: contentType,
   };
 }
+
+/** Where a camera faces; undefined when the device does not say (desktop webcams). */
+export type LensDirection = 'front' | 'back' | 'external' | undefined;
+
+/**
+ * The first camera facing the requested way; failing that, the first camera
+ * that does not say which way it faces serves as both.
+ */
+export function chooseCamera<T extends { readonly lensDirection: LensDirection }>(
+  cameras: readonly T[],
+  requested: Camera,
+): T | undefined {
+  const wanted = requested.toLowerCase();
+  return cameras.find((c) => c.lensDirection === wanted) ?? cameras.find((c) => c.lensDirection === undefined);
+}
+
+/** A device's facing from its properties (libcamera's location), when it has one. */
+export function lensDirectionFromProperties(properties: Readonly<Record<string, string>>): LensDirection {
+  const location = (properties['api.libcamera.location'] ?? properties['camera.location'] ?? '').toLowerCase();
+  return location === 'front' || location === 'back' || location === 'external' ? location : undefined;
+}

@@ -9,6 +9,9 @@ import {
   resolutionForQuality,
   ResolutionPreset,
   type CameraRouteSettings,
+  chooseCamera,
+  lensDirectionFromProperties,
+  type LensDirection,
 } from '../../../src/core/capture/camera_settings';
 import { CameraHandler } from '../../../src/core/handlers/camera_handler';
 import { screen } from '../bridge/fixtures';
@@ -117,5 +120,25 @@ describe('CameraHandler', () => {
       assert.deepEqual(await run(capture, {}), [], JSON.stringify(opts));
       assert.equal(capture.calls.length, calls, JSON.stringify(capture.calls));
     }
+  });
+});
+
+describe('camera choice', () => {
+  test('the requested facing, else the first camera that does not say, else none', () => {
+    const cam = (name: string, lensDirection: LensDirection) => ({ name, lensDirection });
+    const cases: [list: ReturnType<typeof cam>[], requested: Camera, chosen: string | undefined][] = [
+      [[cam('a', 'back'), cam('b', 'front')], Camera.FRONT, 'b'],
+      [[cam('a', 'back'), cam('b', 'front')], Camera.BACK, 'a'],
+      [[cam('webcam', undefined)], Camera.FRONT, 'webcam'],
+      [[cam('webcam', undefined)], Camera.BACK, 'webcam'],
+      [[cam('a', 'back'), cam('usb', undefined)], Camera.FRONT, 'usb'],
+      [[cam('a', 'back')], Camera.FRONT, undefined],
+      [[], Camera.BACK, undefined],
+    ];
+    for (const [list, requested, chosen] of cases) {
+      assert.equal(chooseCamera(list, requested)?.name, chosen, `${requested} of ${JSON.stringify(list)}`);
+    }
+    assert.equal(lensDirectionFromProperties({ 'api.libcamera.location': 'Front' }), 'front');
+    assert.equal(lensDirectionFromProperties({ 'api.v4l2.cap.card': 'Integrated Camera' }), undefined);
   });
 });
