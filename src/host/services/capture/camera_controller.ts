@@ -248,11 +248,13 @@ export class CameraController {
     const path = this._recordingPath;
     if (path === undefined) throw new CameraError('CameraNotRecording', 'not recording');
     const watch = this._watch;
-    if (this._timer) GLib.source_remove(this._timer);
-    this._timer = 0;
-    this._watch = undefined;
     this._recordingPath = undefined;
-    await watch?.finish();
+    // The frame sink holds the end of the stream back until its last frame is taken, so taking goes on.
+    try {
+      await watch?.finish();
+    } finally {
+      if (this._watch === watch) this._stopStream();
+    }
     if (!this._disposed) await this._start(undefined);
     return path;
   }
