@@ -53,6 +53,25 @@ async function capturePage<T>(app: RunningApp, kind: new (...args: never[]) => T
   }, `${kind.name} shown`)) as T;
 }
 
+/** A screenshot right after a frame was painted: pages that change at every camera frame draw nothing in between. */
+async function shoot(app: RunningApp, name: string): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    await new Promise<void>((resolve) => {
+      const clock = app.host.window!.get_frame_clock()!;
+      const id = clock.connect('after-paint', () => {
+        clock.disconnect(id);
+        resolve();
+      });
+    });
+    try {
+      screenshot(app, name);
+      return;
+    } catch (e) {
+      if (attempt >= 20) throw e;
+    }
+  }
+}
+
 function decodeImage(base64: string): GdkPixbuf.Pixbuf {
   const loader = new GdkPixbuf.PixbufLoader();
   loader.write(GLib.base64_decode(base64));
@@ -75,13 +94,13 @@ async function takePhoto(app: RunningApp, camera: string, shot?: string): Promis
   equal(app.runtime.frame.statusBarVisible, false, 'immersive while the camera is open');
   if (shot) {
     await sleep(300);
-    screenshot(app, `${shot}-live`);
+    await shoot(app, `${shot}-live`);
   }
   page.captureButton.tap();
   await waitFor(() => page.state === 'photo', 'photo review');
   if (shot) {
     await sleep(300);
-    screenshot(app, `${shot}-review`);
+    await shoot(app, `${shot}-review`);
   }
   page.close(page.capturedFile);
   const list = await waitFor(async () => {
@@ -142,7 +161,7 @@ test('a short video is answered as an MP4 with sound that lasts as long as it wa
       const player = (await waitFor(() => page.videoPlayer, 'player'))!;
       await sleep(500);
       equal(player.get_media_stream()?.get_playing() ?? false, false, 'the review does not play by itself');
-      screenshot(app, 'camera-video-review');
+      await shoot(app, 'camera-video-review');
       page.close(page.capturedFile);
       const [name, result] = (await waitFor(async () => {
         const a = await answers(app);
@@ -214,9 +233,21 @@ async function codePng(text: string, format: 'QRCode' | 'EAN13'): Promise<Uint8A
     fireImmediately: true,
   });
   await writerReady;
-  const result = await writeBarcode(text, { format, scale: format === 'QRCode' ? 6 : 3 });
+  const result = await writeBarcode(text, { format, scale: format === 'QRCode' ? 5 : 3 });
   ok(!result.error, result.error);
-  return (result.image as unknown as { parts: Uint8Array[] }).parts[0]!;
+  const png = (result.image as unknown as { parts: Uint8Array[] }).parts[0]!;
+  // The code in the middle of a grey 640 x 480 picture, as a camera would see it.
+  const loader = new GdkPixbuf.PixbufLoader();
+  loader.write(png);
+  loader.close();
+  const code = loader.get_pixbuf()!;
+  const scene = GdkPixbuf.Pixbuf.new(GdkPixbuf.Colorspace.RGB, false, 8, 640, 480)!;
+  scene.fill(0x707070ff);
+  const w = code.get_width();
+  const h = code.get_height();
+  code.copy_area(0, 0, w, h, scene, Math.round((640 - w) / 2), Math.round((480 - h) / 2));
+  const [, bytes] = scene.save_to_bufferv('png', [], []);
+  return bytes;
 }
 
 for (const [format, value, shot] of [
@@ -235,7 +266,7 @@ for (const [format, value, shot] of [
         // Let the frame settle onto the code.
         await sleep(350);
         ok(page.view.frame.barcodeRect, 'frame snapped onto the code');
-        screenshot(app, shot);
+        await shoot(app, shot);
         await waitFor(() => app.host.capture?.current === undefined, 'scanner closed itself');
         const list = await waitFor(async () => {
           const a = await answers(app);
@@ -300,7 +331,7 @@ test('a recording of the test tone is answered as WAV, 44.1 kHz stereo, as long 
       screen.record.widget.emit('clicked');
       await waitFor(() => screen.controller.recordDuration >= 2, 'two seconds counted', 10_000);
       equal(screen.statusText, 'Recording');
-      screenshot(app, 'recorder-recording');
+      await shoot(app, 'recorder-recording');
       equal(screen.confirm.isShown, false, 'no confirm while recording');
       screen.record.widget.emit('clicked');
       await waitFor(() => screen.statusText === 'Paused', 'paused');

@@ -10,7 +10,16 @@ import type { AppLifecycle } from '../../app_shell';
 import { recognizeFrame } from '../../services/capture/barcode_reader';
 import { CameraController, type CameraFrame } from '../../services/capture/camera_controller';
 import { CameraError, listCameras } from '../../services/capture/gst_sources';
-import { after, animate, FocusPoint, iconButton, roundedRect, spinner, styleCapturePage, textureOf } from './capture_widgets';
+import {
+  after,
+  animate,
+  FocusPoint,
+  iconButton,
+  roundedRect,
+  spinner,
+  styleCapturePage,
+  textureOf,
+} from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
 
 export enum BarcodeViewError {

@@ -65,10 +65,20 @@ export function animate(widget: Gtk.Widget, from: number, to: number, ms: number
     easing: Adw.Easing.EASE_IN_OUT_QUAD,
     target: Adw.CallbackAnimationTarget.new(step),
   });
-  if (done) animation.connect('done', done);
+  // Held until done: an animation collected while it runs would call into JS during garbage collection.
+  running.add(animation);
+  animation.connect('done', () => {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      running.delete(animation);
+      return GLib.SOURCE_REMOVE;
+    });
+    done?.();
+  });
   animation.play();
   return animation;
 }
+
+const running = new Set<Adw.TimedAnimation>();
 
 export type CaptureLook = 'photo' | 'video';
 
