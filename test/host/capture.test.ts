@@ -25,7 +25,9 @@ const TONE = 'audiotestsrc is-live=true wave=sine freq=440';
 async function send(app: RunningApp, name: string, data?: unknown): Promise<void> {
   const trigger = data === undefined ? { name } : { name, data };
   const text = JSON.stringify(JSON.stringify({ trigger }));
-  await app.runtime.webViewControllers.get(0)!.evaluateJavascript(`void window.tolvaneBridge.callHandler('💙', ${text})`);
+  await app.runtime.webViewControllers
+    .get(0)!
+    .evaluateJavascript(`void window.tolvaneBridge.callHandler('💙', ${text})`);
 }
 
 async function answers(app: RunningApp): Promise<[string, Record<string, unknown>][]> {
@@ -116,99 +118,111 @@ async function takePhoto(app: RunningApp, camera: string, shot?: string): Promis
   return image;
 }
 
-test('a photo from the test camera is answered as a JPEG of the class size, mirrored for the front camera', async () => {
-  await withSources(BARS, async () => {
-    const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'LIGHT' });
-    try {
-      await waitShown(app);
-      equal(app.runtime.frame.statusBarVisible, true);
-      const back = await takePhoto(app, 'BACK', 'camera');
-      equal(app.runtime.frame.statusBarVisible, true, 'bars back after the camera');
-      // "low" is the medium class: 640 x 480.
-      deepEqual([back.get_width(), back.get_height()], [640, 480]);
-      const front = await takePhoto(app, 'FRONT');
-      deepEqual([front.get_width(), front.get_height()], [640, 480]);
-      const w = back.get_width();
-      const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) < 40);
-      // Rows in the top bars: the front photo's left column is the back photo's right one.
-      for (const y of [40, 200]) {
-        const bl = pixelOf(back, 10, y);
-        const br = pixelOf(back, w - 11, y);
-        ok(!near(bl, br), `bars differ left and right: ${bl} ${br}`);
-        ok(near(pixelOf(front, 10, y), br), `front left ${pixelOf(front, 10, y)} is back right ${br}`);
-        ok(near(pixelOf(front, w - 11, y), bl), `front right is back left`);
+test(
+  'a photo from the test camera is answered as a JPEG of the class size, mirrored for the front camera',
+  async () => {
+    await withSources(BARS, async () => {
+      const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'LIGHT' });
+      try {
+        await waitShown(app);
+        equal(app.runtime.frame.statusBarVisible, true);
+        const back = await takePhoto(app, 'BACK', 'camera');
+        equal(app.runtime.frame.statusBarVisible, true, 'bars back after the camera');
+        // "low" is the medium class: 640 x 480.
+        deepEqual([back.get_width(), back.get_height()], [640, 480]);
+        const front = await takePhoto(app, 'FRONT');
+        deepEqual([front.get_width(), front.get_height()], [640, 480]);
+        const w = back.get_width();
+        const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) < 40);
+        // Rows in the top bars: the front photo's left column is the back photo's right one.
+        for (const y of [40, 200]) {
+          const bl = pixelOf(back, 10, y);
+          const br = pixelOf(back, w - 11, y);
+          ok(!near(bl, br), `bars differ left and right: ${bl} ${br}`);
+          ok(near(pixelOf(front, 10, y), br), `front left ${pixelOf(front, 10, y)} is back right ${br}`);
+          ok(near(pixelOf(front, w - 11, y), bl), `front right is back left`);
+        }
+      } finally {
+        app.close();
       }
-    } finally {
-      app.close();
-    }
-  });
-}, { timeoutMs: 120_000 });
+    });
+  },
+  { timeoutMs: 120_000 },
+);
 
-test('a short video is answered as an MP4 with sound that lasts as long as it was recorded', async () => {
-  await withSources(BARS, async () => {
-    const app = await startApp({ APP_URL: server.url('/') });
-    try {
-      await waitShown(app);
-      await send(app, 'open_camera', { type: 'video', quality: 'low' });
-      const page = await capturePage(app, CameraPage);
-      await waitFor(() => page.state === 'live', 'live view');
-      page.captureButton.tap();
-      await waitFor(() => page.isRecordingVideo, 'recording');
-      equal(page.captureButton.isRecording, true);
-      await sleep(2000);
-      page.captureButton.tap();
-      await waitFor(() => page.state === 'video', 'video review');
-      const player = (await waitFor(() => page.videoPlayer, 'player'))!;
-      await sleep(500);
-      equal(player.get_media_stream()?.get_playing() ?? false, false, 'the review does not play by itself');
-      await shoot(app, 'camera-video-review');
-      page.close(page.capturedFile);
-      const [name, result] = (await waitFor(async () => {
-        const a = await answers(app);
-        return a.length ? a : undefined;
-      }, 'video answer'))![0]!;
-      equal(name, 'open_camera');
-      equal(result.content_type, 'video/mp4');
-      const file = tempFile('video.mp4', GLib.base64_decode(result.base64 as string));
-      const [, out] = GLib.spawn_command_line_sync(`gst-discoverer-1.0 ${GLib.shell_quote(file)}`);
-      const text = new TextDecoder().decode(out ?? new Uint8Array());
-      ok(/container(?: #\d+)?: Quicktime/i.test(text), text);
-      ok(/video(?: #\d+)?: H\.264/i.test(text), text);
-      ok(/audio(?: #\d+)?: MPEG-4 AAC/i.test(text), text);
-      const m = /Duration: (\d+):(\d+):([\d.]+)/.exec(text);
-      ok(m, text);
-      const seconds = Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
-      ok(seconds > 1.5 && seconds < 3.5, `duration ${seconds}`);
-    } finally {
-      app.close();
-    }
-  });
-}, { timeoutMs: 120_000 });
+test(
+  'a short video is answered as an MP4 with sound that lasts as long as it was recorded',
+  async () => {
+    await withSources(BARS, async () => {
+      const app = await startApp({ APP_URL: server.url('/') });
+      try {
+        await waitShown(app);
+        await send(app, 'open_camera', { type: 'video', quality: 'low' });
+        const page = await capturePage(app, CameraPage);
+        await waitFor(() => page.state === 'live', 'live view');
+        page.captureButton.tap();
+        await waitFor(() => page.isRecordingVideo, 'recording');
+        equal(page.captureButton.isRecording, true);
+        await sleep(2000);
+        page.captureButton.tap();
+        await waitFor(() => page.state === 'video', 'video review');
+        const player = (await waitFor(() => page.videoPlayer, 'player'))!;
+        await sleep(500);
+        equal(player.get_media_stream()?.get_playing() ?? false, false, 'the review does not play by itself');
+        await shoot(app, 'camera-video-review');
+        page.close(page.capturedFile);
+        const [name, result] = (await waitFor(async () => {
+          const a = await answers(app);
+          return a.length ? a : undefined;
+        }, 'video answer'))![0]!;
+        equal(name, 'open_camera');
+        equal(result.content_type, 'video/mp4');
+        const file = tempFile('video.mp4', GLib.base64_decode(result.base64 as string));
+        const [, out] = GLib.spawn_command_line_sync(`gst-discoverer-1.0 ${GLib.shell_quote(file)}`);
+        const text = new TextDecoder().decode(out ?? new Uint8Array());
+        ok(/container(?: #\d+)?: Quicktime/i.test(text), text);
+        ok(/video(?: #\d+)?: H\.264/i.test(text), text);
+        ok(/audio(?: #\d+)?: MPEG-4 AAC/i.test(text), text);
+        const m = /Duration: (\d+):(\d+):([\d.]+)/.exec(text);
+        ok(m, text);
+        const seconds = Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
+        ok(seconds > 1.5 && seconds < 3.5, `duration ${seconds}`);
+      } finally {
+        app.close();
+      }
+    });
+  },
+  { timeoutMs: 120_000 },
+);
 
-test('closing the camera or the scanner answers nothing and gives the bars back', async () => {
-  await withSources(BARS, async () => {
-    const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'LIGHT' });
-    try {
-      await waitShown(app);
-      await send(app, 'open_camera', {});
-      const camera = await capturePage(app, CameraPage);
-      await waitFor(() => camera.state === 'live', 'live view');
-      await app.host.back();
-      await waitFor(() => app.host.capture?.current === undefined, 'camera closed');
-      await send(app, 'open_scanner');
-      const scanner = await capturePage(app, BarcodeScannerPage);
-      await waitFor(() => scanner.view.state === 'camera', 'scanner camera');
-      equal(app.runtime.frame.statusBarVisible, false, 'immersive while scanning');
-      await app.host.back();
-      await waitFor(() => app.host.capture?.current === undefined, 'scanner closed');
-      await sleep(1500);
-      deepEqual(await answers(app), []);
-      equal(app.runtime.frame.statusBarVisible, true, 'bars restored');
-    } finally {
-      app.close();
-    }
-  });
-}, { timeoutMs: 120_000 });
+test(
+  'closing the camera or the scanner answers nothing and gives the bars back',
+  async () => {
+    await withSources(BARS, async () => {
+      const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'LIGHT' });
+      try {
+        await waitShown(app);
+        await send(app, 'open_camera', {});
+        const camera = await capturePage(app, CameraPage);
+        await waitFor(() => camera.state === 'live', 'live view');
+        await app.host.back();
+        await waitFor(() => app.host.capture?.current === undefined, 'camera closed');
+        await send(app, 'open_scanner');
+        const scanner = await capturePage(app, BarcodeScannerPage);
+        await waitFor(() => scanner.view.state === 'camera', 'scanner camera');
+        equal(app.runtime.frame.statusBarVisible, false, 'immersive while scanning');
+        await app.host.back();
+        await waitFor(() => app.host.capture?.current === undefined, 'scanner closed');
+        await sleep(1500);
+        deepEqual(await answers(app), []);
+        equal(app.runtime.frame.statusBarVisible, true, 'bars restored');
+      } finally {
+        app.close();
+      }
+    });
+  },
+  { timeoutMs: 120_000 },
+);
 
 let writerReady: Promise<unknown> | undefined;
 
@@ -223,7 +237,14 @@ async function codePng(text: string, format: 'QRCode' | 'EAN13'): Promise<Uint8A
     overrides: {
       instantiateWasm(imports: unknown, done: (instance: unknown, module: unknown) => void) {
         const [, bytes] = GLib.file_get_contents(GLib.build_filenamev([appRoot(), 'dist', 'zxing_writer.wasm']));
-        const wasm = (globalThis as unknown as { WebAssembly: { Module: new (b: Uint8Array) => object; Instance: new (m: object, i: unknown) => { exports: unknown } } }).WebAssembly;
+        const wasm = (
+          globalThis as unknown as {
+            WebAssembly: {
+              Module: new (b: Uint8Array) => object;
+              Instance: new (m: object, i: unknown) => { exports: unknown };
+            };
+          }
+        ).WebAssembly;
         const module = new wasm.Module(bytes);
         const instance = new wasm.Instance(module, imports);
         done(instance, module);
@@ -254,53 +275,63 @@ for (const [format, value, shot] of [
   ['QRCode', 'https://shop.x.localhost/item?id=42&name=Zoë', 'scanner-qr'],
   ['EAN13', '4006381333931', 'scanner-ean13'],
 ] as const) {
-  test(`a ${format} in a still image is scanned and answered once with its exact value`, async () => {
-    const png = tempFile(`${format}.png`, await codePng(value, format));
-    await withSources(`filesrc location=${png} ! pngdec ! imagefreeze is-live=true ! videoconvert`, async () => {
-      const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'LIGHT' });
+  test(
+    `a ${format} in a still image is scanned and answered once with its exact value`,
+    async () => {
+      const png = tempFile(`${format}.png`, await codePng(value, format));
+      await withSources(`filesrc location=${png} ! pngdec ! imagefreeze is-live=true ! videoconvert`, async () => {
+        const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'LIGHT' });
+        try {
+          await waitShown(app);
+          await send(app, 'open_scanner');
+          const page = await capturePage(app, BarcodeScannerPage);
+          await waitFor(() => page.view.loop.barcode !== undefined, 'code found', 20_000);
+          // Let the frame settle onto the code.
+          await sleep(350);
+          ok(page.view.frame.barcodeRect, 'frame snapped onto the code');
+          await shoot(app, shot);
+          await waitFor(() => app.host.capture?.current === undefined, 'scanner closed itself');
+          const list = await waitFor(async () => {
+            const a = await answers(app);
+            return a.length ? a : undefined;
+          }, 'scan answer');
+          await sleep(500);
+          deepEqual(await answers(app), [['open_scanner', { result: value }]]);
+          equal(list!.length, 1);
+          equal(app.runtime.frame.statusBarVisible, true, 'bars restored');
+        } finally {
+          app.close();
+        }
+      });
+    },
+    { timeoutMs: 120_000 },
+  );
+}
+
+test(
+  'the scanner that finds no camera says so and answers nothing',
+  async () => {
+    await withSources('videotestsrc is-live=true', async () => {
+      const app = await startApp({ APP_URL: server.url('/') });
       try {
         await waitShown(app);
+        // The pre-check finds a camera; the scanner's own listing then finds none.
         await send(app, 'open_scanner');
         const page = await capturePage(app, BarcodeScannerPage);
-        await waitFor(() => page.view.loop.barcode !== undefined, 'code found', 20_000);
-        // Let the frame settle onto the code.
-        await sleep(350);
-        ok(page.view.frame.barcodeRect, 'frame snapped onto the code');
-        await shoot(app, shot);
-        await waitFor(() => app.host.capture?.current === undefined, 'scanner closed itself');
-        const list = await waitFor(async () => {
-          const a = await answers(app);
-          return a.length ? a : undefined;
-        }, 'scan answer');
+        GLib.unsetenv(cameraSourceVariable);
+        await waitFor(() => page.view.state !== 'pending', 'camera set-up done');
+        equal(page.view.state, 'error');
+        equal(page.view.errorText, 'No camera detected');
+        page.close(undefined);
         await sleep(500);
-        deepEqual(await answers(app), [['open_scanner', { result: value }]]);
-        equal(list!.length, 1);
-        equal(app.runtime.frame.statusBarVisible, true, 'bars restored');
+        deepEqual(await answers(app), []);
       } finally {
         app.close();
       }
     });
-  }, { timeoutMs: 120_000 });
-}
-
-test('the scanner without any camera says so and answers nothing', async () => {
-  await withSources('videotestsrc is-live=true', async () => {
-    const app = await startApp({ APP_URL: server.url('/') });
-    try {
-      await waitShown(app);
-      // The pre-check finds a camera; the scanner's own listing then finds none.
-      await send(app, 'open_scanner');
-      const page = await capturePage(app, BarcodeScannerPage);
-      GLib.unsetenv(cameraSourceVariable);
-      await waitFor(() => page.view.state !== 'pending', 'camera set-up done');
-      page.close(undefined);
-      await sleep(500);
-      deepEqual(await answers(app), []);
-    } finally {
-      app.close();
-    }
-  });
-}, { timeoutMs: 60_000 });
+  },
+  { timeoutMs: 60_000 },
+);
 
 function wavHeader(bytes: Uint8Array): { rate: number; channels: number; bits: number; dataBytes: number } {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -312,71 +343,83 @@ function wavHeader(bytes: Uint8Array): { rate: number; channels: number; bits: n
   while (at + 8 <= bytes.length) {
     const size = view.getUint32(at + 4, true);
     if (tag(at) === 'fmt ')
-      fmt = { channels: view.getUint16(at + 10, true), rate: view.getUint32(at + 12, true), bits: view.getUint16(at + 22, true) };
+      fmt = {
+        channels: view.getUint16(at + 10, true),
+        rate: view.getUint32(at + 12, true),
+        bits: view.getUint16(at + 22, true),
+      };
     if (tag(at) === 'data') return { ...fmt, dataBytes: size };
     at += 8 + size;
   }
   throw new Error('no data chunk');
 }
 
-test('a recording of the test tone is answered as WAV, 44.1 kHz stereo, as long as the clock counted', async () => {
-  await withSources(undefined, async () => {
-    const app = await startApp({ APP_URL: server.url('/') });
-    try {
-      await waitShown(app);
-      await send(app, 'record_start', { max_duration: 0 });
-      const screen = await capturePage(app, RecordAudioScreen);
-      equal(screen.controller.maxDuration, 600);
-      equal(screen.clockText, '00:00:00');
-      screen.record.widget.emit('clicked');
-      await waitFor(() => screen.controller.recordDuration >= 2, 'two seconds counted', 10_000);
-      equal(screen.statusText, 'Recording');
-      await shoot(app, 'recorder-recording');
-      equal(screen.confirm.isShown, false, 'no confirm while recording');
-      screen.record.widget.emit('clicked');
-      await waitFor(() => screen.statusText === 'Paused', 'paused');
-      const counted = screen.controller.recordDuration;
-      ok(screen.confirm.isShown && screen.reset.isShown, 'reset and confirm offered');
-      const path = screen.controller.recordingPath!;
-      ok(path.includes('/audio_') && path.endsWith('.wav'), path);
-      screen.confirm.widget.emit('clicked');
-      const [name, result] = (await waitFor(async () => {
-        const a = await answers(app);
-        return a.length ? a : undefined;
-      }, 'recording answer'))![0]!;
-      equal(name, 'record_start');
-      deepEqual(Object.keys(result), ['status', 'base64', 'content_type', 'size']);
-      equal(result.status, 'SUCCESS');
-      equal(result.content_type, 'audio/wav');
-      const bytes = GLib.base64_decode(result.base64 as string);
-      const wav = wavHeader(bytes);
-      deepEqual([wav.rate, wav.channels], [44100, 2]);
-      const seconds = wav.dataBytes / (44100 * 2 * (wav.bits / 8));
-      ok(Math.abs(seconds - counted) < 1.2, `recorded ${seconds} s, clock ${counted} s`);
-      ok(GLib.file_test(path, GLib.FileTest.EXISTS), 'the file stays');
-      GLib.unlink(path);
-    } finally {
-      app.close();
-    }
-  });
-}, { timeoutMs: 60_000 });
+test(
+  'a recording of the test tone is answered as WAV, 44.1 kHz stereo, as long as the clock counted',
+  async () => {
+    await withSources(undefined, async () => {
+      const app = await startApp({ APP_URL: server.url('/') });
+      try {
+        await waitShown(app);
+        await send(app, 'record_start', { max_duration: 0 });
+        const screen = await capturePage(app, RecordAudioScreen);
+        equal(screen.controller.maxDuration, 600);
+        equal(screen.clockText, '00:00:00');
+        screen.record.widget.emit('clicked');
+        await waitFor(() => screen.controller.recordDuration >= 2, 'two seconds counted', 10_000);
+        equal(screen.statusText, 'Recording');
+        await shoot(app, 'recorder-recording');
+        equal(screen.confirm.isShown, false, 'no confirm while recording');
+        screen.record.widget.emit('clicked');
+        await waitFor(() => screen.statusText === 'Paused', 'paused');
+        const counted = screen.controller.recordDuration;
+        ok(screen.confirm.isShown && screen.reset.isShown, 'reset and confirm offered');
+        const path = screen.controller.recordingPath!;
+        ok(path.includes('/audio_') && path.endsWith('.wav'), path);
+        screen.confirm.widget.emit('clicked');
+        const [name, result] = (await waitFor(async () => {
+          const a = await answers(app);
+          return a.length ? a : undefined;
+        }, 'recording answer'))![0]!;
+        equal(name, 'record_start');
+        deepEqual(Object.keys(result), ['status', 'base64', 'content_type', 'size']);
+        equal(result.status, 'SUCCESS');
+        equal(result.content_type, 'audio/wav');
+        const bytes = GLib.base64_decode(result.base64 as string);
+        const wav = wavHeader(bytes);
+        deepEqual([wav.rate, wav.channels], [44100, 2]);
+        const seconds = wav.dataBytes / (44100 * 2 * (wav.bits / 8));
+        ok(Math.abs(seconds - counted) < 1.2, `recorded ${seconds} s, clock ${counted} s`);
+        ok(GLib.file_test(path, GLib.FileTest.EXISTS), 'the file stays');
+        GLib.unlink(path);
+      } finally {
+        app.close();
+      }
+    });
+  },
+  { timeoutMs: 60_000 },
+);
 
-test('closing the recorder answers CANCELLED and removes the recording', async () => {
-  await withSources(undefined, async () => {
-    const app = await startApp({ APP_URL: server.url('/') });
-    try {
-      await waitShown(app);
-      await send(app, 'record_start', { max_duration: 30 });
-      const screen = await capturePage(app, RecordAudioScreen);
-      screen.record.widget.emit('clicked');
-      await waitFor(() => screen.controller.recordDuration >= 1, 'recording', 10_000);
-      const path = screen.controller.recordingPath!;
-      await app.host.back();
-      await waitFor(async () => (await answers(app)).length > 0, 'answer');
-      deepEqual(await answers(app), [['record_start', { status: 'CANCELLED' }]]);
-      await waitFor(() => !GLib.file_test(path, GLib.FileTest.EXISTS), 'file removed');
-    } finally {
-      app.close();
-    }
-  });
-}, { timeoutMs: 60_000 });
+test(
+  'closing the recorder answers CANCELLED and removes the recording',
+  async () => {
+    await withSources(undefined, async () => {
+      const app = await startApp({ APP_URL: server.url('/') });
+      try {
+        await waitShown(app);
+        await send(app, 'record_start', { max_duration: 30 });
+        const screen = await capturePage(app, RecordAudioScreen);
+        screen.record.widget.emit('clicked');
+        await waitFor(() => screen.controller.recordDuration >= 1, 'recording', 10_000);
+        const path = screen.controller.recordingPath!;
+        await app.host.back();
+        await waitFor(async () => (await answers(app)).length > 0, 'answer');
+        deepEqual(await answers(app), [['record_start', { status: 'CANCELLED' }]]);
+        await waitFor(() => !GLib.file_test(path, GLib.FileTest.EXISTS), 'file removed');
+      } finally {
+        app.close();
+      }
+    });
+  },
+  { timeoutMs: 60_000 },
+);

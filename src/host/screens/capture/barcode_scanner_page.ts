@@ -174,7 +174,12 @@ type Ready = { state: 'pending' } | { state: 'done'; camera: boolean } | { state
 export class BarcodeView {
   readonly widget = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly _stack = new Gtk.Stack({ hexpand: true, vexpand: true });
-  private readonly _preview = new Gtk.Picture({ content_fit: Gtk.ContentFit.COVER, can_shrink: true, hexpand: true, vexpand: true });
+  private readonly _preview = new Gtk.Picture({
+    content_fit: Gtk.ContentFit.COVER,
+    can_shrink: true,
+    hexpand: true,
+    vexpand: true,
+  });
   private readonly _area = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly _previewStack = new Gtk.Stack({ hexpand: true, vexpand: true });
   readonly frame = new Frame();
@@ -254,10 +259,11 @@ export class BarcodeView {
   }
 
   async initializeCamera(): Promise<void> {
-    let cameras: ReturnType<typeof listCameras> = [];
+    let cameras: ReturnType<typeof listCameras>;
     try {
       cameras = listCameras();
     } catch {
+      // A listing that fails counts as no camera.
       cameras = [];
     }
     const camera = chooseCamera(cameras, Camera.BACK) ?? cameras[0];
@@ -317,6 +323,12 @@ export class BarcodeView {
     if (old) this._stack.remove(old);
     this._stack.add_named(this._errorContent(error), 'error');
     this._stack.set_visible_child_name('error');
+  }
+
+  /** The error content's text, when it is shown. */
+  get errorText(): string | undefined {
+    const content = this._stack.get_child_by_name('error');
+    return content instanceof Gtk.Label ? content.get_label() : undefined;
   }
 
   /** Which of pending, camera or error is shown. */

@@ -14,14 +14,7 @@ import type { CaptureScreens } from '../../../core/platform/capture';
 import { describeError, log } from '../../../core/platform/log';
 import { CameraController } from '../../services/capture/camera_controller';
 import { listCameras } from '../../services/capture/gst_sources';
-import {
-  CameraCaptureButton,
-  FocusPoint,
-  iconButton,
-  spinner,
-  styleCapturePage,
-  textureOf,
-} from './capture_widgets';
+import { CameraCaptureButton, FocusPoint, iconButton, spinner, styleCapturePage, textureOf } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
 
 export interface CapturePageDeps {
@@ -34,9 +27,19 @@ export interface CapturePageDeps {
 export class CameraPage {
   readonly widget = new Gtk.Overlay({ hexpand: true, vexpand: true, focusable: true });
   private readonly _stack = new Gtk.Stack({ hexpand: true, vexpand: true });
-  private readonly _live = new Gtk.Picture({ content_fit: Gtk.ContentFit.CONTAIN, can_shrink: true, hexpand: true, vexpand: true });
+  private readonly _live = new Gtk.Picture({
+    content_fit: Gtk.ContentFit.CONTAIN,
+    can_shrink: true,
+    hexpand: true,
+    vexpand: true,
+  });
   private readonly _liveArea = new Gtk.Overlay({ hexpand: true, vexpand: true });
-  private readonly _photo = new Gtk.Picture({ content_fit: Gtk.ContentFit.CONTAIN, can_shrink: true, hexpand: true, vexpand: true });
+  private readonly _photo = new Gtk.Picture({
+    content_fit: Gtk.ContentFit.CONTAIN,
+    can_shrink: true,
+    hexpand: true,
+    vexpand: true,
+  });
   private readonly _videoHolder = new Gtk.Box({ hexpand: true, vexpand: true, margin_top: 48, margin_bottom: 48 });
   private readonly _videoStack = new Gtk.Stack({ hexpand: true, vexpand: true });
   private readonly _focus = new FocusPoint();
@@ -65,14 +68,23 @@ export class CameraPage {
     this.widget.set_child(this._stack);
     this._stack.add_named(spinner(), 'loading');
     this._stack.add_named(
-      new Gtk.Label({ label: 'Camera not available', css_classes: ['tolvane-error'], wrap: true, margin_start: 30, margin_end: 30 }),
+      new Gtk.Label({
+        label: 'Camera not available',
+        css_classes: ['tolvane-error'],
+        wrap: true,
+        margin_start: 30,
+        margin_end: 30,
+      }),
       'failed',
     );
 
     // Live view.
     this._liveArea.set_child(this._live);
     this._liveArea.add_overlay(this._focus.widget);
-    this._button = new CameraCaptureButton(settings.type === CameraType.video ? 'video' : 'photo', () => void this._capture());
+    this._button = new CameraCaptureButton(
+      settings.type === CameraType.video ? 'video' : 'photo',
+      () => void this._capture(),
+    );
     this._flash = iconButton('display-brightness-symbolic', 32, 'Flash', () => this._toggleFlash());
     const bar = new Gtk.CenterBox({ valign: Gtk.Align.END, css_classes: ['tolvane-capture-bar'] });
     bar.set_start_widget(iconButton('window-close-symbolic', 32, 'Close', () => this.close(undefined)));
@@ -87,7 +99,12 @@ export class CameraPage {
     // Photo review.
     const photoArea = new Gtk.Overlay({ hexpand: true, vexpand: true });
     photoArea.set_child(this._photo);
-    const photoBar = new Gtk.Box({ valign: Gtk.Align.END, halign: Gtk.Align.FILL, css_classes: ['tolvane-capture-bar'], spacing: 80 });
+    const photoBar = new Gtk.Box({
+      valign: Gtk.Align.END,
+      halign: Gtk.Align.FILL,
+      css_classes: ['tolvane-capture-bar'],
+      spacing: 80,
+    });
     const photoButtons = new Gtk.Box({ halign: Gtk.Align.CENTER, hexpand: true, spacing: 80 });
     photoButtons.append(iconButton('window-close-symbolic', 32, 'Retake', () => this._setCanSubmit(false)));
     photoButtons.append(iconButton('emblem-ok-symbolic', 32, 'Use photo', () => this.close(this.capturedFile)));
@@ -183,7 +200,10 @@ export class CameraPage {
   private _toggleFlash(): void {
     this.isFlashOn = !this.isFlashOn;
     this._flash.set_child(
-      new Gtk.Image({ icon_name: this.isFlashOn ? 'display-brightness-symbolic' : 'weather-clear-night-symbolic', pixel_size: 32 }),
+      new Gtk.Image({
+        icon_name: this.isFlashOn ? 'display-brightness-symbolic' : 'weather-clear-night-symbolic',
+        pixel_size: 32,
+      }),
     );
     this._controller?.setFlashMode(this.isFlashOn ? 'torch' : 'off');
   }

@@ -30,7 +30,13 @@ export function iconButton(icon: string, size: number, tooltip: string, action: 
 }
 
 export function spinner(): Gtk.Spinner {
-  return new Gtk.Spinner({ spinning: true, width_request: 36, height_request: 36, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
+  return new Gtk.Spinner({
+    spinning: true,
+    width_request: 36,
+    height_request: 36,
+    halign: Gtk.Align.CENTER,
+    valign: Gtk.Align.CENTER,
+  });
 }
 
 export function textureOf(frame: CameraFrame): Gdk.Texture {
@@ -56,7 +62,14 @@ export function after(ms: number, fn: () => void): () => void {
 }
 
 /** An eased value driven over `ms`, redrawing `widget` at each step. */
-export function animate(widget: Gtk.Widget, from: number, to: number, ms: number, step: (v: number) => void, done?: () => void): Adw.TimedAnimation {
+export function animate(
+  widget: Gtk.Widget,
+  from: number,
+  to: number,
+  ms: number,
+  step: (v: number) => void,
+  done?: () => void,
+): Adw.TimedAnimation {
   const animation = new Adw.TimedAnimation({
     widget,
     value_from: from,
@@ -149,7 +162,14 @@ export class CameraCaptureButton {
   }
 }
 
-export function roundedRect(cr: { arc(xc: number, yc: number, r: number, a1: number, a2: number): void; closePath(): void; newSubPath(): void }, x: number, y: number, w: number, h: number, r: number): void {
+export function roundedRect(
+  cr: { arc(xc: number, yc: number, r: number, a1: number, a2: number): void; closePath(): void; newSubPath(): void },
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
   cr.newSubPath();
   cr.arc(x + w - r, y + r, r, -Math.PI / 2, 0);
   cr.arc(x + w - r, y + h - r, r, 0, Math.PI / 2);

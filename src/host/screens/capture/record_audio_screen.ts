@@ -30,7 +30,13 @@ class AudioButtonContainer {
   private _visible = true;
 
   constructor(child: Gtk.Widget, tooltip: string, action: () => void) {
-    this.widget = new Gtk.Button({ child, tooltip_text: tooltip, width_request: 60, height_request: 60, css_classes: ['tolvane-audio-button'] });
+    this.widget = new Gtk.Button({
+      child,
+      tooltip_text: tooltip,
+      width_request: 60,
+      height_request: 60,
+      css_classes: ['tolvane-audio-button'],
+    });
     this.widget.connect('clicked', action);
   }
 
@@ -48,11 +54,19 @@ class AudioButtonContainer {
 
 /** The voice recorder: running clock, record/pause, reset, confirm and a time limit. */
 export class RecordAudioScreen {
-  readonly widget = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, focusable: true });
+  readonly widget = new Gtk.Box({
+    orientation: Gtk.Orientation.VERTICAL,
+    hexpand: true,
+    vexpand: true,
+    focusable: true,
+  });
   readonly controller: RecordAudioController;
   private readonly _status = new Gtk.Label({ xalign: 0, css_classes: ['tolvane-audio-status'] });
   private readonly _clock = new Gtk.Label({ xalign: 0, css_classes: ['tolvane-audio-clock'] });
-  private readonly _recordIcon = new Gtk.Stack({ transition_type: Gtk.StackTransitionType.CROSSFADE, transition_duration: 200 });
+  private readonly _recordIcon = new Gtk.Stack({
+    transition_type: Gtk.StackTransitionType.CROSSFADE,
+    transition_duration: 200,
+  });
   readonly reset: AudioButtonContainer;
   readonly record: AudioButtonContainer;
   readonly confirm: AudioButtonContainer;
@@ -68,7 +82,13 @@ export class RecordAudioScreen {
     sheet ??= new StyleSheet([]);
     sheet.set(css);
     const insets = _deps.insets();
-    const inner = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, margin_top: insets.top, margin_bottom: insets.bottom });
+    const inner = new Gtk.Box({
+      orientation: Gtk.Orientation.VERTICAL,
+      hexpand: true,
+      vexpand: true,
+      margin_top: insets.top,
+      margin_bottom: insets.bottom,
+    });
     this.widget.append(inner);
 
     const close = iconButton('window-close-symbolic', 32, 'Close', () => this._closeWithout());
@@ -85,9 +105,21 @@ export class RecordAudioScreen {
 
     this._recordIcon.add_named(new Gtk.Image({ icon_name: 'media-record-symbolic', pixel_size: 50 }), 'record');
     this._recordIcon.add_named(new Gtk.Image({ icon_name: 'media-playback-pause-symbolic', pixel_size: 50 }), 'pause');
-    this.reset = new AudioButtonContainer(new Gtk.Image({ icon_name: 'edit-undo-symbolic', pixel_size: 32 }), 'Reset', () => void this._run(() => this.controller.resetRecording()));
-    this.record = new AudioButtonContainer(this._recordIcon, 'Record', () => void this._run(() => this.controller.toggleRecording()));
-    this.confirm = new AudioButtonContainer(new Gtk.Image({ icon_name: 'object-select-symbolic', pixel_size: 32 }), 'Done', () => void this._confirm());
+    this.reset = new AudioButtonContainer(
+      new Gtk.Image({ icon_name: 'edit-undo-symbolic', pixel_size: 32 }),
+      'Reset',
+      () => void this._run(() => this.controller.resetRecording()),
+    );
+    this.record = new AudioButtonContainer(
+      this._recordIcon,
+      'Record',
+      () => void this._run(() => this.controller.toggleRecording()),
+    );
+    this.confirm = new AudioButtonContainer(
+      new Gtk.Image({ icon_name: 'object-select-symbolic', pixel_size: 32 }),
+      'Done',
+      () => void this._confirm(),
+    );
     const row = new Gtk.Box({ halign: Gtk.Align.CENTER, spacing: 8 });
     row.append(this.reset.widget);
     row.append(this.record.widget);

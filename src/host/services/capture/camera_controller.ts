@@ -31,7 +31,10 @@ const frameIntervalMs = 15;
 let captureFiles = 0;
 
 function tempPath(extension: string): string {
-  return GLib.build_filenamev([GLib.get_tmp_dir(), `tolvane-capture-${GLib.get_monotonic_time()}-${++captureFiles}.${extension}`]);
+  return GLib.build_filenamev([
+    GLib.get_tmp_dir(),
+    `tolvane-capture-${GLib.get_monotonic_time()}-${++captureFiles}.${extension}`,
+  ]);
 }
 
 /**

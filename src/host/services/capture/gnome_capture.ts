@@ -80,7 +80,10 @@ export class GnomeCapture implements CaptureScreens {
     }
   }
 
-  private async _show<T>(page: CameraPage | BarcodeScannerPage | RecordAudioScreen, open: () => Promise<T>): Promise<T> {
+  private async _show<T>(
+    page: CameraPage | BarcodeScannerPage | RecordAudioScreen,
+    open: () => Promise<T>,
+  ): Promise<T> {
     this.current = page;
     try {
       return await open();
@@ -90,7 +93,11 @@ export class GnomeCapture implements CaptureScreens {
   }
 
   openCamera(settings: CameraRouteSettings): Promise<string | undefined> {
-    const page = new CameraPage(settings, { pages: this.pages, systemChrome: this.systemChrome, texts: this._deps.texts });
+    const page = new CameraPage(settings, {
+      pages: this.pages,
+      systemChrome: this.systemChrome,
+      texts: this._deps.texts,
+    });
     return this._show(page, () => page.open());
   }
 
@@ -118,7 +125,11 @@ export class GnomeCapture implements CaptureScreens {
   }
 
   openScanner(): Promise<string | undefined> {
-    const page = new BarcodeScannerPage({ pages: this.pages, lifecycle: this._deps.lifecycle, texts: this._deps.texts });
+    const page = new BarcodeScannerPage({
+      pages: this.pages,
+      lifecycle: this._deps.lifecycle,
+      texts: this._deps.texts,
+    });
     return this._show(page, () => page.open());
   }
 

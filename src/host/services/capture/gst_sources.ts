@@ -35,7 +35,8 @@ function describedSource(description: string): Gst.Element {
 /** The cameras the system lists, or the stand-in source when one is set. */
 export function listCameras(): CameraDescription[] {
   const description = GLib.getenv(cameraSourceVariable);
-  if (description) return [{ name: 'Test source', lensDirection: undefined, createSource: () => describedSource(description) }];
+  if (description)
+    return [{ name: 'Test source', lensDirection: undefined, createSource: () => describedSource(description) }];
   const monitor = new Gst.DeviceMonitor();
   monitor.add_filter('Video/Source', null);
   if (!monitor.start()) return [];
@@ -197,7 +198,10 @@ export class PipelineWatch {
 
 function errorCode(error: GLib.Error | null): string {
   // A device that refuses to open (busy, no access) reports a resource error.
-  if (error?.matches(Gst.ResourceError, Gst.ResourceError.OPEN_READ) || error?.matches(Gst.ResourceError, Gst.ResourceError.OPEN_READ_WRITE))
+  if (
+    error?.matches(Gst.ResourceError, Gst.ResourceError.OPEN_READ) ||
+    error?.matches(Gst.ResourceError, Gst.ResourceError.OPEN_READ_WRITE)
+  )
     return 'CameraAccessDenied';
   if (error?.matches(Gst.ResourceError, Gst.ResourceError.BUSY)) return 'CameraAccessRestricted';
   return 'CameraStreamError';
