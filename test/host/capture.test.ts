@@ -309,22 +309,26 @@ for (const [format, value, shot] of [
 }
 
 test(
-  'the scanner that finds no camera says so and answers nothing',
+  'without a camera open_camera and open_scanner show nothing and answer nothing; the scanner page says so',
   async () => {
-    await withSources('videotestsrc is-live=true', async () => {
+    await withSources('none', async () => {
       const app = await startApp({ APP_URL: server.url('/') });
       try {
         await waitShown(app);
-        // The pre-check finds a camera; the scanner's own listing then finds none.
+        await send(app, 'open_camera', { type: 'photo' });
         await send(app, 'open_scanner');
+        await sleep(1500);
+        equal(app.host.capture?.current, undefined, 'no page shown');
+        deepEqual(await answers(app), []);
+        // The scanner page itself, as when the camera went away after the check.
+        const result = app.host.capture!.openScanner();
         const page = await capturePage(app, BarcodeScannerPage);
-        GLib.unsetenv(cameraSourceVariable);
         await waitFor(() => page.view.state !== 'pending', 'camera set-up done');
         equal(page.view.state, 'error');
         equal(page.view.errorText, 'No camera detected');
-        page.close(undefined);
-        await sleep(500);
-        deepEqual(await answers(app), []);
+        await shoot(app, 'scanner-no-camera');
+        await app.host.back();
+        equal(await result, undefined);
       } finally {
         app.close();
       }

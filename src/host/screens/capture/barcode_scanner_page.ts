@@ -1,6 +1,5 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import type Adw from 'gi://Adw?version=1';
 import { BarcodeFrameLoop, buildFrameRect, type RoundedRect } from '../../../core/capture/barcode_frames';
 import { Camera, chooseCamera, ResolutionPreset } from '../../../core/capture/camera_settings';
 import { ImageViewParams, isOnImage } from '../../../core/capture/image_view_params';
@@ -13,6 +12,9 @@ import { CameraError, listCameras } from '../../services/capture/gst_sources';
 import {
   after,
   animate,
+  type Animation,
+  easeInOutQuad,
+  linear,
   FocusPoint,
   iconButton,
   roundedRect,
@@ -37,7 +39,6 @@ export interface ScannerDeps {
 }
 
 const easeOutCubic = (t: number) => 1 - Math.pow(1 - t, 3);
-const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
 
 function lerpRect(a: RoundedRect, b: RoundedRect, t: number): RoundedRect {
   const l = (x: number, y: number) => x + (y - x) * t;
@@ -67,7 +68,7 @@ class Frame {
   private _barcodeRect: RoundedRect | undefined;
   rect: RoundedRect | undefined;
   progress = 0;
-  private _animation: Adw.TimedAnimation | undefined;
+  private _animation: Animation | undefined;
 
   constructor() {
     this.widget.set_draw_func((_a, cr, width, height) => {
@@ -151,19 +152,35 @@ class Frame {
     const frameRect = this.frameRect;
     if (next === undefined) {
       // Back to the scan window, the corners opening again.
-      this._animation = animate(this.widget, 1, 0, 200 * fromProgress || 1, (v) => {
-        const e = easeInOutQuad(v);
-        this.progress = fromProgress * e;
-        this.rect = lerpRect(frameRect, fromRect, e);
-        this.widget.queue_draw();
-      });
+      this._animation = animate(
+        this.widget,
+        1,
+        0,
+        200 * fromProgress || 1,
+        (v) => {
+          const e = easeInOutQuad(v);
+          this.progress = fromProgress * e;
+          this.rect = lerpRect(frameRect, fromRect, e);
+          this.widget.queue_draw();
+        },
+        undefined,
+        linear,
+      );
     } else {
-      this._animation = animate(this.widget, 0, 1, 200, (v) => {
-        const e = easeOutCubic(v);
-        this.progress = fromProgress + (1 - fromProgress) * e;
-        this.rect = lerpRect(fromRect, next, e);
-        this.widget.queue_draw();
-      });
+      this._animation = animate(
+        this.widget,
+        0,
+        1,
+        200,
+        (v) => {
+          const e = easeOutCubic(v);
+          this.progress = fromProgress + (1 - fromProgress) * e;
+          this.rect = lerpRect(fromRect, next, e);
+          this.widget.queue_draw();
+        },
+        undefined,
+        linear,
+      );
     }
   }
 }

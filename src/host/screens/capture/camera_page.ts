@@ -47,6 +47,7 @@ export class CameraPage {
   private readonly _button: CameraCaptureButton;
   private _controller: CameraController | undefined;
   private _video: Gtk.Video | undefined;
+  private _releaseMedia: (() => void) | undefined;
   private _removeFrames: (() => void) | undefined;
   private _remove: (() => void) | undefined;
   private _finish: ((path: string | undefined) => void) | undefined;
@@ -243,8 +244,13 @@ export class CameraPage {
       const ready = () => {
         if (media.prepared || media.error) this._videoStack.set_visible_child_name('ready');
       };
-      media.connect('notify::prepared', ready);
-      media.connect('notify::error', ready);
+      const handlers = [media.connect('notify::prepared', ready), media.connect('notify::error', ready)];
+      this._releaseMedia = () => {
+        for (const h of handlers) media.disconnect(h);
+        media.pause();
+        // Closed here, not when the player is freed, so no change is reported during clean-up.
+        media.clear();
+      };
       ready();
       this._stack.set_visible_child_name('video');
     }
@@ -259,7 +265,8 @@ export class CameraPage {
     const video = this._video;
     if (!video) return;
     this._video = undefined;
-    video.get_media_stream()?.pause();
+    this._releaseMedia?.();
+    this._releaseMedia = undefined;
     this._videoHolder.remove(video);
     video.set_media_stream(null);
   }

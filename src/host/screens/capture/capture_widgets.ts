@@ -1,7 +1,6 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
-import Adw from 'gi://Adw?version=1';
 import type { CameraFrame } from '../../services/capture/camera_controller';
 import { playLightHaptic } from '../../services/haptics';
 import { StyleSheet } from '../../widgets/style_sheet';
@@ -61,37 +60,44 @@ export function after(ms: number, fn: () => void): () => void {
   };
 }
 
-/** An eased value driven over `ms`, redrawing `widget` at each step. */
+export interface Animation {
+  /** Stops where it is; `done` is not called. */
+  pause(): void;
+}
+
+export const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
+export const linear = (t: number) => t;
+
+/**
+ * An eased value driven over `ms` on a main-loop timer. The timer, not the
+ * widget, owns the steps, so a page torn down mid-animation never has its
+ * callbacks run while it is being freed.
+ */
 export function animate(
-  widget: Gtk.Widget,
+  _widget: Gtk.Widget,
   from: number,
   to: number,
   ms: number,
   step: (v: number) => void,
   done?: () => void,
-): Adw.TimedAnimation {
-  const animation = new Adw.TimedAnimation({
-    widget,
-    value_from: from,
-    value_to: to,
-    duration: ms,
-    easing: Adw.Easing.EASE_IN_OUT_QUAD,
-    target: Adw.CallbackAnimationTarget.new(step),
-  });
-  // Held until done: an animation collected while it runs would call into JS during garbage collection.
-  running.add(animation);
-  animation.connect('done', () => {
-    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-      running.delete(animation);
-      return GLib.SOURCE_REMOVE;
-    });
+  easing: (t: number) => number = easeInOutQuad,
+): Animation {
+  const started = GLib.get_monotonic_time();
+  let id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 16, () => {
+    const t = ms <= 0 ? 1 : Math.min(1, (GLib.get_monotonic_time() - started) / 1000 / ms);
+    step(from + (to - from) * easing(t));
+    if (t < 1) return GLib.SOURCE_CONTINUE;
+    id = 0;
     done?.();
+    return GLib.SOURCE_REMOVE;
   });
-  animation.play();
-  return animation;
+  return {
+    pause: () => {
+      if (id) GLib.source_remove(id);
+      id = 0;
+    },
+  };
 }
-
-const running = new Set<Adw.TimedAnimation>();
 
 export type CaptureLook = 'photo' | 'video';
 
@@ -108,7 +114,7 @@ export class CameraCaptureButton {
   isRecording = false;
   /** 0 at rest, 0.1 fully pressed. */
   private _press = 0;
-  private _animation: Adw.TimedAnimation | undefined;
+  private _animation: Animation | undefined;
   private _cancelGrow: (() => void) | undefined;
 
   constructor(

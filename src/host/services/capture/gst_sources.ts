@@ -4,10 +4,14 @@ import { lensDirectionFromProperties, type LensDirection } from '../../../core/c
 
 Gst.init(null);
 
-/** A GStreamer pipeline description that stands in for the camera (tests, demos without a camera). */
+/**
+ * A GStreamer pipeline description that stands in for the camera (tests, demos
+ * without a camera); "none" makes the app see no camera at all.
+ */
 export const cameraSourceVariable = 'TOLVANE_CAMERA_SOURCE';
 /** The same for the microphone; without it the system's default input (PipeWire or PulseAudio) is used. */
 export const microphoneSourceVariable = 'TOLVANE_MICROPHONE_SOURCE';
+export const noDevice = 'none';
 
 export interface CameraDescription {
   readonly name: string;
@@ -35,6 +39,7 @@ function describedSource(description: string): Gst.Element {
 /** The cameras the system lists, or the stand-in source when one is set. */
 export function listCameras(): CameraDescription[] {
   const description = GLib.getenv(cameraSourceVariable);
+  if (description === noDevice) return [];
   if (description)
     return [{ name: 'Test source', lensDirection: undefined, createSource: () => describedSource(description) }];
   const monitor = new Gst.DeviceMonitor();
@@ -57,6 +62,7 @@ export function listCameras(): CameraDescription[] {
 
 export function createMicrophoneSource(): Gst.Element {
   const description = GLib.getenv(microphoneSourceVariable);
+  if (description === noDevice) throw new CameraError('AudioAccessDenied', 'no audio input');
   if (description) return describedSource(description);
   const element = Gst.ElementFactory.make('autoaudiosrc', null);
   if (!element) throw new CameraError('AudioAccessDenied', 'no audio input');
@@ -188,7 +194,11 @@ export class PipelineWatch {
     }
   }
 
+  private _stopped = false;
+
   stop(): void {
+    if (this._stopped) return;
+    this._stopped = true;
     this.pipeline.set_state(Gst.State.NULL);
     this._bus.disconnect(this._handler);
     this._bus.remove_signal_watch();
