@@ -3,7 +3,7 @@ import GdkPixbuf from 'gi://GdkPixbuf';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
+import { FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
 import { pixelOf, screenshot } from './pixels';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
 import { CameraPage } from '../../src/host/screens/capture/camera_page';
@@ -56,7 +56,7 @@ async function capturePage<T>(app: RunningApp, kind: new (...args: never[]) => T
 }
 
 /** A screenshot right after a frame was painted: pages that change at every camera frame draw nothing in between. */
-async function shoot(app: RunningApp, name: string): Promise<void> {
+async function shoot(app: RunningApp, name: string): Promise<GdkPixbuf.Pixbuf> {
   for (let attempt = 0; ; attempt++) {
     await new Promise<void>((resolve) => {
       const clock = app.host.window!.get_frame_clock()!;
@@ -66,8 +66,7 @@ async function shoot(app: RunningApp, name: string): Promise<void> {
       });
     });
     try {
-      screenshot(app, name);
-      return;
+      return screenshot(app, name);
     } catch (e) {
       if (attempt >= 20) throw e;
     }
@@ -359,7 +358,7 @@ function wavHeader(bytes: Uint8Array): { rate: number; channels: number; bits: n
 }
 
 test(
-  'a recording of the test tone is answered as WAV, 44.1 kHz stereo, as long as the clock counted',
+  'a recording of the test tone, paused once, is answered as WAV, 44.1 kHz stereo, as long as the clock counted',
   async () => {
     await withSources(undefined, async () => {
       const app = await startApp({ APP_URL: server.url('/') });
@@ -370,14 +369,27 @@ test(
         equal(screen.controller.maxDuration, 600);
         equal(screen.clockText, '00:00:00');
         screen.record.widget.emit('clicked');
+        await waitFor(() => screen.statusText === 'Recording', 'recording');
+        let recordedMs = -monotonicMs();
         await waitFor(() => screen.controller.recordDuration >= 2, 'two seconds counted', 10_000);
-        equal(screen.statusText, 'Recording');
-        await shoot(app, 'recorder-recording');
+        const shot = await shoot(app, 'recorder-recording');
+        deepEqual(pixelOf(shot, 200, 14), [0, 0, 0], 'a black status bar while recording');
         equal(screen.confirm.isShown, false, 'no confirm while recording');
+        recordedMs += monotonicMs();
         screen.record.widget.emit('clicked');
         await waitFor(() => screen.statusText === 'Paused', 'paused');
-        const counted = screen.controller.recordDuration;
         ok(screen.confirm.isShown && screen.reset.isShown, 'reset and confirm offered');
+        // A pause is not recorded: 1.5 s paused, then one more second into the same file.
+        await sleep(1500);
+        const before = screen.controller.recordDuration;
+        screen.record.widget.emit('clicked');
+        await waitFor(() => screen.statusText === 'Recording', 'recording again');
+        recordedMs -= monotonicMs();
+        await waitFor(() => screen.controller.recordDuration > before, 'counting again', 10_000);
+        recordedMs += monotonicMs();
+        screen.record.widget.emit('clicked');
+        await waitFor(() => screen.statusText === 'Paused', 'paused again');
+        const counted = screen.controller.recordDuration;
         const path = screen.controller.recordingPath!;
         ok(path.includes('/audio_') && path.endsWith('.wav'), path);
         screen.confirm.widget.emit('clicked');
@@ -393,7 +405,9 @@ test(
         const wav = wavHeader(bytes);
         deepEqual([wav.rate, wav.channels], [44100, 2]);
         const seconds = wav.dataBytes / (44100 * 2 * (wav.bits / 8));
-        ok(Math.abs(seconds - counted) < 1.2, `recorded ${seconds} s, clock ${counted} s`);
+        // The pauses are not in the file; the clock counts whole seconds of recording.
+        ok(Math.abs(seconds - recordedMs / 1000) < 0.5, `recorded ${seconds} s, of ${recordedMs} ms recording`);
+        ok(Math.abs(seconds - counted) < 2, `recorded ${seconds} s, clock ${counted} s`);
         ok(GLib.file_test(path, GLib.FileTest.EXISTS), 'the file stays');
         GLib.unlink(path);
       } finally {

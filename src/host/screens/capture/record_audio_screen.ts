@@ -7,6 +7,8 @@ import { GstAudioRecorder } from '../../services/capture/audio_recorder';
 import { animate, iconButton, styleCapturePage } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
 import { StyleSheet } from '../../widgets/style_sheet';
+import type { DeviceFrame } from '../../widgets/device_frame';
+import { Color } from '../../../core/config/colors';
 
 export interface RecorderDeps {
   readonly pages: FullScreenPages;
@@ -14,6 +16,8 @@ export interface RecorderDeps {
   /** The system bars' space, kept clear. */
   readonly insets: () => { top: number; bottom: number };
   readonly documentsDir: string;
+  /** The bars, black with light icons while the recorder is open. */
+  readonly bars: Pick<DeviceFrame, 'style' | 'setStyle'>;
 }
 
 const css = `
@@ -73,6 +77,7 @@ export class RecordAudioScreen {
   private _remove: (() => void) | undefined;
   private _finish: ((path: string | undefined) => void) | undefined;
   private _closed = false;
+  private _restoreBars: (() => void) | undefined;
 
   constructor(
     readonly maxDuration: number,
@@ -180,6 +185,16 @@ export class RecordAudioScreen {
     return new Promise((resolve) => {
       this._finish = resolve;
       this._remove = this._deps.pages.push(this.widget, () => this._closeWithout());
+      const bars = this._deps.bars;
+      const previous = bars.style;
+      bars.setStyle({
+        statusBarColor: Color.black,
+        navigationBarColor: previous?.navigationBarColor ?? Color.black,
+        iconBrightness: 'light',
+      });
+      this._restoreBars = () => {
+        if (previous) bars.setStyle(previous);
+      };
       GLib.mkdir_with_parents(this._deps.documentsDir, 0o700);
       this.controller.start();
     });
@@ -199,6 +214,7 @@ export class RecordAudioScreen {
     if (this._closed) return;
     this._closed = true;
     this.controller.dispose();
+    this._restoreBars?.();
     this._remove?.();
     this._finish?.(path);
   }

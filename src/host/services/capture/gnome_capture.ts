@@ -139,6 +139,7 @@ export class GnomeCapture implements CaptureScreens {
       pages: this.pages,
       texts: this._deps.texts,
       insets: () => frame.insets(),
+      bars: frame,
       documentsDir: this._deps.documentsDir,
     });
     return this._show(page, () => page.open());
