@@ -240,7 +240,8 @@ export class BarcodeView {
     });
 
     this.loop = new BarcodeFrameLoop<CameraFrame>({
-      recognize: (frame) => recognizeFrame(frame),
+      // The live view's frames pace the loop; the code is read from the camera's full-size frame.
+      recognize: (frame) => recognizeFrame(this.controller?.fullFrame() ?? frame),
       imageView: () => this.imageView(),
       isPaused: () => this.controller?.isPreviewPaused ?? false,
       onChanged: () => this._update(),

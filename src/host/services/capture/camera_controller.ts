@@ -30,6 +30,27 @@ const frameIntervalMs = 15;
 
 let captureFiles = 0;
 
+/** Live-view frames are at most this wide. */
+const previewMaxWidth = 480;
+
+function appSink(): GstApp.AppSink {
+  // The end of the stream is not held back for frames nobody takes.
+  const sink = make('appsink', { 'max-buffers': 1, drop: true, 'wait-on-eos': false });
+  // Also loads GstApp's methods (try_pull_sample) for the element.
+  if (!(sink instanceof GstApp.AppSink)) throw new CameraError('CameraMissingElement', 'appsink is not an app sink');
+  return sink;
+}
+
+function frameOf(sample: Gst.Sample): CameraFrame | undefined {
+  const structure = sample.get_caps()?.get_structure(0);
+  const buffer = sample.get_buffer();
+  if (!structure || !buffer) return undefined;
+  const [, width] = structure.get_int('width');
+  const [, height] = structure.get_int('height');
+  const data = buffer.extract_dup(0, buffer.get_size());
+  return { width, height, stride: Math.floor(data.length / height), data };
+}
+
 function tempPath(extension: string): string {
   return GLib.build_filenamev([
     GLib.get_tmp_dir(),
@@ -44,6 +65,8 @@ function tempPath(extension: string): string {
 export class CameraController {
   private _watch: PipelineWatch | undefined;
   private _sink: GstApp.AppSink | undefined;
+  private _fullSink: GstApp.AppSink | undefined;
+  private _full: CameraFrame | undefined;
   private _timer = 0;
   private _latest: CameraFrame | undefined;
   private _recordingPath: string | undefined;
@@ -65,8 +88,13 @@ export class CameraController {
     readonly enableAudio: boolean,
   ) {}
 
+  /** The camera image's size (the live view shows it scaled down). */
   get previewSize(): { width: number; height: number } | undefined {
-    return this._latest && { width: this._latest.width, height: this._latest.height };
+    const caps = this._fullSink?.get_static_pad('sink')?.get_current_caps()?.get_structure(0);
+    if (!caps) return this._full && { width: this._full.width, height: this._full.height };
+    const [, width] = caps.get_int('width');
+    const [, height] = caps.get_int('height');
+    return { width, height };
   }
 
   get latestFrame(): CameraFrame | undefined {
@@ -123,14 +151,20 @@ export class CameraController {
     const convert = make('videoconvert');
     const rgba = capsFilter('video/x-raw,format=RGBA');
     const tee = make('tee');
+    // The live view gets small frames, copied into the app at every frame; the full-size
+    // frame is taken only for a photo or a scan.
     const queue = make('queue', { leaky: 'downstream', 'max-size-buffers': 2 });
-    const sink = make('appsink', { 'max-buffers': 1, drop: true });
-    // Also loads GstApp's methods (try_pull_sample) for the element.
-    if (!(sink instanceof GstApp.AppSink)) throw new CameraError('CameraMissingElement', 'appsink is not an app sink');
     const flip = make('videoflip', { method: this.mirrorPreview ? 'horizontal-flip' : 'none' });
-    for (const e of [source, size, convert, rgba, tee, queue, flip, sink]) pipeline.add(e);
+    const scale = make('videoscale');
+    const small = capsFilter(`video/x-raw,width=[1,${previewMaxWidth}],pixel-aspect-ratio=1/1`);
+    const sink = appSink();
+    const fullQueue = make('queue', { leaky: 'downstream', 'max-size-buffers': 1 });
+    const fullSink = appSink();
+    for (const e of [source, size, convert, rgba, tee, queue, flip, scale, small, sink, fullQueue, fullSink])
+      pipeline.add(e);
     link(source, size, convert, rgba, tee);
-    link(tee, queue, flip, sink);
+    link(tee, queue, flip, scale, small, sink);
+    link(tee, fullQueue, fullSink);
     if (recordTo !== undefined) {
       const vq = make('queue');
       const vconvert = make('videoconvert');
@@ -155,6 +189,8 @@ export class CameraController {
     const watch = new PipelineWatch(pipeline);
     this._watch = watch;
     this._sink = sink;
+    this._fullSink = fullSink;
+    this._full = undefined;
     try {
       await watch.play();
     } catch (e) {
@@ -188,14 +224,8 @@ export class CameraController {
   private _pull(): void {
     const sample = this._sink?.try_pull_sample(0);
     if (!sample) return;
-    const structure = sample.get_caps()?.get_structure(0);
-    const buffer = sample.get_buffer();
-    if (!structure || !buffer) return;
-    const [, width] = structure.get_int('width');
-    const [, height] = structure.get_int('height');
-    const data = buffer.extract_dup(0, buffer.get_size());
-    const frame: CameraFrame = { width, height, stride: Math.floor(data.length / height), data };
-    if (this._paused) return;
+    const frame = frameOf(sample);
+    if (!frame || this._paused) return;
     this._latest = frame;
     for (const l of [...this._frameListeners]) l(frame);
   }
@@ -206,11 +236,20 @@ export class CameraController {
     this._watch?.stop();
     this._watch = undefined;
     this._sink = undefined;
+    this._fullSink = undefined;
+  }
+
+  /** The newest frame at the camera's size, upright and not mirrored. */
+  fullFrame(): CameraFrame | undefined {
+    const sample = this._fullSink?.try_pull_sample(0);
+    const frame = sample ? frameOf(sample) : undefined;
+    if (frame) this._full = frame;
+    return this._full;
   }
 
   /** The newest frame as a JPEG file. */
   async takePicture(): Promise<string> {
-    const frame = this._latest;
+    const frame = this.fullFrame();
     if (!frame) throw new CameraError('CameraNoFrame', 'no picture yet');
     this._takingPicture = true;
     try {
@@ -223,9 +262,8 @@ export class CameraController {
         frame.height,
         frame.stride,
       );
-      const upright = this.mirrorPreview ? (pixbuf.flip(true) ?? pixbuf) : pixbuf;
       const path = tempPath('jpg');
-      upright.savev(path, 'jpeg', ['quality'], ['95']);
+      pixbuf.savev(path, 'jpeg', ['quality'], ['95']);
       return path;
     } finally {
       this._takingPicture = false;
@@ -252,7 +290,6 @@ export class CameraController {
     if (path === undefined) throw new CameraError('CameraNotRecording', 'not recording');
     const watch = this._watch;
     this._recordingPath = undefined;
-    // The frame sink holds the end of the stream back until its last frame is taken, so taking goes on.
     try {
       await watch?.finish();
     } finally {
