@@ -6,6 +6,8 @@ import { capsFilter, createMicrophoneSource, link, make, PipelineWatch } from '.
 /** WAV recordings, 44.1 kHz stereo, from the system's default input or the stand-in source. */
 export class GstAudioRecorder implements AudioRecorder {
   private _watch: PipelineWatch | undefined;
+  // Pausing closes this gate; the pipeline itself keeps playing, so ending the file never waits on a state change.
+  private _valve: Gst.Element | undefined;
   private readonly _listeners = new Set<(state: RecordState) => void>();
 
   private _report(state: RecordState): void {
@@ -35,8 +37,11 @@ export class GstAudioRecorder implements AudioRecorder {
   async start(path: string): Promise<void> {
     await this._finish();
     const pipeline = new Gst.Pipeline();
+    // A closed gate still lets the end of the stream through, so the file can be finished while paused.
+    const valve = make('valve', { drop: false, 'drop-mode': 'forward-sticky-events' });
     const elements = [
       createMicrophoneSource(),
+      valve,
       make('audioconvert'),
       make('audioresample'),
       capsFilter('audio/x-raw,rate=44100,channels=2'),
@@ -47,20 +52,20 @@ export class GstAudioRecorder implements AudioRecorder {
     link(...elements);
     const watch = new PipelineWatch(pipeline);
     this._watch = watch;
+    this._valve = valve;
     await watch.play();
     this._report(RecordState.record);
   }
 
   async pause(): Promise<void> {
-    if (!this._watch) return;
-    // A paused live source delivers nothing, so the file simply continues on resume.
-    this._watch.pipeline.set_state(Gst.State.PAUSED);
+    if (!this._watch || !this._valve) return;
+    Gst.util_set_object_arg(this._valve, 'drop', 'true');
     this._report(RecordState.pause);
   }
 
   async resume(): Promise<void> {
-    if (!this._watch) return;
-    await this._watch.play();
+    if (!this._watch || !this._valve) return;
+    Gst.util_set_object_arg(this._valve, 'drop', 'false');
     this._report(RecordState.record);
   }
 
@@ -73,9 +78,9 @@ export class GstAudioRecorder implements AudioRecorder {
   private async _finish(): Promise<void> {
     const watch = this._watch;
     this._watch = undefined;
+    this._valve = undefined;
     if (!watch) return;
-    // The header's sizes are written when the stream ends; a paused pipeline must play to end.
-    watch.pipeline.set_state(Gst.State.PLAYING);
+    // The header's sizes are written when the stream ends.
     try {
       await watch.finish();
     } catch (e) {
