@@ -1,6 +1,7 @@
 // Bundles the GJS app, the page agent, the GJS host tests and the bridge benchmark.
 import { build } from 'esbuild';
-import { mkdir } from 'node:fs/promises';
+import { copyFile, mkdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 
 const settings = Object.fromEntries(
   Object.entries({
@@ -23,10 +24,16 @@ const gjs = {
   define: { __TOLVANE_BUILD_SETTINGS__: JSON.stringify(settings) },
   sourcemap: 'inline',
   logLevel: 'warning',
+  // NODE_PATH as Node reads it, for packages not yet in node_modules.
+  nodePaths: (process.env.NODE_PATH ?? '').split(':').filter(Boolean),
 };
 
 await mkdir('dist', { recursive: true });
 const withTests = !process.argv.includes('--app-only');
+// The barcode decoder's WebAssembly sits beside the bundle (the tests also make codes with the writer).
+const require = createRequire(import.meta.url);
+for (const part of withTests ? ['reader', 'writer'] : ['reader'])
+  await copyFile(require.resolve(`zxing-wasm/${part}/zxing_${part}.wasm`), `dist/zxing_${part}.wasm`);
 await Promise.all([
   // The app's map sits beside it, so GJS does not parse it at every start.
   build({ ...gjs, sourcemap: 'linked', entryPoints: ['src/host/main.ts'], outfile: 'dist/tolvane.js' }),

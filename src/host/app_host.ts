@@ -49,6 +49,7 @@ import { FprintBiometrics } from './services/fprint_biometrics';
 import { SecretKeyStore } from './services/secret_key_store';
 import { createNetworkStatus } from './network_status';
 import { DebugConsoleOpener } from './services/debug_console_opener';
+import { documentsDirFor, GnomeCapture } from './services/capture/gnome_capture';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -117,6 +118,7 @@ export class TolvaneHost {
   builder: TolvaneViewBuilder | undefined;
   frame: DeviceFrame | undefined;
   splash: NativeSplash | undefined;
+  capture: GnomeCapture | undefined;
   readonly launch: LaunchControl;
   private readonly build: BuildSettings;
 
@@ -317,6 +319,14 @@ export class TolvaneHost {
       busAddress: this.options.systemBusAddress,
     });
     this.disposers.push(() => biometrics.dispose());
+    const capture = new GnomeCapture({
+      frame,
+      systemChrome: systemChromeHandler,
+      lifecycle,
+      texts: (key, fallback) => localization.localizationsFor(localeController.locale).text(key, fallback),
+      documentsDir: documentsDirFor(build.appId),
+    });
+    this.capture = capture;
     const services: AppServices = {
       packageInfo: async () => packageInfo,
       previewAppId: build.previewAppId,
@@ -336,6 +346,7 @@ export class TolvaneHost {
       secureKeyStore: new SecretKeyStore(build.appId, build.appName),
       network: { offlineCheck: runtime.offlineCheck, reloadCurrentPage: async () => {} },
       debugConsole: new DebugConsoleOpener(runtime),
+      capture,
     };
     const builder = new TolvaneViewBuilder(
       runtime,
@@ -374,6 +385,8 @@ export class TolvaneHost {
     const builder = this.builder;
     const runtime = this.runtime;
     if (!builder || !runtime) return;
+    // A capture page over the screens takes the back key first.
+    if (this.capture?.pages.back()) return;
     if (runtime.pages.back()) return;
     const view = builder.viewForTab(builder.showsTabs ? runtime.navbarController.value : 0);
     await view?.handleBack();

@@ -15,6 +15,7 @@ import './device.test';
 import './biometrics.test';
 import './network_namespace.test';
 import './developer_console.test';
+import './capture.test';
 import { runAll } from './harness';
 
 runAll();

@@ -87,3 +87,38 @@ if (window.tolvaneBridge && document.getElementById('app-state')) {
     setText('app-state', result.state ? 'in the foreground' : 'in the background');
   });
 }
+// Capture pages: the answer carries the file as base64; leaving a page sends nothing.
+function showFile(id, answer) {
+  ['photo', 'video', 'audio'].forEach(function (other) {
+    var element = document.getElementById(other);
+    if (element) element.hidden = other !== id;
+  });
+  var element = document.getElementById(id);
+  if (element) element.src = 'data:' + answer.content_type + ';base64,' + answer.base64;
+  setText('capture-answer', answer.content_type + ', ' + answer.size.toFixed(1) + ' KiB');
+}
+function openCamera(data, id) {
+  window.tolvaneBridge.call('open_camera', data).then(function (answer) {
+    showFile(id, answer.result);
+  });
+}
+onClick('photo-button', function () {
+  openCamera({ type: 'photo', camera: 'BACK', quality: 'medium' }, 'photo');
+});
+onClick('selfie-button', function () {
+  openCamera({ type: 'photo', camera: 'FRONT', quality: 'medium' }, 'photo');
+});
+onClick('video-button', function () {
+  openCamera({ type: 'video', quality: 'low' }, 'video');
+});
+onClick('scan-button', function () {
+  window.tolvaneBridge.call('open_scanner').then(function (answer) {
+    setText('capture-answer', 'Scanned: ' + answer.result.result);
+  });
+});
+onClick('audio-button', function () {
+  window.tolvaneBridge.call('record_start', { max_duration: 30 }).then(function (answer) {
+    if (answer.result.status === 'SUCCESS') showFile('audio', answer.result);
+    else setText('capture-answer', 'Recording ' + answer.result.status.toLowerCase());
+  });
+});

@@ -24,6 +24,9 @@ import { BiometricsHandler } from './biometrics_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
 import { DeveloperConsoleHandler } from './developer_console_handler';
 import { InsetsHandler } from './insets_handler';
+import { AudioHandler } from './audio_handler';
+import { BarcodeHandler } from './barcode_handler';
+import { CameraHandler } from './camera_handler';
 import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
 import { LoadingScreenHandler } from './loading_screen_handler';
 import { NavigationHandler } from './navigation_handler';
@@ -82,10 +85,10 @@ export const registrationList: readonly RegistrationEntry[] = [
         () => deps.services.device.deviceInfo.screenSize(),
       ),
   },
-  { name: 'AudioHandler' },
+  { name: 'AudioHandler', create: (deps) => new AudioHandler(deps.services.capture) },
   { name: 'AudioPlayerHandler', create: () => new AudioPlayerHandler() },
   { name: 'InsetsHandler', create: (deps) => new InsetsHandler(deps.services) },
-  { name: 'CameraHandler' },
+  { name: 'CameraHandler', create: (deps) => new CameraHandler(deps.services.capture) },
   { name: 'ReviewHandler', create: (deps) => new ReviewHandler(deps.services.device.review) },
   { name: 'KlaviyoHandler', create: () => new KlaviyoHandler() },
   { name: 'HealthHandler', create: () => new HealthHandler() },
@@ -95,7 +98,7 @@ export const registrationList: readonly RegistrationEntry[] = [
     create: (deps) => new AppInfoHandler('Android', deps.services.device.deviceInfo, deps.services, () => deps.model),
   },
   { name: 'BatteryHandler', create: (deps) => new BatteryHandler(deps.services.device.battery) },
-  { name: 'BarcodeHandler' },
+  { name: 'BarcodeHandler', create: (deps) => new BarcodeHandler(deps.services.capture) },
   { name: 'WakelockHandler', create: () => new WakelockHandler() },
   { name: 'OpenAppHandler', create: (deps) => new OpenAppHandler(deps.services.device.urlLauncher) },
   { name: 'ContactsHandler', create: () => new ContactsHandler() },

@@ -5,6 +5,7 @@ import type { ShareService } from './share';
 import type { ConnectivityState, UrlLauncher } from '../navigation/navigation_policy';
 import type { BiometricService, SecureKeyStore } from './biometrics';
 import type { NetworkServices } from '../errors/network_services';
+import type { CaptureScreens } from './capture';
 
 export interface PackageInfo {
   readonly appName: string;
@@ -49,6 +50,8 @@ export interface AppServices {
   /** The shared offline check before navigations. */
   readonly connectivity: ConnectivityCheck;
   readonly debugConsole: DebugConsoleOpener;
+  /** The camera, scanner and recorder screens. */
+  readonly capture: CaptureScreens;
 }
 
 export interface DebugConsoleOpener {

@@ -209,9 +209,16 @@ export class DeviceFrame implements SystemChromePort {
        .${this.cssClass} .tolvane-key { background-color: white; border-radius: 6px; color: #222; font-size: 16px; }`,
     );
     this.iconBrightness = style.iconBrightness;
+    this._style = style;
   }
 
   iconBrightness: IconBrightness = 'light';
+  private _style: SystemBarStyle | undefined;
+
+  /** The bars' current colours and icon brightness. */
+  get style(): SystemBarStyle | undefined {
+    return this._style;
+  }
 
   /** The phone screen's size in the current orientation. */
   get screenSize(): { width: number; height: number } {

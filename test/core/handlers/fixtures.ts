@@ -12,6 +12,7 @@ import { FakeDevice, FakeMessenger } from './device_fakes';
 import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/platform/share';
 import type { NetworkServices } from '../../../src/core/errors/network_services';
 import { fakeOfflineCheck } from '../errors/fixtures';
+import type { CaptureScreens } from '../../../src/core/platform/capture';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -155,6 +156,17 @@ export class FakeServices implements AppServices {
       this.consoleOpenings.push(currentUrl);
       return true;
     },
+  };
+
+  /** No camera and no microphone. */
+  readonly capture: CaptureScreens = {
+    checkCanInitializeCamera: async () => false,
+    openCamera: async () => undefined,
+    processImage: async () => undefined,
+    openScanner: async () => undefined,
+    openRecorder: async () => undefined,
+    readFile: async () => new Uint8Array(),
+    systemChrome: { setSystemUiMode: async () => {}, restoreSystemUiMode: async () => {} },
   };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
