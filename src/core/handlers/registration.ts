@@ -27,6 +27,7 @@ import {
   WakelockHandler,
 } from './not_enabled_handlers';
 import { OrientationHandler } from './orientation_handler';
+import { PdfViewerHandler } from './pdf_viewer_handler';
 import { SetConfigHandler } from './set_config_handler';
 import { StyleHandler } from './style_handler';
 import { TabBarHandler } from './tab_bar_handler';
@@ -72,7 +73,7 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'ClipboardHandler' },
   { name: 'NavigationHandler', create: (deps) => new NavigationHandler(deps.services) },
   { name: 'DatePickerHandler' },
-  { name: 'PdfViewerHandler' },
+  { name: 'PdfViewerHandler', create: (deps) => new PdfViewerHandler(deps.services, deps.tabIndex) },
   { name: 'BiometricsHandler' },
   { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
   { name: 'ContinuousNetworkHandler' },

@@ -1,5 +1,6 @@
 import type { DeviceOrientation } from '../models/device_orientation';
 import type { ScreenInsets } from '../webview/page_scripts';
+import type { PdfViewerService } from './pdf_viewer';
 import type { ShareService } from './share';
 import type { ConnectivityState, UrlLauncher } from '../navigation/navigation_policy';
 
@@ -38,6 +39,8 @@ export interface AppServices {
   readonly inAppTab: InAppTabOpener;
   /** The shared offline check before navigations. */
   readonly connectivity: ConnectivityCheck;
+  /** The PDF viewer over this screen. */
+  readonly pdfViewer: PdfViewerService;
 }
 
 export interface ConnectivityCheck {

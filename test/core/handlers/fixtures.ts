@@ -8,6 +8,7 @@ import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../.
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
 import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/platform/share';
+import type { PdfDownload, PdfSource, PdfViewerOptions } from '../../../src/core/platform/pdf_viewer';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -88,6 +89,24 @@ export class FakeServices implements AppServices {
   };
 
   readonly connectivity = { showNetworkSnackbarIfOffline: async () => 'online' as const };
+
+  /** Answers of the PDF download by address (a thrown error for a failing transfer), files written, viewers shown. */
+  readonly pdfDownloads = new Map<string, PdfDownload | Error>();
+  readonly pdfFiles = new Map<string, Uint8Array>();
+  readonly pdfViewers: { source: PdfSource; options: PdfViewerOptions; close: () => void }[] = [];
+  readonly pdfViewer = {
+    download: async (url: string): Promise<PdfDownload> => {
+      const answer = this.pdfDownloads.get(url) ?? { status: 404, body: new Uint8Array() };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    writeTemporaryFile: async (name: string, bytes: Uint8Array): Promise<string> => {
+      this.pdfFiles.set(name, bytes);
+      return `/tmp/app/${name}`;
+    },
+    open: (source: PdfSource, options: PdfViewerOptions): Promise<void> =>
+      new Promise((close) => this.pdfViewers.push({ source, options, close })),
+  };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}
 
