@@ -301,6 +301,12 @@ export class TolvaneHost {
       inAppTab: { open: () => Promise.reject(new Error('The in-app tab opens over a screen')) },
       // Answers online until the connectivity monitor exists.
       connectivity: { showNetworkSnackbarIfOffline: async () => 'online' },
+      // Each screen opens the viewer over itself.
+      pdfViewer: {
+        download: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
+        writeTemporaryFile: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
+        open: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
+      },
     };
     const builder = new TolvaneViewBuilder(
       runtime,

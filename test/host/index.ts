@@ -11,6 +11,7 @@ import './session.test';
 import './flood.test';
 import './share_sheet.test';
 import './navigation.test';
+import './pdf_viewer.test';
 import { runAll } from './harness';
 
 runAll();

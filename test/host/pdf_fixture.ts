@@ -39,7 +39,8 @@ export function makePdf(pages: readonly FixturePdfPage[]): Uint8Array {
         l.uri !== undefined
           ? `/A << /S /URI /URI (${l.uri}) >>`
           : `/Dest [${pageIds[l.page ?? 0]} 0 R /XYZ 0 ${FIXTURE_PAGE.height} 0]`;
-      objects[annotIds[i]![j]!] = `<< /Type /Annot /Subtype /Link /Rect [${l.rect.join(' ')}] /Border [0 0 0] ${target} >>`;
+      objects[annotIds[i]![j]!] =
+        `<< /Type /Annot /Subtype /Link /Rect [${l.rect.join(' ')}] /Border [0 0 0] ${target} >>`;
     });
   });
   let out = '%PDF-1.4\n';
@@ -55,7 +56,7 @@ export function makePdf(pages: readonly FixturePdfPage[]): Uint8Array {
   return new TextEncoder().encode(out);
 }
 
-/** Two pages: page 1 links to page 2 and to `webLink`, and holds a mail link. */
+/** Three pages: page 1 links to page 2 and to `webLink`, and holds a mail link. */
 export function linkedPdf(webLink: string): Uint8Array {
   return makePdf([
     {
@@ -67,6 +68,7 @@ export function linkedPdf(webLink: string): Uint8Array {
       ],
     },
     { text: 'Second page' },
+    { text: 'Third page' },
   ]);
 }
 

@@ -56,7 +56,11 @@ export function fallbackPdfFileName(sources: PdfNameSources, nowMs: number): str
 }
 
 /** The viewer's title: the first name there is, without ";", else `defaultTitle`. */
-export function pdfTitleText(resolvedFileName: string | undefined, sources: PdfNameSources, defaultTitle: string): string {
+export function pdfTitleText(
+  resolvedFileName: string | undefined,
+  sources: PdfNameSources,
+  defaultTitle: string,
+): string {
   const candidates = [
     resolvedFileName,
     sources.fileName,

@@ -96,7 +96,9 @@ class Parser {
     }
     if (c === '/') {
       this.pos++;
-      return new Name(this.word().replace(/#([0-9a-fA-F]{2})/g, (_m, h: string) => String.fromCharCode(parseInt(h, 16))));
+      return new Name(
+        this.word().replace(/#([0-9a-fA-F]{2})/g, (_m, h: string) => String.fromCharCode(parseInt(h, 16))),
+      );
     }
     if (c === '(') return this.literalString();
     if (c === '<') {
@@ -104,7 +106,8 @@ class Parser {
       const hex = t.slice(this.pos + 1, end).replace(/\s/g, '');
       this.pos = end + 1;
       let out = '';
-      for (let i = 0; i < hex.length; i += 2) out += String.fromCharCode(parseInt(hex.slice(i, i + 2).padEnd(2, '0'), 16));
+      for (let i = 0; i < hex.length; i += 2)
+        out += String.fromCharCode(parseInt(hex.slice(i, i + 2).padEnd(2, '0'), 16));
       return out;
     }
     const word = this.word();

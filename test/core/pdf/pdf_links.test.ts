@@ -31,7 +31,8 @@ describe('PDF link targets', () => {
       body += `${o}\n`;
     });
     const data = deflateSync(Buffer.from(header + body, 'latin1'));
-    const page = '6 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Annots [90 0 R 91 0 R 92 0 R] >>\nendobj\n';
+    const page =
+      '6 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Annots [90 0 R 91 0 R 92 0 R] >>\nendobj\n';
     const objStm = `99 0 obj\n<< /Type /ObjStm /N 3 /First ${header.length} /Filter /FlateDecode /Length ${data.length} >>\nstream\n`;
     const bytes = Buffer.concat([
       Buffer.from(base.replace(/%%EOF\n$/, ''), 'latin1'),
