@@ -118,6 +118,8 @@ test('open_pdf: by address with the cookie, by base64, and each failure answered
     await ready(app, page);
     equal(page.view!.pageCount, 3);
     ok(page.downloadButton && page.shareButton, 'download and share offered');
+    await sleep(500);
+    paint(app);
     screenshot(app, 'pdf-document');
     // The answer waits for the viewer to close.
     await sleep(300);
@@ -150,7 +152,7 @@ test('open_pdf: by address with the cookie, by base64, and each failure answered
   });
 });
 
-test('PDF viewer: a link in the main view and a download in the in-app tab open it; links move the view or load the web', async () => {
+test('PDF viewer: a link in the main view and an attachment for the in-app tab open it; links move the view or load the web', async () => {
   await withApp(async (app, pages) => {
     await js(app, `document.getElementById('pdf').click(); true`);
     const page = await waitFor(() => pages[0]!, 'the viewer from the main view link');
@@ -171,7 +173,7 @@ test('PDF viewer: a link in the main view and a download in the in-app tab open 
     const webView = app.runtime.webViewControllers.get(0)!.webView;
     await waitFor(() => webView.get_uri() === server.url('/target'), 'the link loaded in the main view');
 
-    // The in-app tab shows a download of a PDF in the viewer.
+    // The in-app tab's opener shows a PDF attachment in the viewer, named by its header.
     const tab = app.host.builder!.viewForTab(0)!.services.inAppTab.open(server.url('/download'), true);
     const fromTab = await waitFor(() => pages[1]!, 'the viewer from the in-app tab');
     await ready(app, fromTab);
