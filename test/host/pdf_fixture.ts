@@ -56,7 +56,7 @@ export function makePdf(pages: readonly FixturePdfPage[]): Uint8Array {
   return new TextEncoder().encode(out);
 }
 
-/** Three pages: page 1 links to page 2 and to `webLink`, and holds a mail link. */
+/** Three pages: page 1 links to page 2 and to `webLink`, and holds a mail link and a script link. */
 export function linkedPdf(webLink: string): Uint8Array {
   return makePdf([
     {
@@ -65,6 +65,7 @@ export function linkedPdf(webLink: string): Uint8Array {
         { rect: [60, 560, 360, 620], page: 1 },
         { rect: [60, 440, 360, 500], uri: webLink },
         { rect: [60, 320, 360, 380], uri: 'mailto:someone@example.localhost' },
+        { rect: [60, 200, 360, 260], uri: 'javascript:window.fromPdf=1' },
       ],
     },
     { text: 'Second page' },

@@ -1,3 +1,4 @@
+import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -9,7 +10,8 @@ import { screenshot } from './pixels';
 import { linkedPdf, manyPagesPdf, FIXTURE_PAGE } from './pdf_fixture';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { openPdfViewer } from '../../src/host/screens/pdf_viewer_entry';
-import { DownloadsFolder } from '../../src/host/services/pdf_files';
+import { DownloadsFolder, fetchPdf } from '../../src/host/services/pdf_files';
+import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
 import { getHeaders } from '../../src/host/services/request_headers';
 
 const encoder = new TextEncoder();
@@ -164,10 +166,12 @@ test('PDF viewer: a link in the main view and an attachment for the in-app tab o
     const tapAt = (y: number) => view.tap(0, 100 * scale, (FIXTURE_PAGE.height - y) * scale);
     tapAt(590);
     await waitFor(() => view.currentPage === 1, 'page 2 at the top');
-    // A mail link does nothing; a web link loads in the main view and closes the viewer.
+    // Mail and script links do nothing; a web link loads in the main view and closes the viewer.
     tapAt(350);
+    tapAt(230);
     await sleep(300);
-    equal(app.runtime.pages.top, page, 'the mail link keeps the viewer');
+    equal(app.runtime.pages.top, page, 'the mail and script links keep the viewer');
+    equal(await js(app, 'window.fromPdf ?? null'), null, 'no script of the document ran in the page');
     tapAt(470);
     await waitFor(() => !page.mounted, 'the viewer closed');
     const webView = app.runtime.webViewControllers.get(0)!.webView;
@@ -215,6 +219,30 @@ test('PDF viewer: saving copies once and never replaces a file; 200 pages show t
     deepEqual(names.sort(), ['linked (1).pdf', 'linked.pdf']);
     ok(page.downloadButton instanceof Gtk.Image, 'the done icon replaces the button');
     equal(page.downloadButton.get_tooltip_text(), 'PDF saved to Downloads');
+
+    // Sharing hands the prepared file to the share sheet, which points at the share button.
+    const sheets: ShareSheet[] = [];
+    const stopSheets = observeShareSheets((sh) => sheets.push(sh));
+    try {
+      page.shareButton!.emit('clicked');
+      const sheet = await waitFor(() => sheets[0]!, 'the share sheet');
+      equal(sheet.popover.get_parent(), page.shareButton);
+      deepEqual(
+        sheet.content.files?.map((f) => [f.name, f.mimeType, f.path === page.preparedFile?.path]),
+        [['linked.pdf', 'application/pdf', true]],
+      );
+      sheet.dismiss();
+      await waitFor(() => !page.isSharing, 'sharing done');
+    } finally {
+      stopSheets();
+    }
+
+    // Ctrl+plus zooms in, Ctrl+0 fits the width again.
+    const width = page.view!.pageWidget(0)!.get_content_width();
+    ok(page.view!.handleKey(Gdk.KEY_plus, Gdk.ModifierType.CONTROL_MASK));
+    equal(page.view!.pageWidget(0)!.get_content_width(), Math.round(width * 1.25));
+    page.view!.handleKey(Gdk.KEY_0, Gdk.ModifierType.CONTROL_MASK);
+    equal(page.view!.pageWidget(0)!.get_content_width(), width);
     page.close();
     await closed;
 
@@ -301,4 +329,24 @@ test('PDF viewer: the loading state and the error state, whose "Get back" closes
     await broken;
     ok(!page.mounted);
   });
+});
+
+test('PDF downloads: progress is reported, a stalled or oversized transfer fails', async () => {
+  const progress: [number, number | undefined][] = [];
+  const response = await fetchPdf(server.url('/many.pdf'), { onProgress: (l, t) => progress.push([l, t]) });
+  equal(response.status, 200);
+  const total = response.body.length;
+  deepEqual(progress[progress.length - 1], [total, total]);
+  ok(progress.length >= 2, 'several progress reports');
+
+  server.held.add('/stalled.pdf');
+  const started = monotonicMs();
+  let stalled = '';
+  await fetchPdf(server.url('/stalled.pdf'), { stallTimeoutMs: 500 }).catch((e: Error) => (stalled = e.message));
+  equal(stalled, 'No data for 1 s');
+  ok(monotonicMs() - started < 5000, 'given up soon after the limit');
+
+  let large = '';
+  await fetchPdf(server.url('/many.pdf'), { maxBytes: 1000 }).catch((e: Error) => (large = e.message));
+  equal(large, 'The document is larger than 1000 bytes');
 });

@@ -156,6 +156,13 @@ export class PdfViewPage implements PushedPage {
     this.body.add_named(loading, 'loading');
     this.body.set_visible_child_name('loading');
     this.rebuild();
+    // Keys reach the page from whatever has the focus in it.
+    const keys = new Gtk.EventControllerKey();
+    keys.connect(
+      'key-pressed',
+      (_k, keyval: number, _code: number, state) => this.view?.handleKey(keyval, state) ?? false,
+    );
+    this.widget.add_controller(keys);
     void this.load();
     if (options.showDownload || options.showShare)
       // Idle comes after the pending layout and paint: the page shows first, then the file is made ready.
@@ -377,7 +384,7 @@ export class PdfViewPage implements PushedPage {
     }
     const parsed = parseUri(target.uri);
     const webView = this.options.webView;
-    // A document's link never runs script in the app's page.
+    // A link of the document never runs script in the app's page, which has the bridge.
     if (!parsed || parsed.scheme === 'javascript' || !NETWORK_SCHEMES.includes(parsed.scheme) || !webView) return;
     log(`[PDF] link ${target.uri} loads in the web view`);
     await new Promise<void>((resolve) => {

@@ -212,6 +212,17 @@ export class PdfDocumentView {
     }
   }
 
+  /** Ctrl+plus and Ctrl+minus zoom, Ctrl+0 fits the width again; true when the key was taken. */
+  handleKey(keyval: number, state: Gdk.ModifierType): boolean {
+    if (!(state & Gdk.ModifierType.CONTROL_MASK)) return false;
+    if (keyval === Gdk.KEY_plus || keyval === Gdk.KEY_equal || keyval === Gdk.KEY_KP_Add)
+      this.setZoom(this._zoom * ZOOM_STEP);
+    else if (keyval === Gdk.KEY_minus || keyval === Gdk.KEY_KP_Subtract) this.setZoom(this._zoom / ZOOM_STEP);
+    else if (keyval === Gdk.KEY_0 || keyval === Gdk.KEY_KP_0) this.setZoom(1);
+    else return false;
+    return true;
+  }
+
   private installZoomControls(): void {
     const scroll = new Gtk.EventControllerScroll({
       flags: Gtk.EventControllerScrollFlags.VERTICAL,
@@ -229,17 +240,5 @@ export class PdfDocumentView {
     pinch.connect('begin', () => (start = this._zoom));
     pinch.connect('scale-changed', (_g, scale: number) => this.setZoom(start * scale));
     this.widget.add_controller(pinch);
-
-    const keys = new Gtk.EventControllerKey();
-    keys.connect('key-pressed', (_k, keyval: number, _code: number, state: Gdk.ModifierType) => {
-      if (!(state & Gdk.ModifierType.CONTROL_MASK)) return false;
-      if (keyval === Gdk.KEY_plus || keyval === Gdk.KEY_equal || keyval === Gdk.KEY_KP_Add)
-        this.setZoom(this._zoom * ZOOM_STEP);
-      else if (keyval === Gdk.KEY_minus || keyval === Gdk.KEY_KP_Subtract) this.setZoom(this._zoom / ZOOM_STEP);
-      else if (keyval === Gdk.KEY_0 || keyval === Gdk.KEY_KP_0) this.setZoom(1);
-      else return false;
-      return true;
-    });
-    this.widget.add_controller(keys);
   }
 }

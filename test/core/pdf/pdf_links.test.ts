@@ -13,6 +13,7 @@ describe('PDF link targets', () => {
       { page: 0, rect: [60, 560, 360, 620], target: { kind: 'page', page: 1, top: 792 } },
       { page: 0, rect: [60, 440, 360, 500], target: { kind: 'uri', uri: 'http://shop.x.localhost/a?b=(1)' } },
       { page: 0, rect: [60, 320, 360, 380], target: { kind: 'uri', uri: 'mailto:someone@example.localhost' } },
+      { page: 0, rect: [60, 200, 360, 260], target: { kind: 'uri', uri: 'javascript:window.fromPdf=1' } },
     ]);
   });
 
