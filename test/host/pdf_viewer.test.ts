@@ -156,9 +156,13 @@ test('open_pdf: by address with the cookie, by base64, and each failure answered
 
 test('PDF viewer: a link in the main view and an attachment for the in-app tab open it; links move the view or load the web', async () => {
   await withApp(async (app, pages) => {
+    const fetches = () => server.requests.filter((r) => r.path === '/files/linked.pdf').length;
+    const before = fetches();
     await js(app, `document.getElementById('pdf').click(); true`);
     const page = await waitFor(() => pages[0]!, 'the viewer from the main view link');
     await ready(app, page);
+    await waitFor(() => page.preparedFile, 'the file prepared');
+    equal(fetches() - before, 1, 'the viewer and the file preparation share one download');
     const view = page.view!;
     equal(view.currentPage, 0);
     // The first link leads to page 2.

@@ -15,7 +15,13 @@ import {
   uriFileName,
 } from '../../core/pdf/pdf_file_names';
 import { readPdfLinks, type PdfLinkTarget } from '../../core/pdf/pdf_links';
-import { DownloadsFolder, fetchPdf, writeTemporaryFile, type PdfResponse } from '../services/pdf_files';
+import {
+  appTemporaryDirectory,
+  DownloadsFolder,
+  fetchPdf,
+  writeTemporaryFile,
+  type PdfResponse,
+} from '../services/pdf_files';
 import { CircularProgress } from '../widgets/circular_progress';
 import type { PageStack, PushedPage } from '../widgets/page_stack';
 import { PdfDocumentView } from '../widgets/pdf_document_view';
@@ -308,10 +314,7 @@ export class PdfViewPage implements PushedPage {
 
   async _ensureNamedLocalFile(path: string, name: string): Promise<string> {
     if (lastPathPart(path) === name) return path;
-    const target = GLib.build_filenamev([
-      GLib.path_get_dirname(await writeTemporaryFile('.probe', new Uint8Array())),
-      name,
-    ]);
+    const target = GLib.build_filenamev([appTemporaryDirectory(), name]);
     if (target === path) return path;
     return writeTemporaryFile(name, await fileBytes(path));
   }
