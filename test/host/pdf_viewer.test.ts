@@ -12,7 +12,8 @@ import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pd
 import { openPdfViewer } from '../../src/host/screens/pdf_viewer_entry';
 import { DownloadsFolder, fetchPdf } from '../../src/host/services/pdf_files';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
-import { getHeaders } from '../../src/host/services/request_headers';
+import { appSoupSession, getHeaders } from '../../src/host/services/request_headers';
+import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
 
 const encoder = new TextEncoder();
 
@@ -353,4 +354,60 @@ test('PDF downloads: progress is reported, a stalled or oversized transfer fails
   let large = '';
   await fetchPdf(server.url('/many.pdf'), { maxBytes: 1000 }).catch((e: Error) => (large = e.message));
   equal(large, 'The document is larger than 1000 bytes');
+});
+
+test('PDF viewer: a PDF link inside the in-app tab opens it over the tab, its web links load in the tab', async () => {
+  // The tab loads only https: a loopback TLS server with a certificate made for the test, trusted by
+  // the web views and, for the viewer's own download, by the app's HTTP session.
+  const host = 'docs.z.localhost';
+  const dir = GLib.dir_make_tmp('tolvane-pdf-tls-XXXXXX');
+  const [cert, key] = ['cert.pem', 'key.pem'].map((n) => GLib.build_filenamev([dir, n])) as [string, string];
+  GLib.spawn_command_line_sync(
+    `openssl req -x509 -newkey rsa:2048 -nodes -days 2 -subj /CN=${host} -addext subjectAltName=DNS:${host} -keyout ${key} -out ${cert}`,
+  );
+  const certificate = Gio.TlsCertificate.new_from_files(cert, key);
+  const tls = new Soup.Server({ tls_certificate: certificate });
+  let base = '';
+  tls.add_handler(null, (_s, msg, path) => {
+    const [status, type, body] =
+      path === '/tab'
+        ? [200, 'text/html', '<!doctype html><title>tab</title><a id="doc" href="/statement">statement</a>']
+        : path === '/statement'
+          ? [200, 'application/pdf', linkedPdf(`${base}/tab?from=pdf`)]
+          : [404, 'text/plain', 'none'];
+    msg.set_status(status, null);
+    msg.set_response(type, Soup.MemoryUse.COPY, typeof body === 'string' ? encoder.encode(body) : body);
+  });
+  tls.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY | Soup.ServerListenOptions.HTTPS);
+  base = `https://${host}:${tls.get_uris()[0]!.get_port()}`;
+  const session = appSoupSession();
+  const systemTrust = session.get_tls_database();
+  session.set_tls_database(Gio.TlsFileDatabase.new(cert));
+  const tabs: CustomExternalTab[] = [];
+  const stopTabs = observeInAppTabs((t) => tabs.push(t));
+  try {
+    await withApp(async (app, pages) => {
+      app.runtime.networkSession.allow_tls_certificate_for_host(certificate, host);
+      const closed = app.host.builder!.viewForTab(0)!.services.inAppTab.open(`${base}/tab`, true);
+      const tab = await waitFor(() => tabs[0]!, 'the in-app tab');
+      await waitFor(() => tab.webView.get_title() === 'tab', 'the tab page');
+      await tab.webView.evaluate_javascript("document.getElementById('doc').click()", -1, null, null, null);
+      const page = await waitFor(() => pages[0]!, 'the viewer over the tab');
+      await ready(app, page);
+      equal(page.options.webView, tab.webView, 'links of the document go to the tab');
+      equal(app.runtime.pages.top, page);
+      // A web link of the document loads in the tab and closes the viewer.
+      const scale = page.view!.scale;
+      page.view!.tap(0, 100 * scale, (FIXTURE_PAGE.height - 470) * scale);
+      await waitFor(() => !page.mounted, 'the viewer closed');
+      await waitFor(() => tab.webView.get_uri() === `${base}/tab?from=pdf`, 'the link loading in the tab');
+      equal(app.runtime.pages.top, tab.page);
+      tab.close();
+      await closed;
+    });
+  } finally {
+    stopTabs();
+    session.set_tls_database(systemTrust);
+    tls.disconnect();
+  }
 });
