@@ -297,6 +297,7 @@ test('PDF viewer: the loading state and the error state, whose "Get back" closes
     screenshot(app, 'pdf-loading');
     loading.close();
     await held;
+    await app.log.waitFor(/\[PDF\] closed before the document showed: .*cancel/i, 5000);
 
     const broken = open('/broken.pdf');
     const page = await waitFor(() => pages[1]!, 'the viewer of a broken document');

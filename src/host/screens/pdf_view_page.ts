@@ -145,6 +145,7 @@ export class PdfViewPage implements PushedPage {
   private response: Promise<PdfResponse> | undefined;
   private readonly downloads: DownloadsFolder;
   private readonly createdAt = Date.now();
+  private readonly cancellable = new Gio.Cancellable();
 
   constructor(readonly options: PdfViewPageOptions) {
     ensureStyle();
@@ -184,6 +185,8 @@ export class PdfViewPage implements PushedPage {
 
   onPopped(): void {
     this._mounted = false;
+    // A download still running is of no use to anyone now.
+    this.cancellable.cancel();
   }
 
   close(): void {
@@ -220,6 +223,7 @@ export class PdfViewPage implements PushedPage {
   private fetchResponse(): Promise<PdfResponse> {
     this.response ??= fetchPdf(this.options.url!, {
       headers: this.options.headers,
+      cancellable: this.cancellable,
       onProgress: (loaded, total) => {
         if (this.state === 'loading') this.progress.setFraction(total ? loaded / total : undefined);
       },
@@ -263,7 +267,10 @@ export class PdfViewPage implements PushedPage {
         `[PDF] ${document.get_n_pages()} pages open in ${Math.round((GLib.get_monotonic_time() - started) / 1000)} ms`,
       );
     } catch (e) {
-      if (!this._mounted) return;
+      if (!this._mounted) {
+        log(`[PDF] closed before the document showed: ${describeError(e).message}`);
+        return;
+      }
       this.renderError = describeError(e).message;
       log(`[PDF] cannot show the document: ${this.renderError}`);
       this.body.add_named(this._buildErrorState(), 'error');
