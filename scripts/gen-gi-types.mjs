@@ -4,7 +4,17 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 rmSync('types/gi', { recursive: true, force: true });
-const modules = ['Gtk-4.0', 'Adw-1', 'WebKit-6.0', 'Soup-3.0', 'Secret-1', 'Gst-1.0', 'GstApp-1.0', 'GstPbutils-1.0'];
+const modules = [
+  'Gtk-4.0',
+  'Adw-1',
+  'WebKit-6.0',
+  'Soup-3.0',
+  'Secret-1',
+  'Gst-1.0',
+  'GstApp-1.0',
+  'GstPbutils-1.0',
+  'Poppler-0.18',
+];
 const run = spawnSync(
   'npx',
   ['ts-for-gir', 'generate', ...modules, '--outdir', 'types/gi', '--ignoreVersionConflicts', '--noComments'],

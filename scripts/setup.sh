@@ -6,8 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 DEBIAN_PACKAGES=(
-  gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 gir1.2-soup-3.0
-  libgirepository1.0-dev libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev
+  gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 gir1.2-soup-3.0 gir1.2-poppler-0.18
+  libgirepository1.0-dev libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libpoppler-glib-dev
   xvfb xauth dbus dbus-x11 at-spi2-core fonts-cantarell fonts-dejavu-core
   gir1.2-secret-1 libsecret-1-dev libsecret-tools gnome-keyring fprintd python3-dbusmock
   iproute2 util-linux xdotool

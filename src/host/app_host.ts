@@ -347,6 +347,12 @@ export class TolvaneHost {
       network: { offlineCheck: runtime.offlineCheck, reloadCurrentPage: async () => {} },
       debugConsole: new DebugConsoleOpener(runtime),
       capture,
+      // Each screen opens the viewer over itself.
+      pdfViewer: {
+        download: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
+        writeTemporaryFile: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
+        open: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
+      },
     };
     const builder = new TolvaneViewBuilder(
       runtime,

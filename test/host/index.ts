@@ -16,6 +16,7 @@ import './biometrics.test';
 import './network_namespace.test';
 import './developer_console.test';
 import './capture.test';
+import './pdf_viewer.test';
 import { runAll } from './harness';
 
 runAll();

@@ -10,6 +10,7 @@ import { clearRecorded, recorded, recorderInstalled } from './recording_apps';
 import { screenshot } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
+import type { PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
 import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/webview/blob_downloads';
 import type { TolvaneView } from '../../src/host/screens/web_view_screen';
@@ -206,7 +207,10 @@ test('navigation: an iframe keeps its own foreign navigation, the top page opens
       const before = server.requests.length;
       await js(app, `document.getElementById('f').src = ${JSON.stringify(at('ads.x.localhost', '/doc.pdf'))}; true`);
       await app.log.waitFor(`[PDF] opening ${at('ads.x.localhost', '/doc.pdf')}`);
-      ok(!server.requests.slice(before).includes('/doc.pdf'), 'the frame never fetched the PDF');
+      // The viewer fetches the document itself; the frame never does.
+      const viewer = app.runtime.pages.top as PdfViewPage;
+      await waitFor(() => viewer.state !== 'loading', 'the viewer done loading');
+      equal(server.requests.slice(before).filter((p) => p === '/doc.pdf').length, 1, 'the frame never fetched the PDF');
       equal(app.runtime.pages.depth, 1, 'the PDF page is pushed');
       app.runtime.pages.pop();
 

@@ -36,6 +36,28 @@ onClick('insets-button', function () {
     setText('insets-answer', JSON.stringify(answer.result));
   });
 });
+// "open_pdf" answers once the viewer is closed.
+function openPdf(data) {
+  setText('open-pdf-answer', 'viewer open…');
+  window.tolvaneBridge.call('open_pdf', data).then(function (answer) {
+    setText('open-pdf-answer', answer.result.message || answer.extra.message);
+  });
+}
+onClick('open-pdf-url', function () {
+  openPdf({ url: new URL('sample.pdf', location.href).href, fileName: 'Demo document', download: true });
+});
+onClick('open-pdf-base64', function () {
+  fetch('sample.pdf')
+    .then(function (r) {
+      return r.arrayBuffer();
+    })
+    .then(function (buffer) {
+      var bytes = new Uint8Array(buffer);
+      var text = '';
+      for (var i = 0; i < bytes.length; i++) text += String.fromCharCode(bytes[i]);
+      openPdf({ base64: btoa(text), fileName: 'from-base64.pdf' });
+    });
+});
 onClick('nfc-button', function () {
   window.tolvaneBridge.call('nfc_read').then(function (answer) {
     setText('nfc-answer', answer.extra.message);

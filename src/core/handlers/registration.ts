@@ -51,6 +51,7 @@ import {
   WakelockHandler,
 } from './not_enabled_handlers';
 import { OrientationHandler } from './orientation_handler';
+import { PdfViewerHandler } from './pdf_viewer_handler';
 import { SetConfigHandler } from './set_config_handler';
 import { StyleHandler } from './style_handler';
 import { TabBarHandler } from './tab_bar_handler';
@@ -108,7 +109,7 @@ export const registrationList: readonly RegistrationEntry[] = [
   { name: 'ClipboardHandler', create: (deps) => new ClipboardHandler(deps.services.device.clipboard) },
   { name: 'NavigationHandler', create: (deps) => new NavigationHandler(deps.services) },
   { name: 'DatePickerHandler', create: (deps) => new DatePickerHandler(deps.services.device.datePickers) },
-  { name: 'PdfViewerHandler' },
+  { name: 'PdfViewerHandler', create: (deps) => new PdfViewerHandler(deps.services, deps.tabIndex) },
   { name: 'BiometricsHandler', create: (deps) => new BiometricsHandler(deps.services) },
   { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
   {

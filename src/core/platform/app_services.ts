@@ -1,6 +1,7 @@
 import type { DeviceOrientation } from '../models/device_orientation';
 import type { ScreenInsets } from '../webview/page_scripts';
 import type { DeviceServices, SnackbarMessenger } from './device_services';
+import type { PdfViewerService } from './pdf_viewer';
 import type { ShareService } from './share';
 import type { ConnectivityState, UrlLauncher } from '../navigation/navigation_policy';
 import type { BiometricService, SecureKeyStore } from './biometrics';
@@ -49,6 +50,8 @@ export interface AppServices {
   readonly inAppTab: InAppTabOpener;
   /** The shared offline check before navigations. */
   readonly connectivity: ConnectivityCheck;
+  /** The PDF viewer over this screen. */
+  readonly pdfViewer: PdfViewerService;
   readonly debugConsole: DebugConsoleOpener;
   /** The camera, scanner and recorder screens. */
   readonly capture: CaptureScreens;

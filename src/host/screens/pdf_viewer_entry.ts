@@ -1,9 +1,11 @@
-import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { RequestHeaders } from '../../core/navigation/pdf_detection';
 import { log } from '../../core/platform/log';
+import type { PdfDownload, PdfSource, PdfViewerOptions, PdfViewerService } from '../../core/platform/pdf_viewer';
+import { fetchPdf, writeTemporaryFile, type DownloadsFolder } from '../services/pdf_files';
+import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
-import { TopBar } from '../widgets/top_bar';
+import { PdfViewPage } from './pdf_view_page';
 
 export interface PdfViewerRequest {
   readonly pages: PageStack;
@@ -15,30 +17,46 @@ export interface PdfViewerRequest {
   readonly webView: WebKit.WebView;
   readonly showDownload: boolean;
   readonly showShare: boolean;
+  /** Where "Download" saves; the user's Downloads folder when absent. */
+  readonly downloads?: DownloadsFolder;
 }
 
-/**
- * The one way to show a PDF document; resolves once its page is closed. Until
- * the viewer exists the page names the document and offers to close.
- */
+/** The one way to show a PDF document from an address; resolves once its page is closed. */
 export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
   log(`[PDF] opening ${request.url}`);
-  const bar = new TopBar({ title: 'PDF document' });
-  const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-  box.add_css_class('tolvane-pdf-placeholder');
-  box.append(bar.widget);
-  const label = new Gtk.Label({
-    label: request.url,
-    wrap: true,
-    wrap_mode: 2, // Pango.WrapMode.CHAR
-    selectable: true,
-    vexpand: true,
-    valign: Gtk.Align.CENTER,
-    margin_start: 24,
-    margin_end: 24,
-  });
-  box.append(label);
-  const page = { widget: box };
-  bar.onClose = () => request.pages.pop(page);
-  return request.pages.push(page);
+  const headers: Record<string, string> = {};
+  if (request.headers.cookie) headers['Cookie'] = request.headers.cookie;
+  if (request.headers['user-agent']) headers['User-Agent'] = request.headers['user-agent'];
+  return new PdfViewPage({
+    pages: request.pages,
+    url: request.url,
+    headers,
+    webView: request.webView,
+    showDownload: request.showDownload,
+    showShare: request.showShare,
+    downloads: request.downloads,
+  }).present();
+}
+
+/** "open_pdf" over a screen: its page stack and the web view of its tab. */
+export class PagePdfViewerService implements PdfViewerService {
+  constructor(
+    private readonly pages: PageStack,
+    private readonly webView: () => WebKit.WebView | undefined,
+  ) {}
+
+  async download(url: string): Promise<PdfDownload> {
+    const webView = this.webView();
+    const cookie = webView ? (await getHeaders(webView, url)).cookie : '';
+    return fetchPdf(url, { headers: { Cookie: cookie } });
+  }
+
+  writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string> {
+    return writeTemporaryFile(name, bytes);
+  }
+
+  open(source: PdfSource, options: PdfViewerOptions): Promise<void> {
+    log(`[PDF] opening ${'localPath' in source ? source.localPath : `${source.bytes.length} bytes`}`);
+    return new PdfViewPage({ pages: this.pages, webView: this.webView(), ...source, ...options }).present();
+  }
 }

@@ -29,6 +29,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
 import { handlePermissionRequest } from '../services/permissions';
 import { ShareSheetService } from '../widgets/share_sheet';
+import { PagePdfViewerService } from './pdf_viewer_entry';
 import { MainViewNavigation } from './main_view_navigation';
 import { keepsInApp } from '../../core/navigation/navigation_policy';
 import { SnackbarHost } from '../widgets/snackbar';
@@ -177,6 +178,8 @@ export class TolvaneView implements ScreenContext {
             false,
           ),
       },
+      // "open_pdf" links go to this tab's web view.
+      pdfViewer: new PagePdfViewerService(runtime.pages, () => runtime.webViewControllers.get(tabIndex)?.webView),
     };
     this.navigation = new MainViewNavigation(this, runtime);
 

@@ -13,6 +13,7 @@ import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/
 import type { NetworkServices } from '../../../src/core/errors/network_services';
 import { fakeOfflineCheck } from '../errors/fixtures';
 import type { CaptureScreens } from '../../../src/core/platform/capture';
+import type { PdfDownload, PdfSource, PdfViewerOptions } from '../../../src/core/platform/pdf_viewer';
 
 export const previewAppId = 'app.tolvane.preview';
 
@@ -167,6 +168,24 @@ export class FakeServices implements AppServices {
     openRecorder: async () => undefined,
     readFile: async () => new Uint8Array(),
     systemChrome: { setSystemUiMode: async () => {}, restoreSystemUiMode: async () => {} },
+  };
+
+  /** Answers of the PDF download by address (a thrown error for a failing transfer), files written, viewers shown. */
+  readonly pdfDownloads = new Map<string, PdfDownload | Error>();
+  readonly pdfFiles = new Map<string, Uint8Array>();
+  readonly pdfViewers: { source: PdfSource; options: PdfViewerOptions; close: () => void }[] = [];
+  readonly pdfViewer = {
+    download: async (url: string): Promise<PdfDownload> => {
+      const answer = this.pdfDownloads.get(url) ?? { status: 404, body: new Uint8Array() };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    writeTemporaryFile: async (name: string, bytes: Uint8Array): Promise<string> => {
+      this.pdfFiles.set(name, bytes);
+      return `/tmp/app/${name}`;
+    },
+    open: (source: PdfSource, options: PdfViewerOptions): Promise<void> =>
+      new Promise((close) => this.pdfViewers.push({ source, options, close })),
   };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}

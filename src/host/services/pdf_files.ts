@@ -1,0 +1,153 @@
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Soup from 'gi://Soup?version=3.0';
+import { freeFileName } from '../../core/pdf/pdf_file_names';
+import { appSoupSession } from './request_headers';
+import '../gio_async';
+
+Gio._promisify(Gio.InputStream.prototype, 'read_bytes_async', 'read_bytes_finish');
+Gio._promisify(Gio.File.prototype, 'create_async', 'create_finish');
+
+/** A transfer that brings no data for this long is given up. */
+export const PDF_STALL_TIMEOUT_MS = 60_000;
+/** Far above any real document; past it the transfer stops before the disk fills. */
+export const PDF_MAX_BYTES = 512 * 1024 * 1024;
+
+export interface PdfResponse {
+  readonly status: number;
+  /** Names lower case. */
+  readonly headers: ReadonlyMap<string, string>;
+  readonly body: Uint8Array;
+}
+
+export interface PdfFetchOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Bytes loaded so far and the total, undefined when the server does not say. */
+  readonly onProgress?: (loaded: number, total: number | undefined) => void;
+  readonly stallTimeoutMs?: number;
+  readonly maxBytes?: number;
+  readonly cancellable?: Gio.Cancellable;
+}
+
+/** A GET on the app's HTTP session; the body is read only for status 200, within the stall and size limits. */
+export async function fetchPdf(url: string, options: PdfFetchOptions = {}): Promise<PdfResponse> {
+  const message = Soup.Message.new('GET', url);
+  if (!message) throw new Error(`Invalid address ${url}`);
+  const request = message.get_request_headers();
+  for (const [name, value] of Object.entries(options.headers ?? {})) if (value) request.replace(name, value);
+  const stallMs = options.stallTimeoutMs ?? PDF_STALL_TIMEOUT_MS;
+  const maxBytes = options.maxBytes ?? PDF_MAX_BYTES;
+  const cancellable = options.cancellable ?? new Gio.Cancellable();
+  let stalled = false;
+  let timer = 0;
+  const arm = () => {
+    if (timer) GLib.source_remove(timer);
+    timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, stallMs, () => {
+      timer = 0;
+      stalled = true;
+      cancellable.cancel();
+      return GLib.SOURCE_REMOVE;
+    });
+  };
+  arm();
+  try {
+    const stream = await appSoupSession().send_async(message, GLib.PRIORITY_DEFAULT, cancellable);
+    const headers = new Map<string, string>();
+    message.get_response_headers().foreach((name, value) => {
+      const key = name.toLowerCase();
+      headers.set(key, headers.has(key) ? `${headers.get(key)}, ${value}` : value);
+    });
+    const status = message.get_status();
+    if (status !== 200) {
+      stream.close_async(GLib.PRIORITY_DEFAULT, null, () => undefined);
+      return { status, headers, body: new Uint8Array() };
+    }
+    const length = Number(message.get_response_headers().get_content_length());
+    const total = length > 0 ? length : undefined;
+    if (total !== undefined && total > maxBytes) throw new Error(`The document is larger than ${maxBytes} bytes`);
+    const chunks: Uint8Array[] = [];
+    let loaded = 0;
+    options.onProgress?.(0, total);
+    for (;;) {
+      const bytes = (await stream.read_bytes_async(64 * 1024, GLib.PRIORITY_DEFAULT, cancellable)) as GLib.Bytes;
+      const chunk = bytes.toArray();
+      if (chunk.length === 0) break;
+      arm();
+      loaded += chunk.length;
+      if (loaded > maxBytes) throw new Error(`The document is larger than ${maxBytes} bytes`);
+      chunks.push(chunk);
+      options.onProgress?.(loaded, total);
+    }
+    stream.close_async(GLib.PRIORITY_DEFAULT, null, () => undefined);
+    const body = new Uint8Array(loaded);
+    let at = 0;
+    for (const c of chunks) {
+      body.set(c, at);
+      at += c.length;
+    }
+    return { status, headers, body };
+  } catch (e) {
+    if (stalled) throw new Error(`No data for ${Math.round(stallMs / 1000)} s`, { cause: e });
+    throw e;
+  } finally {
+    if (timer) GLib.source_remove(timer);
+  }
+}
+
+/** The app's own temporary folder, made on first use. */
+export function appTemporaryDirectory(): string {
+  const dir = GLib.build_filenamev([GLib.get_tmp_dir(), `${GLib.get_prgname() ?? 'tolvane'}-${GLib.get_user_name()}`]);
+  GLib.mkdir_with_parents(dir, 0o700);
+  return dir;
+}
+
+/** Writes `bytes` to `name` in the temporary folder, replacing what was there; returns the path. */
+export async function writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string> {
+  const path = GLib.build_filenamev([appTemporaryDirectory(), name]);
+  await Gio.File.new_for_path(path).replace_contents_async(
+    bytes,
+    null,
+    false,
+    Gio.FileCreateFlags.REPLACE_DESTINATION,
+    null,
+  );
+  return path;
+}
+
+/** The user's Downloads folder: their XDG download directory, else ~/Downloads. */
+export function userDownloadsDirectory(): string {
+  return (
+    GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD) ??
+    GLib.build_filenamev([GLib.get_home_dir(), 'Downloads'])
+  );
+}
+
+/** Copies files into a downloads folder, never over a file that is there. */
+export class DownloadsFolder {
+  constructor(readonly path: string = userDownloadsDirectory()) {}
+
+  /** Copies `source` in as `name`, or the next free "name (n)"; resolves with the name used. */
+  async save(source: string, name: string): Promise<string> {
+    GLib.mkdir_with_parents(this.path, 0o755);
+    for (let attempt = 0; ; attempt++) {
+      const free = freeFileName(name, (n) =>
+        GLib.file_test(GLib.build_filenamev([this.path, n]), GLib.FileTest.EXISTS),
+      );
+      const target = Gio.File.new_for_path(GLib.build_filenamev([this.path, free]));
+      try {
+        // Created without replacing: a file that appeared meanwhile fails it, and the next name is tried.
+        const [bytes] = await Gio.File.new_for_path(source).load_contents_async(null);
+        const out = await target.create_async(Gio.FileCreateFlags.NONE, GLib.PRIORITY_DEFAULT, null);
+        try {
+          out.write_all(bytes, null);
+        } finally {
+          out.close(null);
+        }
+        return free;
+      } catch (e) {
+        if (attempt < 5 && e instanceof GLib.Error && e.matches(Gio.io_error_quark(), Gio.IOErrorEnum.EXISTS)) continue;
+        throw e;
+      }
+    }
+  }
+}
