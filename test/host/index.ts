@@ -1,5 +1,7 @@
 // Host tests, run inside GJS under Xvfb.
 import '../../src/host/polyfills';
+// Private XDG folders with the recording desktop handlers, before GLib first reads the variables.
+import './recording_apps';
 import './foundation.test';
 import './error_capture.test';
 import './bridge.test';
