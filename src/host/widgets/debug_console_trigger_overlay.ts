@@ -1,21 +1,9 @@
-import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import { DebugConsoleTrigger, type TriggerClock } from '../../core/console/debug_console_trigger';
+import { after } from '../timers';
 
-const glibClock: TriggerClock = {
-  setTimer(ms, fn) {
-    let id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      id = 0;
-      fn();
-      return GLib.SOURCE_REMOVE;
-    });
-    return () => {
-      if (id) GLib.source_remove(id);
-      id = 0;
-    };
-  },
-};
+const glibClock: TriggerClock = { setTimer: after };
 
 /** The mouse is pointer 0; touch sequences get ids from 1 up. */
 const MOUSE = 0;

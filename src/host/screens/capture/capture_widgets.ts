@@ -4,6 +4,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import type { CameraFrame } from '../../services/capture/camera_controller';
 import { playLightHaptic } from '../../services/haptics';
 import { StyleSheet } from '../../widgets/style_sheet';
+import { after } from '../../timers';
 
 /** The look the capture screens share: black pages, white icons, translucent bars. */
 export const captureCss = `
@@ -48,17 +49,7 @@ export function textureOf(frame: CameraFrame): Gdk.Texture {
   );
 }
 
-export function after(ms: number, fn: () => void): () => void {
-  let id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-    id = 0;
-    fn();
-    return GLib.SOURCE_REMOVE;
-  });
-  return () => {
-    if (id) GLib.source_remove(id);
-    id = 0;
-  };
-}
+export { after };
 
 export interface Animation {
   /** Stops where it is; `done` is not called. */

@@ -1,7 +1,7 @@
 import Gst from 'gi://Gst?version=1.0';
 import { RecordState, type AudioRecorder } from '../../../core/capture/audio_recording';
 import { describeError, log } from '../../../core/platform/log';
-import { capsFilter, createMicrophoneSource, link, make, PipelineWatch } from './gst_sources';
+import { capsFilter, createMicrophoneSource, link, make, PipelineWatch, probeMicrophone } from './gst_sources';
 
 /** WAV recordings, 44.1 kHz stereo, from the system's default input or the stand-in source. */
 export class GstAudioRecorder implements AudioRecorder {
@@ -16,21 +16,12 @@ export class GstAudioRecorder implements AudioRecorder {
 
   /** Whether an input can be opened: that is where a sandbox or the sound server says no. */
   async hasPermission(): Promise<boolean> {
-    const pipeline = new Gst.Pipeline();
-    const watch = new PipelineWatch(pipeline);
     try {
-      const source = createMicrophoneSource();
-      const sink = make('fakesink');
-      pipeline.add(source);
-      pipeline.add(sink);
-      link(source, sink);
-      await watch.play(5000);
+      await probeMicrophone();
       return true;
     } catch (e) {
       log(`⚠️ No microphone: ${describeError(e).message}`);
       return false;
-    } finally {
-      watch.stop();
     }
   }
 

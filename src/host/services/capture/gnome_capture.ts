@@ -1,6 +1,5 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
-import Gst from 'gi://Gst?version=1.0';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import type { CameraRouteSettings } from '../../../core/capture/camera_settings';
 import { ResolutionPreset } from '../../../core/capture/camera_settings';
@@ -13,7 +12,7 @@ import { FullScreenPages } from '../../screens/capture/full_screen_pages';
 import { RecordAudioScreen } from '../../screens/capture/record_audio_screen';
 import type { DeviceFrame } from '../../widgets/device_frame';
 import { CameraController } from './camera_controller';
-import { createMicrophoneSource, link, listCameras, make, PipelineWatch } from './gst_sources';
+import { listCameras, probeMicrophone } from './gst_sources';
 
 export interface GnomeCaptureDeps {
   readonly frame: DeviceFrame;
@@ -55,28 +54,13 @@ export class GnomeCapture implements CaptureScreens {
     const controller = new CameraController(camera, ResolutionPreset.low, false);
     try {
       await controller.initialize({ waitForFrame: false });
-      if (enableAudio) await this._openMicrophone();
+      if (enableAudio) await probeMicrophone();
       return true;
     } catch (e) {
       log(`⚠️ The camera cannot be opened: ${describeError(e).message}`);
       return false;
     } finally {
       controller.dispose();
-    }
-  }
-
-  private async _openMicrophone(): Promise<void> {
-    const pipeline = new Gst.Pipeline();
-    const watch = new PipelineWatch(pipeline);
-    try {
-      const source = createMicrophoneSource();
-      const sink = make('fakesink');
-      pipeline.add(source);
-      pipeline.add(sink);
-      link(source, sink);
-      await watch.play(5000);
-    } finally {
-      watch.stop();
     }
   }
 

@@ -216,3 +216,19 @@ function errorCode(error: GLib.Error | null): string {
   if (error?.matches(Gst.ResourceError, Gst.ResourceError.BUSY)) return 'CameraAccessRestricted';
   return 'CameraStreamError';
 }
+
+/** Opens the microphone (or its stand-in) once and closes it; throws where it cannot be opened. */
+export async function probeMicrophone(): Promise<void> {
+  const pipeline = new Gst.Pipeline();
+  const watch = new PipelineWatch(pipeline);
+  try {
+    const source = createMicrophoneSource();
+    const sink = make('fakesink');
+    pipeline.add(source);
+    pipeline.add(sink);
+    link(source, sink);
+    await watch.play(5000);
+  } finally {
+    watch.stop();
+  }
+}
