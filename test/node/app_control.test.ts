@@ -1,41 +1,14 @@
 import { test, describe, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-const root = path.resolve(import.meta.dirname, '../..');
-
-interface Run {
-  code: number | null;
-  out: string;
-  ms: number;
-}
+import { launchApp } from './launch_app';
 
 /** Runs the app through the launcher with its own display, session bus and desktop folders. */
-function launch(args: string[], env: Record<string, string>, timeoutMs = 90_000): Promise<Run> {
-  return new Promise((resolve, reject) => {
-    const childEnv: Record<string, string | undefined> = { ...process.env, ...env };
-    delete childEnv.DISPLAY;
-    delete childEnv.WAYLAND_DISPLAY;
-    delete childEnv.DBUS_SESSION_BUS_ADDRESS;
-    const started = Date.now();
-    const child = spawn('node', [path.join(root, 'scripts/launch.mjs'), ...args], { env: childEnv, cwd: root });
-    let out = '';
-    child.stdout.on('data', (d) => (out += d));
-    child.stderr.on('data', (d) => (out += d));
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`app did not exit within ${timeoutMs} ms:\n${out}`));
-    }, timeoutMs);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      resolve({ code, out, ms: Date.now() - started });
-    });
-  });
-}
+const launch = (args: string[], env: Record<string, string>, timeoutMs = 90_000) =>
+  launchApp(args, { env, unset: ['DBUS_SESSION_BUS_ADDRESS'], timeoutMs });
 
 /** A desktop where recording scripts are the default apps for mail, web addresses and the settings. */
 function recordingDesktop(): { env: Record<string, string>; recorded: (name: string) => string[] | undefined } {

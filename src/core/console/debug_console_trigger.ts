@@ -204,13 +204,8 @@ export class DebugConsoleTrigger {
   }
 
   private enterCooldown(): void {
+    this.resetToIdle();
     this._state = DebugTriggerState.cooldown;
-    this.tapCount = 0;
-    this.sequenceStart = undefined;
-    this.cancelHold();
-    this.armedTimer?.();
-    this.armedTimer = undefined;
-    this.cooldownTimer?.();
     this.cooldownTimer = this.options.clock.setTimer(COOLDOWN_MS, () => {
       this.cooldownTimer = undefined;
       this.resetToIdle();

@@ -3,7 +3,7 @@ import type { LocaleController } from '../localization/locale_controller';
 import type { PreferencesStore } from './preferences';
 import type { UrlLauncher } from './url_launcher';
 
-/** The app as a whole: rebuild every screen, end the process. */
+/** The app as a whole: rebuild every screen, end the app. */
 export interface AppControl {
   /** Discards the per-tab models and rebuilds every screen with a fresh web view behind the loading screen. */
   reloadWebView(): void;
