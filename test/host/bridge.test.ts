@@ -1,3 +1,4 @@
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
@@ -378,6 +379,9 @@ test('bridge: installed on a web view whose page has loaded, it takes the calls 
   const script = `tolvaneBridge.callHandler('💙', ${JSON.stringify(trigger('nfc_read'))}).then(() => { window.taken = true; });`;
   await withApp({ '/': page(''), '/loaded': page(script), '/next': page(script) }, async (app, server) => {
     const webView = createAppWebView(app.runtime);
+    // Shown in a window of its own: WebKit may hold back a page that has no window at all.
+    const window = new Gtk.Window({ default_width: 400, default_height: 300, child: webView });
+    window.present();
     try {
       const finished = () =>
         new Promise<void>((resolve) => {
@@ -429,6 +433,7 @@ test('bridge: installed on a web view whose page has loaded, it takes the calls 
       await waitFor(() => holds('window.taken === true'), 'the next page’s call taken');
     } finally {
       webView.terminate_web_process();
+      window.destroy();
     }
   });
 });
