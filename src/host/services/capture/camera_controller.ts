@@ -1,3 +1,4 @@
+import { paceCollection } from '../gc_pacing';
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import Gst from 'gi://Gst?version=1.0';
@@ -15,6 +16,10 @@ import {
 } from './gst_sources';
 
 /** One camera frame as RGBA bytes, upright. */
+// Frames arrive 30 times a second, each a large copy: they weigh on the engine like many page calls.
+const bytesPerPaceUnit = 16384;
+const paceFrame = (frame: CameraFrame) => paceCollection(1 + Math.floor(frame.data.length / bytesPerPaceUnit));
+
 export interface CameraFrame {
   readonly width: number;
   readonly height: number;
@@ -225,7 +230,9 @@ export class CameraController {
     const sample = this._sink?.try_pull_sample(0);
     if (!sample) return;
     const frame = frameOf(sample);
-    if (!frame || this._paused) return;
+    if (!frame) return;
+    paceFrame(frame);
+    if (this._paused) return;
     this._latest = frame;
     for (const l of [...this._frameListeners]) l(frame);
   }
@@ -243,7 +250,10 @@ export class CameraController {
   fullFrame(): CameraFrame | undefined {
     const sample = this._fullSink?.try_pull_sample(0);
     const frame = sample ? frameOf(sample) : undefined;
-    if (frame) this._full = frame;
+    if (frame) {
+      paceFrame(frame);
+      this._full = frame;
+    }
     return this._full;
   }
 
