@@ -325,6 +325,7 @@ export class TolvaneHost {
       lifecycle,
       texts: (key, fallback) => localization.localizationsFor(localeController.locale).text(key, fallback),
       documentsDir: documentsDirFor(build.appId),
+      cameraAccess: runtime.permissions,
     });
     this.capture = capture;
     const services: AppServices = {

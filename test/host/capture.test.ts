@@ -10,6 +10,7 @@ import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
 import { appRoot } from '../../src/host/paths';
+import { PORTAL_MOCK, PrivateBus } from './private_bus';
 
 const PAGE = `<!doctype html><html><body><h1>capture</h1><script>
   window.answers = [];
@@ -219,6 +220,49 @@ test(
         app.close();
       }
     });
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'the camera and the scanner open only when the camera portal allows it',
+  async () => {
+    const bus = new PrivateBus();
+    try {
+      await bus.mock('org.freedesktop.portal.Desktop', ['--template', PORTAL_MOCK, '-p', '{"camera": 2}']);
+      await withSources(BARS, async () => {
+        const app = await startApp({ APP_URL: server.url('/') }, { permissionBuses: { session: bus.address } });
+        try {
+          await waitShown(app);
+          for (const name of ['open_camera', 'open_scanner']) {
+            await send(app, name, {});
+            await app.log.waitFor("[Permissions] the app's camera (portal: denied): deny");
+            await sleep(1000);
+            equal(app.host.capture?.current, undefined, `${name}: nothing opens after a refusal`);
+            equal(app.runtime.frame.statusBarVisible, true, `${name}: the bars stay`);
+            app.log.lines.length = 0;
+          }
+          bus.call(
+            'org.freedesktop.portal.Desktop',
+            '/org/freedesktop/portal/desktop',
+            'org.freedesktop.DBus.Mock',
+            'SetAnswer',
+            new GLib.Variant('(su)', ['camera', 0]),
+          );
+          await send(app, 'open_camera', {});
+          const camera = await capturePage(app, CameraPage);
+          await waitFor(() => camera.state === 'live', 'live view once the portal granted the camera');
+          ok(app.log.has("[Permissions] the app's camera (portal: granted): allow"), app.log.lines.join('\n'));
+          await app.host.back();
+          await waitFor(() => app.host.capture?.current === undefined, 'camera closed');
+          deepEqual(await answers(app), []);
+        } finally {
+          app.close();
+        }
+      });
+    } finally {
+      bus.stop();
+    }
   },
   { timeoutMs: 120_000 },
 );

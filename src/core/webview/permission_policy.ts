@@ -32,6 +32,15 @@ export function decide(
   }
 }
 
+/**
+ * The app's own use of a device, outside any page. A portal that runs and
+ * refuses stops it; without a portal to ask, the device's own access rules
+ * decide when it opens.
+ */
+export function decideNative(platform: PlatformAnswer): Decision {
+  return platform === 'denied' ? 'deny' : 'allow';
+}
+
 export interface PermissionPlatform {
   /** Asks the platform for a device. */
   requestDevice(device: Device): Promise<PlatformAnswer>;
@@ -54,6 +63,14 @@ export class PermissionPolicy {
     const decision = await this.decideRequest(request);
     log(`[Permissions] ${describe(request)}: ${decision}`);
     return decision;
+  }
+
+  /** Whether the app's own camera screens may open the camera; the portal asks the user where it runs. */
+  async allowsNativeCamera(): Promise<boolean> {
+    const answer = await this.platform.requestDevice('camera');
+    const decision = decideNative(answer);
+    log(`[Permissions] the app's camera (portal: ${answer}): ${decision}`);
+    return decision === 'allow';
   }
 
   private async decideRequest(request: PermissionRequestKind): Promise<Decision> {

@@ -25,6 +25,8 @@ const PORTAL_PATH = '/org/freedesktop/portal/desktop';
 const LOCATION_SERVICE = 'org.freedesktop.GeoClue2';
 // A portal dialog waits for the user; past this the request counts as refused.
 const PORTAL_ANSWER_MS = 120_000;
+// Long enough for the bus to start the portal on first use.
+const PORTAL_START_MS = 10_000;
 
 let tokens = 0;
 
@@ -95,6 +97,28 @@ async function portalRequest(
   }
 }
 
+/** Whether the portal runs and offers a camera; a bus without it answers no at once. */
+async function portalHasCamera(bus: Gio.DBusConnection): Promise<boolean> {
+  try {
+    const reply = await bus.call(
+      PORTAL,
+      PORTAL_PATH,
+      'org.freedesktop.DBus.Properties',
+      'Get',
+      new GLib.Variant('(ss)', ['org.freedesktop.portal.Camera', 'IsCameraPresent']),
+      new GLib.VariantType('(v)'),
+      Gio.DBusCallFlags.NONE,
+      PORTAL_START_MS,
+      null,
+    );
+    const [present] = reply.deepUnpack() as [GLib.Variant];
+    return present.unpack() === true;
+  } catch (e) {
+    log(`[Permissions] no camera portal: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
 /** The desktop's answers: the camera and device portals, GeoClue, and a dialog for the user. */
 export class DesktopPermissionPlatform implements PermissionPlatform {
   constructor(
@@ -110,6 +134,8 @@ export class DesktopPermissionPlatform implements PermissionPlatform {
       return 'unavailable';
     }
     if (device === 'camera') {
+      // A portal without a camera (no PipeWire, say) has nothing to grant and would never answer.
+      if (!(await portalHasCamera(bus))) return 'unavailable';
       return portalRequest(bus, 'org.freedesktop.portal.Camera', 'AccessCamera', (options) =>
         GLib.Variant.new_tuple([new GLib.Variant('a{sv}', options)]),
       );

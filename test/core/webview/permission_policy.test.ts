@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   PermissionPolicy,
   decide,
+  decideNative,
   type Device,
   type PermissionPlatform,
   type PermissionRequestKind,
@@ -69,6 +70,21 @@ describe('PermissionPolicy', () => {
       const fake = fakePlatform(devices, false, []);
       assert.equal(await new PermissionPolicy(fake.platform).decide(media(true, true)), expected);
       assert.deepEqual(fake.asked.devices, asked);
+    }
+  });
+
+  test("the app's own camera: only a portal's refusal stops it, a page's camera stays the portal's to grant", async () => {
+    for (const [answer, native, page] of [
+      ['granted', true, 'allow'],
+      ['denied', false, 'deny'],
+      ['unavailable', true, 'deny'],
+    ] as const) {
+      assert.equal(decideNative(answer), native ? 'allow' : 'deny');
+      const fake = fakePlatform({ camera: answer }, false, []);
+      const policy = new PermissionPolicy(fake.platform);
+      assert.equal(await policy.allowsNativeCamera(), native, answer);
+      assert.equal(await policy.decide(media(true, false)), page, answer);
+      assert.deepEqual(fake.asked.devices, ['camera', 'camera'], 'asked each time');
     }
   });
 

@@ -4,6 +4,7 @@ import GdkPixbuf from 'gi://GdkPixbuf';
 import type { CameraRouteSettings } from '../../../core/capture/camera_settings';
 import { ResolutionPreset } from '../../../core/capture/camera_settings';
 import type { CaptureScreens } from '../../../core/platform/capture';
+import type { PermissionPolicy } from '../../../core/webview/permission_policy';
 import { describeError, log } from '../../../core/platform/log';
 import type { AppLifecycle } from '../../app_shell';
 import { BarcodeScannerPage } from '../../screens/capture/barcode_scanner_page';
@@ -21,6 +22,8 @@ export interface GnomeCaptureDeps {
   readonly texts: (key: string, fallback: string) => string;
   /** The app's own documents folder (recordings go there). */
   readonly documentsDir: string;
+  /** Asks the camera portal, where one runs, before the device is opened. */
+  readonly cameraAccess: Pick<PermissionPolicy, 'allowsNativeCamera'>;
 }
 
 function readBytes(path: string): Promise<Uint8Array> {
@@ -51,6 +54,7 @@ export class GnomeCapture implements CaptureScreens {
   async checkCanInitializeCamera(enableAudio: boolean): Promise<boolean> {
     const camera = listCameras()[0];
     if (!camera) return false;
+    if (!(await this._deps.cameraAccess.allowsNativeCamera())) return false;
     const controller = new CameraController(camera, ResolutionPreset.low, false);
     try {
       await controller.initialize({ waitForFrame: false });
