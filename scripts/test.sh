@@ -15,7 +15,7 @@ npm run --silent lint || status=1
 mkdir -p .test-results
 echo "== node tests"
 mapfile -t node_tests < <(find test/core test/node -name '*.test.ts' 2>/dev/null | sort)
-node --import tsx --test --test-concurrency=4 \
+node --import tsx --import ./test/setup/log_to_stderr.ts --test --test-concurrency=4 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=.test-results/node.tap \
   "${node_tests[@]}" || status=1

@@ -1,6 +1,7 @@
 import { toByteArray } from 'base64-js';
 import { Color, toColor } from './colors';
 import { type Env, envColor, envFlag, envFlagDefaultOn, envInt, envList } from './env_values';
+import { log } from '../platform/log';
 
 export interface TabsConfigFields {
   backgroundColor: Color;
@@ -31,7 +32,7 @@ export function decodeIcon(base64: string): string {
   const data = match?.[1] ?? '';
   const padded = match !== null && (match[2] === '' ? data.length % 4 !== 1 : compact.length % 4 === 0);
   if (!padded) {
-    console.log('⚠️ A tab icon is not valid Base64 and is left empty');
+    log('⚠️ A tab icon is not valid Base64 and is left empty');
     return '';
   }
   const bytes = toByteArray(data + '='.repeat((4 - (data.length % 4)) % 4));
