@@ -10,7 +10,7 @@ import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
 import { appRoot } from '../../src/host/paths';
-import { PORTAL_MOCK, PrivateBus } from './private_bus';
+import { PORTAL_MOCK, PrivateBus } from './dbus_mocks';
 
 const PAGE = `<!doctype html><html><body><h1>capture</h1><script>
   window.answers = [];
@@ -227,7 +227,7 @@ test(
 test(
   'the camera and the scanner open only when the camera portal allows it',
   async () => {
-    const bus = new PrivateBus();
+    const bus = await PrivateBus.start();
     try {
       await bus.mock('org.freedesktop.portal.Desktop', ['--template', PORTAL_MOCK, '-p', '{"camera": 2}']);
       await withSources(BARS, async () => {
@@ -242,7 +242,7 @@ test(
             equal(app.runtime.frame.statusBarVisible, true, `${name}: the bars stay`);
             app.log.lines.length = 0;
           }
-          bus.call(
+          await bus.call(
             'org.freedesktop.portal.Desktop',
             '/org/freedesktop/portal/desktop',
             'org.freedesktop.DBus.Mock',
@@ -261,7 +261,7 @@ test(
         }
       });
     } finally {
-      bus.stop();
+      await bus.stop();
     }
   },
   { timeoutMs: 120_000 },

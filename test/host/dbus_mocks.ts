@@ -1,11 +1,16 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { waitFor } from './assert';
+import { appRoot } from '../../src/host/paths';
 
 Gio._promisify(Gio.Subprocess.prototype, 'wait_async', 'wait_finish');
 Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish');
 
 const python = '/usr/bin/python3';
+const FIXTURES = GLib.build_filenamev([appRoot(), 'test', 'host', 'fixtures']);
+const PRIVATE_BUS_CONF = GLib.build_filenamev([FIXTURES, 'private_bus.conf']);
+/** A desktop portal whose camera and device requests get the answers the test sets. */
+export const PORTAL_MOCK = GLib.build_filenamev([FIXTURES, 'portal_mock.py']);
 
 /** A process the test started, ended by its own id. */
 class Process {
@@ -55,8 +60,11 @@ async function waitForName(bus: Gio.DBusConnection, name: string): Promise<void>
   );
 }
 
-/** A bus of its own, standing in for the system bus, with mocked services on it. */
-export class PrivateSystemBus {
+/**
+ * A D-Bus daemon of the test's own, standing in for the session or the
+ * system bus: no activatable services, so only the mocks a test starts answer.
+ */
+export class PrivateBus {
   private readonly processes: Process[] = [];
 
   private constructor(
@@ -67,22 +75,28 @@ export class PrivateSystemBus {
     this.processes.push(daemon);
   }
 
-  static async start(): Promise<PrivateSystemBus> {
-    const daemon = spawn(['dbus-daemon', '--session', '--nofork', '--print-address=1'], {}, true);
+  static async start(): Promise<PrivateBus> {
+    const daemon = spawn(
+      ['dbus-daemon', `--config-file=${PRIVATE_BUS_CONF}`, '--nofork', '--print-address=1'],
+      {},
+      true,
+    );
     const out = new Gio.DataInputStream({ base_stream: daemon.get_stdout_pipe()! });
     const [line] = (await (out.read_line_async(GLib.PRIORITY_DEFAULT, null) as unknown as Promise<
       [Uint8Array | null, number]
     >)) ?? [null];
     if (!line) throw new Error('dbus-daemon gave no address');
     const address = new TextDecoder().decode(line).trim();
-    return new PrivateSystemBus(address, await connect(address), new Process(daemon));
+    return new PrivateBus(address, await connect(address), new Process(daemon));
   }
 
-  /** A python-dbusmock template on this bus. */
-  async mock(template: string, name: string, parameters?: Record<string, unknown>): Promise<void> {
-    const argv = [python, '-m', 'dbusmock', '--system', '--template', template];
-    if (parameters) argv.push('--parameters', JSON.stringify(parameters));
-    this.processes.push(new Process(spawn(argv, { DBUS_SYSTEM_BUS_ADDRESS: this.address })));
+  /**
+   * Starts python-dbusmock with `args` and waits until it owns `name`. The
+   * mock finds this bus whether its template asks for the session or the system bus.
+   */
+  async mock(name: string, args: string[]): Promise<void> {
+    const env = { DBUS_SESSION_BUS_ADDRESS: this.address, DBUS_SYSTEM_BUS_ADDRESS: this.address };
+    this.processes.push(new Process(spawn([python, '-m', 'dbusmock', ...args], env)));
     await waitForName(this.bus, name);
   }
 
@@ -91,6 +105,7 @@ export class PrivateSystemBus {
   }
 
   async stop(): Promise<void> {
+    this.bus.close_sync(null);
     for (const p of this.processes.reverse()) await p.stop();
   }
 }

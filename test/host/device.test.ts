@@ -6,7 +6,7 @@ import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
 import { pixelOf, screenshot } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
-import { FeedbackdMock, PrivateSystemBus } from './dbus_mocks';
+import { FeedbackdMock, PrivateBus } from './dbus_mocks';
 import { saveWindowPng } from '../../src/host/screenshot';
 import { observePickers, type PickerDialog } from '../../src/host/widgets/date_pickers';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
@@ -329,11 +329,17 @@ test('device: date and time pickers driven through their widgets; a dismissal an
 });
 
 test('device: battery_info from UPower and power-profiles-daemon; no battery logs and answers nothing', async () => {
-  const system = await PrivateSystemBus.start();
+  const system = await PrivateBus.start();
   const previous = GLib.getenv('DBUS_SYSTEM_BUS_ADDRESS');
   try {
-    await system.mock('upower', 'org.freedesktop.UPower');
-    await system.mock('power_profiles_daemon', 'net.hadess.PowerProfiles', { ActiveProfile: 'power-saver' });
+    await system.mock('org.freedesktop.UPower', ['--system', '--template', 'upower']);
+    await system.mock('net.hadess.PowerProfiles', [
+      '--system',
+      '--template',
+      'power_profiles_daemon',
+      '--parameters',
+      JSON.stringify({ ActiveProfile: 'power-saver' }),
+    ]);
     GLib.setenv('DBUS_SYSTEM_BUS_ADDRESS', system.address, true);
     await withApp(async (app) => {
       await send(app, 'battery_info', { response_id: 'b1' });

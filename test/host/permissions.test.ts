@@ -6,7 +6,7 @@ import { equal, ok, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { appRoot } from '../../src/host/paths';
 import { saveWindowPng } from '../../src/host/screenshot';
-import { PORTAL_MOCK, PrivateBus } from './private_bus';
+import { PORTAL_MOCK, PrivateBus } from './dbus_mocks';
 import { DesktopPermissionPlatform } from '../../src/host/services/permissions';
 import { PermissionPolicy } from '../../src/core/webview/permission_policy';
 
@@ -49,13 +49,13 @@ async function withPermissionApp(
 }
 
 async function withBuses(fn: (buses: { session: PrivateBus; system: PrivateBus }) => Promise<void>): Promise<void> {
-  const session = new PrivateBus();
-  const system = new PrivateBus();
+  const session = await PrivateBus.start();
+  const system = await PrivateBus.start();
   try {
     await fn({ session, system });
   } finally {
-    session.stop();
-    system.stop();
+    await session.stop();
+    await system.stop();
   }
 }
 
@@ -93,15 +93,15 @@ test(
         );
       equal(await platform.requestDevice('camera'), 'denied', 'camera refused');
       equal(await policy.decide(both), 'deny');
-      answer('camera', 0);
+      await answer('camera', 0);
       equal(await platform.requestDevice('camera'), 'granted', 'camera granted');
-      answer('microphone', 1);
+      await answer('microphone', 1);
       equal(await platform.requestDevice('microphone'), 'denied', 'microphone cancelled');
       equal(await policy.decide(both), 'deny');
-      answer('microphone', 0);
+      await answer('microphone', 0);
       equal(await policy.decide(both), 'allow', 'both granted');
       // As the portal says without PipeWire: it would take the request and never answer it.
-      buses.session.call(
+      await buses.session.call(
         'org.freedesktop.portal.Desktop',
         '/org/freedesktop/portal/desktop',
         'org.freedesktop.DBus.Properties',
