@@ -1,5 +1,6 @@
 import type { WebViewController } from '../platform/webview_controller';
 import { describeError, log } from '../platform/log';
+import { notifyScript } from '../webview/page_scripts';
 
 const attempts = 10;
 const retryDelayMs = 300;
@@ -13,20 +14,6 @@ export function readinessProbeScript(): string {
     'return "READY";' +
     '}catch(e){return "JS_ERROR:"+String(e);}})();'
   );
-}
-
-export function notifyScript(minSDKVersion: number, sdkVersion: number): string {
-  return (
-    '(function(){try{' +
-    `window.tolvane.notify(${decimal(minSDKVersion)}, ${decimal(sdkVersion)});` +
-    'return "NOTIFY_CALLED";' +
-    '}catch(e){return "NOTIFY_ERROR:"+String(e);}})();'
-  );
-}
-
-// Only a plain decimal may reach the script text.
-function decimal(n: number): string {
-  return Number.isFinite(n) ? String(Math.trunc(n)) : '0';
 }
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

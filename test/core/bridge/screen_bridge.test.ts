@@ -1,7 +1,8 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { ResponseEvaluator } from '../../../src/core/bridge/evaluate_response';
-import { notifyScript, notifyWhenBridgeReady, readinessProbeScript } from '../../../src/core/bridge/readiness';
+import { notifyWhenBridgeReady, readinessProbeScript } from '../../../src/core/bridge/readiness';
+import { notifyScript } from '../../../src/core/webview/page_scripts';
 import type { WebViewController } from '../../../src/core/platform/webview_controller';
 import { captureLog } from './fixtures';
 
@@ -34,7 +35,11 @@ describe('bridge readiness notification', () => {
       },
     };
     assert.equal(await probe(throwing), 'JS_ERROR:Error: denied');
-    assert.equal(notifyScript(21, 34).includes('window.tolvane.notify(21, 34);'), true);
+    const calls: unknown[][] = [];
+    const notified = await pageController({
+      tolvane: { notify: (...a: unknown[]) => void calls.push(a) },
+    }).evaluateJavascript(notifyScript(21, 34));
+    assert.deepEqual([notified, calls], ['NOTIFY_CALLED', [[21, 34]]]);
   });
 
   test('notifies once the page defines notify, on the third attempt', async () => {
