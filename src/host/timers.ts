@@ -12,3 +12,24 @@ export function after(ms: number, fn: () => void): () => void {
     id = 0;
   };
 }
+
+/** Runs `fn` at the next idle moment however often it is asked before then: many changes, one redraw. */
+export class IdleOnce {
+  private id = 0;
+
+  constructor(private readonly fn: () => void) {}
+
+  schedule(): void {
+    if (this.id) return;
+    this.id = GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      this.id = 0;
+      this.fn();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  cancel(): void {
+    if (this.id) GLib.source_remove(this.id);
+    this.id = 0;
+  }
+}

@@ -1,4 +1,3 @@
-import GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import {
@@ -12,6 +11,7 @@ import { ConsoleRowIcon } from '../../../core/models/javascript_console_result';
 import { Color } from '../../../core/config/colors';
 import type { Runtime } from '../../runtime';
 import { colorClass, type Texts } from './dev_style';
+import { after, IdleOnce } from '../../timers';
 
 const levelColors: Record<ConsoleMessageLevel, Color> = {
   LOG: Color.fromARGB32(0xff9e9e9e),
@@ -53,9 +53,9 @@ export class ConsoleTab {
   });
   private readonly hint: Gtk.Label;
   private readonly history: HistoryNavigator;
-  private readonly listener = () => this.scheduleRefresh();
-  private refreshSource = 0;
-  private readonly timers = new Set<number>();
+  private readonly refreshAtIdle = new IdleOnce(() => this.refresh());
+  private readonly listener = () => this.refreshAtIdle.schedule();
+  private readonly pending = new Set<() => void>();
 
   constructor(
     private readonly runtime: Pick<Runtime, 'webViewModel' | 'webViewControllers'>,
@@ -203,15 +203,6 @@ export class ConsoleTab {
     this.runtime.webViewModel.setJavaScriptConsoleResults([]);
   }
 
-  private scheduleRefresh(): void {
-    if (this.refreshSource) return;
-    this.refreshSource = GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-      this.refreshSource = 0;
-      this.refresh();
-      return GLib.SOURCE_REMOVE;
-    });
-  }
-
   private refresh(): void {
     const model = this.runtime.webViewModel;
     this.shown = filterRows(model.javaScriptConsoleResults, this.levelFilter);
@@ -231,20 +222,18 @@ export class ConsoleTab {
   }
 
   private later(ms: number, fn: () => void): void {
-    const id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      this.timers.delete(id);
+    const cancel = after(ms, () => {
+      this.pending.delete(cancel);
       fn();
-      return GLib.SOURCE_REMOVE;
     });
-    this.timers.add(id);
+    this.pending.add(cancel);
   }
 
   dispose(): void {
     this.runtime.webViewModel.removeListener(this.listener);
-    if (this.refreshSource) GLib.source_remove(this.refreshSource);
-    this.refreshSource = 0;
-    for (const id of this.timers) GLib.source_remove(id);
-    this.timers.clear();
+    this.refreshAtIdle.cancel();
+    for (const cancel of this.pending) cancel();
+    this.pending.clear();
   }
 }
 

@@ -5,6 +5,7 @@ import type { NetworkRequestEntry } from '../../../core/models/network_request_e
 import type { Runtime } from '../../runtime';
 import { copyText } from './console_tab';
 import { colorClass, type Texts } from './dev_style';
+import { IdleOnce } from '../../timers';
 
 const icons: Record<facts.NetworkIcon, string> = {
   error: 'dialog-error-symbolic',
@@ -38,8 +39,8 @@ export class NetworkTab {
   });
   private readonly expanded = new Set<string>();
   private visible: NetworkRequestEntry[] = [];
-  private readonly listener = () => this.scheduleRefresh();
-  private refreshSource = 0;
+  private readonly refreshAtIdle = new IdleOnce(() => this.refresh());
+  private readonly listener = () => this.refreshAtIdle.schedule();
 
   constructor(
     private readonly runtime: Pick<Runtime, 'webViewModel'>,
@@ -91,15 +92,6 @@ export class NetworkTab {
   clearLog(): void {
     this.runtime.webViewModel.setLoadedResources([]);
     this.runtime.webViewModel.setNetworkRequestEntries([]);
-  }
-
-  private scheduleRefresh(): void {
-    if (this.refreshSource) return;
-    this.refreshSource = GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-      this.refreshSource = 0;
-      this.refresh();
-      return GLib.SOURCE_REMOVE;
-    });
   }
 
   private refresh(): void {
@@ -230,8 +222,7 @@ export class NetworkTab {
 
   dispose(): void {
     this.runtime.webViewModel.removeListener(this.listener);
-    if (this.refreshSource) GLib.source_remove(this.refreshSource);
-    this.refreshSource = 0;
+    this.refreshAtIdle.cancel();
   }
 }
 
