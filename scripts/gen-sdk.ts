@@ -9,8 +9,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import { eventTableRows } from '../src/core/handlers/event_table';
-import type { DataField, EventSpec, ResultField, ResultKind } from '../src/core/handlers/event_schema';
-import { eventSchema, isEventName } from '../src/core/handlers/event_schema';
+import type { DataField, EventSpec, ResultField, ResultFields, ResultKind } from '../src/core/handlers/event_schema';
+import { eventSchema, isEventName, resultForms } from '../src/core/handlers/event_schema';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const regenerate = 'npm run gen:sdk';
@@ -71,12 +71,21 @@ function resultType(event: EventSpec): string {
     case 'notEnabled':
       return 'NotEnabledResult';
     case 'result': {
-      const lines = Object.entries(event.answer.fields).map(
-        ([key, field]) => `${comment(field.doc, '    ')}    ${key}${field.optional ? '?' : ''}: ${valueType(field)};\n`,
-      );
-      return `{\n${lines.join('')}  }`;
+      const forms = resultForms(event.answer.fields);
+      const keys = new Set(forms.flatMap((fields) => Object.keys(fields)));
+      return forms.map((fields) => formType(fields, keys)).join(' | ');
     }
   }
+}
+
+// Each form also names the other forms' keys as absent, so a page can read any
+// key of the union and narrow it by a status.
+function formType(fields: ResultFields, allKeys: ReadonlySet<string>): string {
+  const lines = Object.entries(fields).map(
+    ([key, field]) => `${comment(field.doc, '    ')}    ${key}${field.optional ? '?' : ''}: ${valueType(field)};\n`,
+  );
+  for (const key of allKeys) if (!Object.hasOwn(fields, key)) lines.push(`    ${key}?: undefined;\n`);
+  return `{\n${lines.join('')}  }`;
 }
 
 function eventNames(): string[] {
@@ -273,11 +282,15 @@ function answerCell(event: EventSpec): string {
     case 'notEnabled':
       return '`{status: "FAILED"}`, `extra.message` "<Feature> is not enabled."';
     case 'result': {
-      const fields = Object.entries(event.answer.fields).map(
-        ([key, field]) => `\`${key}${field.optional ? '?' : ''}\` \`${valueType(field)}\`: ${field.doc}`,
-      );
+      const forms = resultForms(event.answer.fields).map((fields) => {
+        const entries = Object.entries(fields);
+        if (entries.length === 0) return '`{}`';
+        return entries
+          .map(([key, field]) => `\`${key}${field.optional ? '?' : ''}\` \`${valueType(field)}\`: ${field.doc}`)
+          .join('<br>');
+      });
       const again = event.answer.repeated ? ' (again on every change: use `on`)' : '';
-      return cell(`${fields.join('<br>')}${again}${extra}`);
+      return cell(`${forms.join('<br>*or* ')}${again}${extra}`);
     }
   }
 }

@@ -494,14 +494,21 @@ export interface EventResult {
     /** the language the app starts in */
     default: string;
   };
-  set_locale: {
-    /** whether the language changed */
-    status: 'SUCCESS' | 'FAILED';
-    /** the language now in use (on success) */
-    locale?: string;
-    /** "Locale is required." or "Locale is not supported." (on failure) */
-    message?: string;
-  };
+  set_locale:
+    | {
+        /** the language changed */
+        status: 'SUCCESS';
+        /** the language now in use */
+        locale: string;
+        message?: undefined;
+      }
+    | {
+        /** it did not */
+        status: 'FAILED';
+        /** "Locale is required." or "Locale is not supported." */
+        message: string;
+        locale?: undefined;
+      };
   show_banner: never;
   show_toast: never;
   open_app: never;
@@ -546,32 +553,66 @@ export interface EventResult {
     status: boolean;
   };
   /** an error answers an empty result with the error in `extra.message` */
-  biometrics_verify: {
-    /** the check passed */
-    status?: boolean;
-    /** without a reader: that biometrics are not supported */
-    message?: string;
-  };
+  biometrics_verify:
+    | {
+        /** the check passed */
+        status: boolean;
+        message?: undefined;
+      }
+    | {
+        /** without a reader: that biometrics are not supported */
+        message: string;
+        status?: undefined;
+      }
+    | {
+        status?: undefined;
+        message?: undefined;
+      };
   /** an error answers an empty result with the error in `extra.message` */
-  biometrics_auth: {
-    /** stored, given back, nothing stored, check failed */
-    status?: 'SUCCESS_SAVE' | 'SUCCESS_BIOMETRICS' | 'FAILED_OBTAIN' | 'FAILED_BIOMETRICS';
-    /** the stored login (with SUCCESS_BIOMETRICS) */
-    login?: string;
-    /** the stored password (with SUCCESS_BIOMETRICS) */
-    password?: string;
-    /** without a reader: that biometrics are not supported */
-    message?: string;
-  };
+  biometrics_auth:
+    | {
+        /** the check passed: the stored pair */
+        status: 'SUCCESS_BIOMETRICS';
+        /** the stored login */
+        login: string;
+        /** the stored password */
+        password: string;
+        message?: undefined;
+      }
+    | {
+        /** the pair was stored, nothing is stored for this origin, or the check failed */
+        status: 'SUCCESS_SAVE' | 'FAILED_OBTAIN' | 'FAILED_BIOMETRICS';
+        login?: undefined;
+        password?: undefined;
+        message?: undefined;
+      }
+    | {
+        /** without a reader: that biometrics are not supported */
+        message: string;
+        status?: undefined;
+        login?: undefined;
+        password?: undefined;
+      }
+    | {
+        status?: undefined;
+        login?: undefined;
+        password?: undefined;
+        message?: undefined;
+      };
   clipboard_copy: never;
   clipboard_paste: {
     /** null when it holds no text */
     text: string | null;
   };
-  datepicker: {
-    /** milliseconds since 1970: a date at 00:00 local time, a time on today; absent when dismissed */
-    date?: number;
-  };
+  /** `{}` when the dialog was dismissed */
+  datepicker:
+    | {
+        /** milliseconds since 1970: a date at 00:00 local time, a time on today */
+        date: number;
+      }
+    | {
+        date?: undefined;
+      };
   haptic_impact: never;
   haptic_notification: never;
   haptic_pattern: never;
@@ -622,23 +663,37 @@ export interface EventResult {
     /** the file type */
     content_type: 'image/jpeg' | 'video/mp4';
   };
-  record_start: {
-    /** confirmed, or the user left (the recording is deleted) */
-    status: 'SUCCESS' | 'CANCELLED';
-    /** the WAV file (on success) */
-    base64?: string;
-    /** on success */
-    content_type?: 'audio/wav';
-    /** KiB, with fraction (on success) */
-    size?: number;
-  };
+  record_start:
+    | {
+        /** confirmed */
+        status: 'SUCCESS';
+        /** the WAV file */
+        base64: string;
+        /** the file type */
+        content_type: 'audio/wav';
+        /** KiB, with fraction */
+        size: number;
+      }
+    | {
+        /** the user left; the recording is deleted */
+        status: 'CANCELLED';
+        base64?: undefined;
+        content_type?: undefined;
+        size?: undefined;
+      };
   /** a failure carries its reason in `extra.message` */
-  open_pdf: {
-    /** viewed, or failed */
-    status: 'SUCCESS' | 'FAILED';
-    /** "PDF viewed successfully" (on success) */
-    message?: string;
-  };
+  open_pdf:
+    | {
+        /** viewed and closed */
+        status: 'SUCCESS';
+        /** always */
+        message: 'PDF viewed successfully';
+      }
+    | {
+        /** not shown */
+        status: 'FAILED';
+        message?: undefined;
+      };
   open_link: never;
   error_screen: never;
   continuous_network_check: never;

@@ -37,12 +37,16 @@ export interface ResultField {
   readonly doc: string;
 }
 
+/** The keys of one form of an answer. */
+export type ResultFields = Readonly<Record<string, ResultField>>;
+
 export type AnswerSpec =
   | { readonly kind: 'none' }
   | { readonly kind: 'notEnabled' }
   | {
       readonly kind: 'result';
-      readonly fields: Readonly<Record<string, ResultField>>;
+      /** One form, or the forms the answer takes (by its status, say). */
+      readonly fields: ResultFields | readonly ResultFields[];
       /** Answered again on later changes: use `on`. */
       readonly repeated?: boolean;
     };
@@ -94,7 +98,7 @@ const notificationType = {
 } as const;
 const storageKey = { kind: 'string', read: 'required', doc: 'the name the value is kept under' } as const;
 const status = (values: readonly string[], doc: string) => ({ kind: 'string', values, doc }) as const;
-const text = (doc: string, optional?: true) => ({ kind: 'string', doc, ...(optional && { optional }) }) as const;
+const text = (doc: string) => ({ kind: 'string', doc }) as const;
 const shareFile = {
   doc: 'downloads the address into the app documents folder and shares that file, with the text when given',
   data: {
@@ -287,11 +291,13 @@ export const eventSchema = {
     example: { locale: 'de' },
     answer: {
       kind: 'result',
-      fields: {
-        status: status(['SUCCESS', 'FAILED'], 'whether the language changed'),
-        locale: text('the language now in use (on success)', true),
-        message: text('"Locale is required." or "Locale is not supported." (on failure)', true),
-      },
+      fields: [
+        { status: status(['SUCCESS'], 'the language changed'), locale: text('the language now in use') },
+        {
+          status: status(['FAILED'], 'it did not'),
+          message: text('"Locale is required." or "Locale is not supported."'),
+        },
+      ],
     },
   },
   show_banner: {
@@ -388,10 +394,11 @@ export const eventSchema = {
     example: { allowPass: false },
     answer: {
       kind: 'result',
-      fields: {
-        status: { kind: 'boolean', optional: true, doc: 'the check passed' },
-        message: text('without a reader: that biometrics are not supported', true),
-      },
+      fields: [
+        { status: { kind: 'boolean', doc: 'the check passed' } },
+        { message: text('without a reader: that biometrics are not supported') },
+        {},
+      ],
     },
     answerDoc: 'an error answers an empty result with the error in `extra.message`',
   },
@@ -405,17 +412,21 @@ export const eventSchema = {
     example: { login: 'ann', password: 'secret' },
     answer: {
       kind: 'result',
-      fields: {
-        status: {
-          kind: 'string',
-          optional: true,
-          values: ['SUCCESS_SAVE', 'SUCCESS_BIOMETRICS', 'FAILED_OBTAIN', 'FAILED_BIOMETRICS'],
-          doc: 'stored, given back, nothing stored, check failed',
+      fields: [
+        {
+          status: status(['SUCCESS_BIOMETRICS'], 'the check passed: the stored pair'),
+          login: text('the stored login'),
+          password: text('the stored password'),
         },
-        login: text('the stored login (with SUCCESS_BIOMETRICS)', true),
-        password: text('the stored password (with SUCCESS_BIOMETRICS)', true),
-        message: text('without a reader: that biometrics are not supported', true),
-      },
+        {
+          status: status(
+            ['SUCCESS_SAVE', 'FAILED_OBTAIN', 'FAILED_BIOMETRICS'],
+            'the pair was stored, nothing is stored for this origin, or the check failed',
+          ),
+        },
+        { message: text('without a reader: that biometrics are not supported') },
+        {},
+      ],
     },
     answerDoc: 'an error answers an empty result with the error in `extra.message`',
   },
@@ -447,14 +458,12 @@ export const eventSchema = {
     example: { type: 'date', style: 'light', title: 'Date', description: 'Pick a day' },
     answer: {
       kind: 'result',
-      fields: {
-        date: {
-          kind: 'number',
-          optional: true,
-          doc: 'milliseconds since 1970: a date at 00:00 local time, a time on today; absent when dismissed',
-        },
-      },
+      fields: [
+        { date: { kind: 'number', doc: 'milliseconds since 1970: a date at 00:00 local time, a time on today' } },
+        {},
+      ],
     },
+    answerDoc: '`{}` when the dialog was dismissed',
   },
   haptic_impact: {
     doc: 'an impact effect (through feedbackd on Linux phones, nothing elsewhere)',
@@ -642,12 +651,15 @@ export const eventSchema = {
     example: { max_duration: 30 },
     answer: {
       kind: 'result',
-      fields: {
-        status: status(['SUCCESS', 'CANCELLED'], 'confirmed, or the user left (the recording is deleted)'),
-        base64: text('the WAV file (on success)', true),
-        content_type: { kind: 'string', optional: true, values: ['audio/wav'], doc: 'on success' },
-        size: { kind: 'number', optional: true, doc: 'KiB, with fraction (on success)' },
-      },
+      fields: [
+        {
+          status: status(['SUCCESS'], 'confirmed'),
+          base64: text('the WAV file'),
+          content_type: status(['audio/wav'], 'the file type'),
+          size: { kind: 'number', doc: 'KiB, with fraction' },
+        },
+        { status: status(['CANCELLED'], 'the user left; the recording is deleted') },
+      ],
     },
   },
   open_pdf: {
@@ -661,10 +673,10 @@ export const eventSchema = {
     example: { url: 'https://example.com/bill.pdf', fileName: 'Bill', download: true },
     answer: {
       kind: 'result',
-      fields: {
-        status: status(['SUCCESS', 'FAILED'], 'viewed, or failed'),
-        message: text('"PDF viewed successfully" (on success)', true),
-      },
+      fields: [
+        { status: status(['SUCCESS'], 'viewed and closed'), message: status(['PDF viewed successfully'], 'always') },
+        { status: status(['FAILED'], 'not shown') },
+      ],
     },
     answerDoc: 'a failure carries its reason in `extra.message`',
   },
@@ -800,6 +812,15 @@ function notEnabledEvents<const N extends readonly string[]>(
 
 export type EventSchema = typeof eventSchema;
 export type EventName = keyof EventSchema;
+
+/** The forms an answer takes. */
+export function resultForms(fields: ResultFields | readonly ResultFields[]): readonly ResultFields[] {
+  return isFieldList(fields) ? fields : [fields];
+}
+
+function isFieldList(fields: ResultFields | readonly ResultFields[]): fields is readonly ResultFields[] {
+  return Array.isArray(fields);
+}
 
 export function isEventName(name: string): name is EventName {
   return Object.hasOwn(eventSchema, name);

@@ -6,8 +6,8 @@ import { kindOf } from '../../../src/core/bridge/event';
 import { EventProcessor } from '../../../src/core/bridge/event_processor';
 import { AppLifecycleState } from '../../../src/core/handlers/app_lifecycle_state';
 import { AppStateHandler } from '../../../src/core/handlers/app_state_handler';
-import type { EventSpec, ResultField, ResultKind } from '../../../src/core/handlers/event_schema';
-import { eventSchema, isEventName } from '../../../src/core/handlers/event_schema';
+import type { EventSpec, ResultField, ResultFields, ResultKind } from '../../../src/core/handlers/event_schema';
+import { eventSchema, isEventName, resultForms } from '../../../src/core/handlers/event_schema';
 import { eventTableRows } from '../../../src/core/handlers/event_table';
 import { registerEventHandlers } from '../../../src/core/handlers/registration';
 import { resetOriginalModelForTests } from '../../../src/core/handlers/set_config_handler';
@@ -60,7 +60,7 @@ interface Outcome {
 }
 
 /** Sends one call through a fresh screen with every registered handler and lets it run to its end. */
-async function send(name: string, data: JsonObject): Promise<Outcome> {
+async function send(name: string, data: JsonObject, steps = arrange[name]): Promise<Outcome> {
   const services = new FakeServices();
   const s = screen(0, undefined, { services });
   registerEventHandlers(s.eventHandlerProvider, {
@@ -71,7 +71,6 @@ async function send(name: string, data: JsonObject): Promise<Outcome> {
   });
   const errors: unknown[] = [];
   const processor = new EventProcessor({ onHandlerError: (e) => errors.push(e) });
-  const steps = arrange[name];
   steps?.before?.(s, services);
   await processor.handleBridgeEvent(s, [call(name, { ...data, response_id: 'q1' })]);
   const run = async () => {
@@ -99,19 +98,32 @@ function kindsOf(field: ResultField): readonly ResultKind[] {
   return typeof field.kind === 'string' ? [field.kind] : field.kind;
 }
 
-function checkShape(name: string, result: JsonObject, fields: Readonly<Record<string, ResultField>>): void {
-  for (const key of Object.keys(result)) assert.ok(Object.hasOwn(fields, key), `${name}: unexpected answer key ${key}`);
+/** Why `result` is not of the form `fields`, or undefined when it is. */
+function misfit(result: JsonObject, fields: ResultFields): string | undefined {
+  for (const key of Object.keys(result)) if (!Object.hasOwn(fields, key)) return `unexpected key ${key}`;
   for (const [key, field] of Object.entries(fields)) {
     if (!Object.hasOwn(result, key)) {
-      assert.ok(field.optional, `${name}: answer lacks ${key}`);
-      continue;
+      if (field.optional) continue;
+      return `no ${key}`;
     }
     const value: JsonValue = result[key]!;
     const kind = value === null ? 'null' : kindOf(value);
-    assert.ok(kind !== undefined && kindsOf(field).includes(kind), `${name}.${key}: ${JSON.stringify(value)}`);
-    if (field.values !== undefined && typeof value === 'string')
-      assert.ok(field.values.includes(value), `${name}.${key}`);
+    if (kind === undefined || !kindsOf(field).includes(kind)) return `${key}: ${JSON.stringify(value)}`;
+    if (field.values !== undefined && !field.values.includes(value as string))
+      return `${key}: ${JSON.stringify(value)}`;
   }
+  return undefined;
+}
+
+/** The index of the first answer form `result` fits; fails with every form's misfit when none does. */
+function formOf(name: string, result: JsonObject): number {
+  const event = spec(name);
+  assert.equal(event.answer.kind, 'result', name);
+  if (event.answer.kind !== 'result') return -1;
+  const misfits = resultForms(event.answer.fields).map((fields) => misfit(result, fields));
+  const index = misfits.indexOf(undefined);
+  assert.ok(index >= 0, `${name}: ${JSON.stringify(result)} fits no form (${misfits.join('; ')})`);
+  return index;
 }
 
 describe('event schema', () => {
@@ -170,11 +182,49 @@ describe('event schema', () => {
           break;
         case 'result':
           assert.equal(answers.length, 1, name);
-          checkShape(name, answers[0]![0], event.answer.fields);
+          formOf(name, answers[0]![0]);
           break;
       }
     }
     assert.deepEqual(counts, { none: 34, notEnabled: 71, result: 24 });
+  });
+
+  test('the other forms of the answers that have several come as the schema describes them', async () => {
+    const cases: [name: string, data: JsonObject, form: number, steps?: (typeof arrange)[string]][] = [
+      ['set_locale', { locale: 'he' }, 0],
+      ['set_locale', { locale: 'xx' }, 1],
+      ['datepicker', spec('datepicker').example, 1, {}],
+      ['open_pdf', {}, 1],
+      ['record_start', { max_duration: 0 }, 1],
+      [
+        'record_start',
+        { max_duration: 5 },
+        0,
+        { before: (_s, f) => void Object.assign(f.capture, { openRecorder: async () => '/tmp/a.wav' }) },
+      ],
+      ['biometrics_verify', {}, 0],
+      ['biometrics_verify', {}, 1, { before: (_s, f) => void (f.biometrics.supported = false) }],
+      ['biometrics_verify', {}, 2, { before: (_s, f) => void (f.biometrics.outcome = new Error('reader busy')) }],
+      ['biometrics_auth', {}, 1, { before: (s) => (s.pageOrigin = () => 'https://shop.example') }],
+      [
+        'biometrics_auth',
+        {},
+        0,
+        {
+          before: (s, f) => {
+            s.pageOrigin = () => 'https://shop.example';
+            void f.secureKeyStore.write('login', 'ann', 'https://shop.example');
+            void f.secureKeyStore.write('password', 'pw', 'https://shop.example');
+          },
+        },
+      ],
+    ];
+    for (const [name, data, form, steps] of cases) {
+      const { answers, errors } = await send(name, data, steps);
+      assert.deepEqual(errors, [], name);
+      assert.equal(answers.length, 1, `${name} ${JSON.stringify(data)}`);
+      assert.equal(formOf(name, answers[0]![0]), form, `${name} ${JSON.stringify(answers[0])}`);
+    }
   });
 
   test('a required key left out, or an optional one of another kind, ends the call; a default key of another kind does not', async () => {
