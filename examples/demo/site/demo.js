@@ -157,7 +157,7 @@ if (window.tolvaneBridge && document.getElementById('app-state')) {
 // Capture pages: the answer carries the file as base64; leaving a page sends nothing.
 /**
  * @param {string} id
- * @param {{ content_type?: string, base64?: string, size?: number }} answer
+ * @param {{ content_type: string, base64: string, size: number }} answer
  */
 function showFile(id, answer) {
   ['photo', 'video', 'audio'].forEach(function (other) {
@@ -166,7 +166,7 @@ function showFile(id, answer) {
   });
   var element = /** @type {HTMLImageElement | HTMLMediaElement | null} */ (document.getElementById(id));
   if (element) element.src = 'data:' + answer.content_type + ';base64,' + answer.base64;
-  setText('capture-answer', answer.content_type + ', ' + (answer.size || 0).toFixed(1) + ' KiB');
+  setText('capture-answer', answer.content_type + ', ' + answer.size.toFixed(1) + ' KiB');
 }
 /**
  * @param {DataOf<'open_camera'>} data
