@@ -2,10 +2,11 @@ import { test, describe, mock, beforeEach, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { setImmediate } from 'node:timers/promises';
 import type { JsonObject, JsonValue } from '../../../src/core/bridge/event';
-import { kindOf } from '../../../src/core/bridge/event';
+import { Event, kindOf } from '../../../src/core/bridge/event';
 import { EventProcessor } from '../../../src/core/bridge/event_processor';
 import { AppLifecycleState } from '../../../src/core/handlers/app_lifecycle_state';
 import { AppStateHandler } from '../../../src/core/handlers/app_state_handler';
+import { readData } from '../../../src/core/handlers/event_data';
 import type { EventSpec, ResultField, ResultFields, ResultKind } from '../../../src/core/handlers/event_schema';
 import { eventSchema, isEventName, resultForms } from '../../../src/core/handlers/event_schema';
 import { eventTableRows } from '../../../src/core/handlers/event_table';
@@ -225,6 +226,13 @@ describe('event schema', () => {
       assert.equal(answers.length, 1, `${name} ${JSON.stringify(data)}`);
       assert.equal(formOf(name, answers[0]![0]), form, `${name} ${JSON.stringify(answers[0])}`);
     }
+  });
+
+  test('the reader reads a key when the handler touches it, and only for its own event', () => {
+    const data = readData(new Event('send_sms', { body: 'hi' }), 'send_sms');
+    assert.equal(data.body, 'hi');
+    assert.throws(() => data.recipient, { name: 'TypeError', message: 'send_sms: "recipient" must be a string' });
+    assert.throws(() => readData(new Event('send_sms'), 'send_email'), /send_sms read as send_email/);
   });
 
   test('a required key left out, or an optional one of another kind, ends the call; a default key of another kind does not', async () => {
