@@ -1,3 +1,4 @@
+// @ts-check
 // Data for the developer console, so each of its tabs has something to show:
 // a console message of every level, a cookie, local and session storage items.
 (function () {

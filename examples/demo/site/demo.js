@@ -1,18 +1,40 @@
+// @ts-check
 // The page's side of the app: it owns window.tolvane, the app calls into it.
 // Every tab loads this script; each page has only some of the elements below.
+// Its calls are checked against the bridge's declarations (sdk/index.d.ts).
+
+/** @typedef {import('../../../sdk/index').EventName} EventName */
+/**
+ * @template {EventName} E
+ * @typedef {import('../../../sdk/index').DataOf<E>} DataOf
+ */
+
+/**
+ * @param {string} id
+ * @param {string} text
+ */
 function setText(id, text) {
   var element = document.getElementById(id);
   if (element) element.textContent = text;
 }
+/**
+ * @param {string} id
+ * @param {() => void} handler
+ */
 function onClick(id, handler) {
   var element = document.getElementById(id);
   if (element) element.addEventListener('click', handler);
 }
 
 window.tolvane = window.tolvane || {};
+/**
+ * @param {number} minSdk
+ * @param {number} sdk
+ */
 window.tolvane.notify = function (minSdk, sdk) {
   setText('notify', 'The app is ready (min SDK ' + minSdk + ', SDK ' + sdk + ').');
 };
+/** @param {import('../../../sdk/index').SafeAreaInsets} insets */
 function showInsets(insets) {
   setText('insets', JSON.stringify(insets));
 }
@@ -21,14 +43,28 @@ window.addEventListener('tolvane:safeareainsetschange', function (e) {
 });
 if (window.__TOLVANE_SAFE_AREA_INSETS__) showInsets(window.__TOLVANE_SAFE_AREA_INSETS__);
 
+/**
+ * @param {string} selector
+ * @returns {HTMLButtonElement[]}
+ */
+function buttons(selector) {
+  return Array.from(document.querySelectorAll(selector), function (element) {
+    return /** @type {HTMLButtonElement} */ (element);
+  });
+}
+
 // Bridge calls: events that answer go through call(), the rest are sent as they are.
+/**
+ * @param {string} name
+ * @param {object} [data]
+ */
 function send(name, data) {
   var trigger = data ? { name: name, data: data } : { name: name };
   return window.tolvaneBridge.callHandler('\u{1F499}', JSON.stringify({ trigger: trigger }));
 }
-document.querySelectorAll('button[data-event]').forEach(function (button) {
+buttons('button[data-event]').forEach(function (button) {
   button.addEventListener('click', function () {
-    send(button.dataset.event, button.dataset.data ? JSON.parse(button.dataset.data) : undefined);
+    send(button.dataset.event || '', button.dataset.data ? JSON.parse(button.dataset.data) : undefined);
   });
 });
 onClick('insets-button', function () {
@@ -37,10 +73,11 @@ onClick('insets-button', function () {
   });
 });
 // "open_pdf" answers once the viewer is closed.
+/** @param {DataOf<'open_pdf'>} data */
 function openPdf(data) {
   setText('open-pdf-answer', 'viewer open…');
   window.tolvaneBridge.call('open_pdf', data).then(function (answer) {
-    setText('open-pdf-answer', answer.result.message || answer.extra.message);
+    setText('open-pdf-answer', answer.result.message || answer.extra.message || '');
   });
 }
 onClick('open-pdf-url', function () {
@@ -54,13 +91,15 @@ onClick('open-pdf-base64', function () {
     .then(function (buffer) {
       var bytes = new Uint8Array(buffer);
       var text = '';
-      for (var i = 0; i < bytes.length; i++) text += String.fromCharCode(bytes[i]);
+      bytes.forEach(function (byte) {
+        text += String.fromCharCode(byte);
+      });
       openPdf({ base64: btoa(text), fileName: 'from-base64.pdf' });
     });
 });
 onClick('nfc-button', function () {
   window.tolvaneBridge.call('nfc_read').then(function (answer) {
-    setText('nfc-answer', answer.extra.message);
+    setText('nfc-answer', answer.extra.message || '');
   });
 });
 if (window.tolvaneBridge && document.getElementById('keyboard')) {
@@ -76,6 +115,11 @@ onClick('window-foreign', function () {
 onClick('window-none', function () {
   window.open('');
 });
+/**
+ * @param {string} name
+ * @param {string} type
+ * @param {string} text
+ */
 function download(name, type, text) {
   var a = document.createElement('a');
   a.href = URL.createObjectURL(new Blob([text], { type: type }));
@@ -91,11 +135,12 @@ onClick('blob-vcard', function () {
   download('ann.vcf', 'text/vcard', 'BEGIN:VCARD\nVERSION:3.0\nFN:Ann Example\nEMAIL:ann@example.com\nEND:VCARD\n');
 });
 // The same site under another host name: "localhost" instead of the address.
-var linksFrame = document.getElementById('links-frame');
+var linksFrame = /** @type {HTMLIFrameElement | null} */ (document.getElementById('links-frame'));
 if (linksFrame) linksFrame.src = location.protocol + '//localhost:' + location.port + '/explore.html';
-document.querySelectorAll('button[data-ask]').forEach(function (button) {
+buttons('button[data-ask]').forEach(function (button) {
   button.addEventListener('click', function () {
-    var name = button.dataset.ask;
+    // The page's buttons name the event; the app answers an unknown one with nothing.
+    var name = /** @type {EventName} */ (button.dataset.ask);
     setText('device-answer', name + ': waiting…');
     window.tolvaneBridge
       .call(name, button.dataset.data ? JSON.parse(button.dataset.data) : undefined)
@@ -110,15 +155,23 @@ if (window.tolvaneBridge && document.getElementById('app-state')) {
   });
 }
 // Capture pages: the answer carries the file as base64; leaving a page sends nothing.
+/**
+ * @param {string} id
+ * @param {{ content_type: string, base64: string, size: number }} answer
+ */
 function showFile(id, answer) {
   ['photo', 'video', 'audio'].forEach(function (other) {
     var element = document.getElementById(other);
     if (element) element.hidden = other !== id;
   });
-  var element = document.getElementById(id);
+  var element = /** @type {HTMLImageElement | HTMLMediaElement | null} */ (document.getElementById(id));
   if (element) element.src = 'data:' + answer.content_type + ';base64,' + answer.base64;
   setText('capture-answer', answer.content_type + ', ' + answer.size.toFixed(1) + ' KiB');
 }
+/**
+ * @param {DataOf<'open_camera'>} data
+ * @param {string} id
+ */
 function openCamera(data, id) {
   window.tolvaneBridge.call('open_camera', data).then(function (answer) {
     showFile(id, answer.result);

@@ -1,6 +1,7 @@
 import type { Event } from '../bridge/event';
 import { JsonFloat, type ResponseResult } from '../bridge/responses';
 import { fromByteArray } from 'base64-js';
+import { readData } from '../handlers/event_data';
 
 export enum Camera {
   FRONT = 'FRONT',
@@ -34,8 +35,13 @@ export interface CameraRouteSettings {
   readonly quality: CameraQuality;
 }
 
-function pick<T extends string>(event: Event, key: string, values: readonly T[], fallback: T): T {
-  const text = event.getData(key, '');
+function pick<T extends string>(
+  event: Event,
+  key: 'type' | 'camera' | 'quality',
+  values: readonly T[],
+  fallback: T,
+): T {
+  const text = readData(event, 'open_camera')[key];
   return (values as readonly string[]).includes(text) ? (text as T) : fallback;
 }
 

@@ -1,4 +1,5 @@
 import type { Event, JsonObject } from '../bridge/event';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -43,8 +44,9 @@ export class AnalyticsHandler extends EventHandler {
 
   async handleEvent(event: Event): Promise<void> {
     if (event.name === 'analytics_log_event') {
-      const name = event.requireData('name', 'string');
-      const data = event.requireData('data', 'object');
+      const fields = readData(event, 'analytics_log_event');
+      const name = fields.name;
+      const data = fields.data;
       for (const provider of this._providers) await provider.logEvent(name, data);
       return;
     }

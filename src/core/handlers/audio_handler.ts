@@ -1,6 +1,7 @@
 import type { Event } from '../bridge/event';
 import { fileAnswer } from '../capture/camera_settings';
 import type { CaptureScreens } from '../platform/capture';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -21,7 +22,7 @@ export class AudioHandler extends EventHandler {
   }
 
   async openRecordPage(event: Event): Promise<void> {
-    const seconds = event.requireData('max_duration', 'number');
+    const seconds = readData(event, 'record_start').max_duration;
     if (!Number.isInteger(seconds)) throw new TypeError(`${event.name}: "max_duration" must be a whole number`);
     const path = await this._capture.openRecorder(seconds === 0 ? defaultMaxDurationSeconds : seconds);
     if (path === undefined) {

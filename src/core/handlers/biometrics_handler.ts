@@ -1,6 +1,7 @@
 import type { Event } from '../bridge/event';
 import type { AppServices } from '../platform/app_services';
 import type { BiometricCheckOptions } from '../platform/biometrics';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -10,20 +11,6 @@ export const biometricsNotSupportedMessage =
 
 const loginKey = 'login';
 const passwordKey = 'password';
-
-/** A present value that is not of the kind is an error; absent and null are undefined. */
-function directValue<K extends 'boolean' | 'string'>(
-  event: Event,
-  key: string,
-  kind: K,
-): (K extends 'boolean' ? boolean : string) | undefined {
-  const data = event.data;
-  const value = data !== undefined && Object.hasOwn(data, key) ? data[key] : undefined;
-  if (value === undefined || value === null) return undefined;
-  // The message names the key only: the value may be a credential.
-  if (typeof value !== kind) throw new TypeError(`${event.name}: "${key}" must be a ${kind}`);
-  return value as K extends 'boolean' ? boolean : string;
-}
 
 function errorText(error: unknown): string {
   return String(error);
@@ -68,8 +55,10 @@ export class BiometricsHandler extends EventHandler {
     return this.context.pageOrigin();
   }
 
+  // A bad value's error names the key only: the value may be a credential.
   private _checkOptions(event: Event): BiometricCheckOptions {
-    const allowPass = directValue(event, 'allowPass', 'boolean') ?? false;
+    const name = event.name === 'biometrics_auth' ? 'biometrics_auth' : 'biometrics_verify';
+    const allowPass = readData(event, name).allowPass ?? false;
     return { reason: biometricReason, biometricOnly: !allowPass };
   }
 
@@ -99,8 +88,9 @@ export class BiometricsHandler extends EventHandler {
         this.sendResponse(event, { status: 'FAILED_BIOMETRICS' });
         return;
       }
-      const login = directValue(event, loginKey, 'string') ?? '';
-      const password = directValue(event, passwordKey, 'string') ?? '';
+      const data = readData(event, 'biometrics_auth');
+      const login = data.login ?? '';
+      const password = data.password ?? '';
       if (login !== '' && password !== '') {
         if (origin === undefined) throw new Error('This page has no origin to keep credentials for');
         await store.write(loginKey, login, origin);

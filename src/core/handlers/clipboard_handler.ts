@@ -1,5 +1,6 @@
 import type { Event } from '../bridge/event';
 import type { ClipboardService } from '../platform/device_services';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -14,7 +15,7 @@ export class ClipboardHandler extends EventHandler {
 
   async handleEvent(event: Event): Promise<void> {
     if (event.name === 'clipboard_copy') {
-      await this._clipboard.setText(event.requireData('text', 'string'));
+      await this._clipboard.setText(readData(event, 'clipboard_copy').text);
       return;
     }
     this.sendResponse(event, { text: await this._clipboard.readText() });

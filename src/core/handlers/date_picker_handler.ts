@@ -1,5 +1,6 @@
 import type { Event } from '../bridge/event';
 import type { CalendarDay, DatePickers, TimeOfDay } from '../platform/device_services';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -54,11 +55,12 @@ export class DatePickerHandler extends EventHandler {
   }
 
   async handleEvent(event: Event): Promise<void> {
-    const type = parsePickerType(event.requireData('type', 'string'));
-    const dark = parsePickerStyle(event.requireData('style', 'string')) === 'dark';
+    const data = readData(event, 'datepicker');
+    const type = parsePickerType(data.type);
+    const dark = parsePickerStyle(data.style) === 'dark';
     // Required, though the dialogs do not show them.
-    event.requireData('title', 'string');
-    event.requireData('description', 'string');
+    void data.title;
+    void data.description;
     const result = await this._pick(type, dark);
     this.sendResponse(event, result === undefined ? {} : { date: result });
   }

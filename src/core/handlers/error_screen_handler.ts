@@ -1,5 +1,6 @@
 import type { Event } from '../bridge/event';
 import type { BrowserModel } from '../models/browser_model';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -13,6 +14,6 @@ export class ErrorScreenHandler extends EventHandler {
   }
 
   async handleEvent(event: Event): Promise<void> {
-    this._model().setShowFailure(event.requireData('show_error', 'boolean'));
+    this._model().setShowFailure(readData(event, 'error_screen').show_error);
   }
 }

@@ -1,12 +1,63 @@
-import type { Event } from '../bridge/event';
+import type { DataKinds, Event, JsonValue } from '../bridge/event';
+import { kindOf } from '../bridge/event';
+import type { DataField, EventName, EventSchema } from './event_schema';
+import { eventSchema } from './event_schema';
+
+type Fields<E extends EventName> = EventSchema[E]['data'];
+
+type FieldValue<F> = F extends { readonly kind: infer K extends keyof DataKinds; readonly read: infer R }
+  ? R extends 'optional'
+    ? DataKinds[K] | undefined
+    : DataKinds[K]
+  : never;
+
+/** An event's data as its schema reads it; direct keys are left to the handler. */
+export type ReadOf<E extends EventName> = {
+  readonly [K in keyof Fields<E> as Fields<E>[K] extends { readonly read: 'direct' } ? never : K]: FieldValue<
+    Fields<E>[K]
+  >;
+};
 
 /**
- * A text the handler reads directly: absent (or null) gives undefined, a
- * present value of another kind is a TypeError that ends the handler.
+ * The data of `event` by the schema of `name`. Each key is read when the
+ * handler touches it, so a bad value fails at the point the handler reaches,
+ * after whatever it did before.
  */
-export function optionalText(event: Event, key: string): string | undefined {
-  const value = event.data === undefined || !Object.hasOwn(event.data, key) ? undefined : event.data[key];
+export function readData<E extends EventName>(event: Event, name: E): ReadOf<E> {
+  if (event.name !== name) throw new Error(`${event.name} read as ${name}`);
+  const view: Record<string, unknown> = {};
+  const fields: Readonly<Record<string, DataField>> = eventSchema[name].data;
+  for (const key of Object.keys(fields)) {
+    const field = fields[key]!;
+    if (field.read === 'direct') continue;
+    Object.defineProperty(view, key, { enumerable: true, get: () => readField(event, key, field) });
+  }
+  return Object.freeze(view) as ReadOf<E>;
+}
+
+function readField(event: Event, key: string, field: DataField): JsonValue | undefined {
+  switch (field.read) {
+    case 'default': {
+      const value = ownValue(event, key);
+      return value !== undefined && kindOf(value) === field.kind ? value : field.default;
+    }
+    case 'required':
+      return event.requireData(key, field.kind);
+    case 'optional':
+      return optionalValue(event, key, field);
+    case 'direct':
+      throw new Error(`${event.name}: "${key}" is read directly`);
+  }
+}
+
+// Absent (or null) gives undefined; a present value of another kind is a TypeError.
+function optionalValue(event: Event, key: string, field: DataField): JsonValue | undefined {
+  const value = ownValue(event, key);
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`${event.name}: "${key}" must be a string`);
+  if (kindOf(value) !== field.kind) throw new TypeError(`${event.name}: "${key}" must be a ${field.kind}`);
   return value;
+}
+
+function ownValue(event: Event, key: string): JsonValue | undefined {
+  return event.data !== undefined && Object.hasOwn(event.data, key) ? event.data[key] : undefined;
 }

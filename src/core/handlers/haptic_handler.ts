@@ -1,6 +1,7 @@
 import type { Event } from '../bridge/event';
 import { textForm } from '../bridge/event';
 import type { HapticEffect, HapticFeedback } from '../platform/device_services';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -54,16 +55,16 @@ export class HapticHandler extends EventHandler {
   }
 
   async handleEvent(event: Event): Promise<void> {
-    const type = event.data !== undefined && Object.hasOwn(event.data, 'type') ? event.data['type'] : undefined;
     switch (event.name) {
       case 'haptic_impact':
-        await this._playIf(namedEffect(type, impactEffects));
+        await this._playIf(namedEffect(readData(event, 'haptic_impact').type, impactEffects));
         return;
       case 'haptic_notification':
-        await this._playIf(namedEffect(type, notificationEffects));
+        await this._playIf(namedEffect(readData(event, 'haptic_notification').type, notificationEffects));
         return;
       default: {
-        const steps = hapticSchedule(event.requireData('pattern', 'string'), event.requireData('delay', 'number'));
+        const data = readData(event, 'haptic_pattern');
+        const steps = hapticSchedule(data.pattern, data.delay);
         for (const step of steps) {
           if ('play' in step) await this._haptics.play(step.play);
           else await this._sleep(step.waitMs);

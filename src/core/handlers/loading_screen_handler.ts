@@ -1,5 +1,6 @@
 import type { Event } from '../bridge/event';
 import type { BrowserModel } from '../models/browser_model';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -14,8 +15,9 @@ export class LoadingScreenHandler extends EventHandler {
 
   async handleEvent(event: Event): Promise<void> {
     // Both values are required: read both before touching the model, so a bad call has no effect.
-    const showLoader = event.requireData('show_loader', 'boolean');
-    const autoHide = event.requireData('auto_hide', 'boolean');
+    const data = readData(event, 'loading_screen');
+    const showLoader = data.show_loader;
+    const autoHide = data.auto_hide;
     this._model().setShowLoader(showLoader, autoHide);
   }
 }

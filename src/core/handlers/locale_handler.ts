@@ -1,7 +1,7 @@
 import type { Event } from '../bridge/event';
 import { Locale } from '../localization/locale';
 import type { LocaleSource } from '../platform/device_services';
-import { optionalText } from './event_data';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -25,7 +25,7 @@ export class LocaleHandler extends EventHandler {
       });
       return;
     }
-    const text = optionalText(event, 'locale');
+    const text = readData(event, 'set_locale').locale;
     if (text === undefined || text === '') {
       this.sendResponse(event, { status: 'FAILED', message: 'Locale is required.' });
       return;

@@ -1,5 +1,6 @@
 import type { Event } from '../bridge/event';
 import type { UrlLauncher } from '../platform/device_services';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -26,9 +27,10 @@ export class MailHandler extends EventHandler {
   }
 
   async handleEvent(event: Event): Promise<void> {
-    const subject = event.requireData('subject', 'string');
-    const body = event.requireData('body', 'string');
-    const recipient = event.requireData('recipient', 'string');
+    const data = readData(event, 'send_email');
+    const subject = data.subject;
+    const body = data.body;
+    const recipient = data.recipient;
     const launched = await this._launcher.launch(mailtoUri(recipient, subject, body));
     this.sendResponse(event, { status: launched ? 'SENT' : 'UNKNOWN' });
   }

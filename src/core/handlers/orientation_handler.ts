@@ -1,6 +1,7 @@
 import type { Event } from '../bridge/event';
 import { DeviceOrientation } from '../models/device_orientation';
 import type { OrientationService } from '../platform/app_services';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -22,7 +23,7 @@ export class OrientationHandler extends EventHandler {
   }
 
   async handleEvent(event: Event): Promise<void> {
-    const list = choices.get(event.requireData('orientation', 'string').toLowerCase());
+    const list = choices.get(readData(event, 'app_orientation').orientation.toLowerCase());
     if (list !== undefined) await this._orientation.setPreferredOrientations(list);
   }
 }

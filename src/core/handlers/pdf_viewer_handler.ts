@@ -3,6 +3,7 @@ import { decodeBase64 } from '../navigation/blob_download';
 import { describeError } from '../platform/log';
 import type { AppServices } from '../platform/app_services';
 import { generatedPdfFileName, safePdfFileName, uriFileName } from '../pdf/pdf_file_names';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -22,10 +23,11 @@ export class PdfViewerHandler extends EventHandler {
   }
 
   async handleEvent(event: Event): Promise<void> {
-    const url = event.getData('url', '');
-    const base64 = event.getData('base64', '');
-    const givenName = event.getData('fileName', '');
-    const download = event.getData('download', false);
+    const data = readData(event, 'open_pdf');
+    const url = data.url;
+    const base64 = data.base64;
+    const givenName = data.fileName;
+    const download = data.download;
     if (!url && !base64) {
       this.sendCustomResponse(event, failed, 'No PDF source provided. Please provide either "url" or "base64"');
       return;

@@ -1,7 +1,7 @@
 import type { Event } from '../bridge/event';
 import type { SharedFiles } from '../platform/device_services';
 import { clampShareAnchor, type ShareAnchor, type ShareService } from '../platform/share';
-import { optionalText } from './event_data';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 import { isAbsoluteUri, parseUri } from './uri_text';
@@ -71,12 +71,13 @@ export class ShareHandler extends EventHandler {
 
   async handleEvent(event: Event): Promise<void> {
     if (event.name === 'share_text') {
-      const content = shareTextContent(event.requireData('text', 'string'));
+      const content = shareTextContent(readData(event, 'share_text').text);
       await this._share.share({ text: content.text }, this.anchor);
       return;
     }
-    const url = completeShareUrl(event.requireData('url', 'string'));
-    const text = optionalText(event, 'text');
+    const data = readData(event, event.name as 'share_file' | 'share_image' | 'share_text_and_image');
+    const url = completeShareUrl(data.url);
+    const text = data.text;
     const name = shareFileName(url);
     const download = await this._files.download(url);
     const path = await this._files.saveDocument(name, download.body);

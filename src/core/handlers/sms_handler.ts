@@ -1,5 +1,6 @@
 import type { Event } from '../bridge/event';
 import type { UrlLauncher } from '../platform/device_services';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 import { encodeAddress } from './mail_handler';
@@ -23,8 +24,9 @@ export class SmsHandler extends EventHandler {
   }
 
   async handleEvent(event: Event): Promise<void> {
-    const body = event.requireData('body', 'string');
-    const recipient = event.requireData('recipient', 'string');
+    const data = readData(event, 'send_sms');
+    const body = data.body;
+    const recipient = data.recipient;
     const uri = smsUri(recipient, body);
     if (!(await this._launcher.canLaunch(uri))) {
       this.sendResponse(event, { status: 'NOT_ALLOWED' });

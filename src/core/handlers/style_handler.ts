@@ -2,10 +2,9 @@ import type { Event } from '../bridge/event';
 import { Color, toColor } from '../config/colors';
 import type { BrowserModel } from '../models/browser_model';
 import { statusBarStyleFromString } from '../models/status_bar_style';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
-
-const defaultColor = '#000000';
 
 /** Restyles the screen's chrome through its model. Sends no answers. */
 export class StyleHandler extends EventHandler {
@@ -19,36 +18,35 @@ export class StyleHandler extends EventHandler {
 
   async handleEvent(event: Event): Promise<void> {
     const model = this._model();
-    // A call without `toggle` (or with a non-boolean one) turns the feature on.
-    const toggle = () => event.getData('toggle', true);
-    // An unreadable colour text gives the event's default colour.
-    const color = () => toColor(event.getData('color', defaultColor), Color.black);
-    const style = () => statusBarStyleFromString(event.getData('style', 'NONE'));
+    // An unreadable colour text gives black, the events' default colour.
+    const color = (text: string) => toColor(text, Color.black);
     switch (event.name) {
       case 'app_pull':
-        model.setPullToRefreshEnabled(toggle());
+        model.setPullToRefreshEnabled(readData(event, 'app_pull').toggle);
         break;
       case 'app_show_progress':
-        model.setProgressEnabled(toggle());
+        model.setProgressEnabled(readData(event, 'app_show_progress').toggle);
         break;
       case 'app_navigation':
-        model.setGestureNavEnabled(toggle());
+        model.setGestureNavEnabled(readData(event, 'app_navigation').toggle);
         break;
       case 'app_progress':
-        model.setProgressColor(color());
+        model.setProgressColor(color(readData(event, 'app_progress').color));
         break;
       case 'app_background':
-        model.setBackgroundColor(color());
+        model.setBackgroundColor(color(readData(event, 'app_background').color));
         break;
       case 'app_safearea_top':
-        model.setSafeAreaEnabled(toggle());
+        model.setSafeAreaEnabled(readData(event, 'app_safearea_top').toggle);
         break;
-      case 'app_statusbar':
-        model.setStatusBarStyle(style());
-        model.setStatusBarColor(color());
+      case 'app_statusbar': {
+        const data = readData(event, 'app_statusbar');
+        model.setStatusBarStyle(statusBarStyleFromString(data.style));
+        model.setStatusBarColor(color(data.color));
         break;
+      }
       case 'status_bar_style':
-        model.setStatusBarStyle(style());
+        model.setStatusBarStyle(statusBarStyleFromString(readData(event, 'status_bar_style').style));
         break;
     }
   }

@@ -1,7 +1,7 @@
 import type { Event } from '../bridge/event';
 import type { AppServices } from '../platform/app_services';
 import type { NotificationStyle } from '../platform/device_services';
-import { optionalText } from './event_data';
+import { readData } from './event_data';
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
@@ -48,15 +48,16 @@ export class ToastBannerHandler extends EventHandler {
 
   async handleEvent(event: Event): Promise<void> {
     if (event.name === 'show_toast') {
-      const text = optionalText(event, 'text');
-      if (text === undefined) throw new TypeError('show_toast: "text" is required');
-      const style = this.styleFor(optionalText(event, 'type'));
+      const data = readData(event, 'show_toast');
+      const text = data.text;
+      const style = this.styleFor(data.type);
       this._services.messenger()?.showToast(text, style);
       return;
     }
-    const title = optionalText(event, 'title');
-    const description = optionalText(event, 'description');
-    const style = this.styleFor(optionalText(event, 'type'));
+    const data = readData(event, 'show_banner');
+    const title = data.title;
+    const description = data.description;
+    const style = this.styleFor(data.type);
     this._services.messenger()?.showBanner(title, description, style);
   }
 }

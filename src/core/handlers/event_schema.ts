@@ -1,0 +1,827 @@
+import type { DataKind, JsonObject, JsonValue } from '../bridge/event';
+
+/**
+ * How a handler reads one data key:
+ * - `default`: the value when it is of the kind, else `default` (as `Event.getData`);
+ * - `required`: missing, null or another kind is a TypeError that ends the handler;
+ * - `optional`: absent or null is undefined, another kind is a TypeError;
+ * - `direct`: the handler reads `event.data` itself, as `note` says.
+ */
+export type ReadRule = 'default' | 'required' | 'optional' | 'direct';
+
+export interface DataField {
+  readonly kind: DataKind;
+  readonly read: ReadRule;
+  /** The value a `default` read gives for an absent key or one of another kind. */
+  readonly default?: JsonValue;
+  /** For direct reads: whether the page must send the key. */
+  readonly required?: boolean;
+  /** The texts the handler recognises; the declarations offer only these. */
+  readonly values?: readonly string[];
+  /** TypeScript type text for the declarations, where the kind says too little. */
+  readonly type?: string;
+  readonly doc: string;
+  /** How a direct read treats the value. */
+  readonly note?: string;
+}
+
+/** The kinds a value of an answer can have. */
+export type ResultKind = DataKind | 'null';
+
+export interface ResultField {
+  readonly kind: ResultKind | readonly ResultKind[];
+  readonly values?: readonly string[];
+  readonly type?: string;
+  /** In some answers only. */
+  readonly optional?: boolean;
+  readonly doc: string;
+}
+
+/** The keys of one form of an answer. */
+export type ResultFields = Readonly<Record<string, ResultField>>;
+
+export type AnswerSpec =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'notEnabled' }
+  | {
+      readonly kind: 'result';
+      /** One form, or the forms the answer takes (by its status, say). */
+      readonly fields: ResultFields | readonly ResultFields[];
+      /** Answered again on later changes: use `on`. */
+      readonly repeated?: boolean;
+    };
+
+export interface EventSpec {
+  readonly doc: string;
+  readonly data: Readonly<Record<string, DataField>>;
+  /** Data a page may send as it is; every event's example is accepted and answered as `answer` says. */
+  readonly example: JsonObject;
+  readonly answer: AnswerSpec;
+  /** What the answer and its `extra.message` carry beyond the fields. */
+  readonly answerDoc?: string;
+}
+
+const none = { kind: 'none' } as const;
+const notEnabled = { kind: 'notEnabled' } as const;
+
+const notEnabledSpec = {
+  doc: 'not enabled in this build: answers {status: "FAILED"} with "<Feature> is not enabled." in extra.message',
+  data: {},
+  example: {},
+  answer: notEnabled,
+} as const;
+
+const toggle = {
+  kind: 'boolean',
+  read: 'default',
+  default: true,
+  doc: 'on or off; anything but a yes/no value turns it on',
+} as const;
+const color = {
+  kind: 'string',
+  read: 'default',
+  default: '#000000',
+  doc: 'a colour text ("#RRGGBB", "#AARRGGBB"); one that does not parse is black',
+} as const;
+const statusBarStyle = {
+  kind: 'string',
+  read: 'default',
+  default: 'NONE',
+  values: ['DARK', 'LIGHT', 'NONE'],
+  doc: '"DARK" or "LIGHT" icons, exact case; anything else is "NONE"',
+} as const;
+const notificationType = {
+  kind: 'string',
+  read: 'optional',
+  values: ['success', 'error', 'info', 'default_type'],
+  doc: 'the colour and icon, any letter case; anything else is the default (grey)',
+} as const;
+const storageKey = { kind: 'string', read: 'required', doc: 'the name the value is kept under' } as const;
+const status = (values: readonly string[], doc: string) => ({ kind: 'string', values, doc }) as const;
+const text = (doc: string) => ({ kind: 'string', doc }) as const;
+const shareFile = {
+  doc: 'downloads the address into the app documents folder and shares that file, with the text when given',
+  data: {
+    url: { kind: 'string', read: 'required', doc: 'the file; "https://" is added when it has no scheme' },
+    text: { kind: 'string', read: 'optional', doc: 'shared along with the file' },
+  },
+  example: { url: 'https://example.com/report.pdf', text: 'The report' },
+  answer: none,
+} as const;
+const orientationList = `readonly ('portrait' | 'portrait_upside' | 'landscape_left' | 'landscape_right')[]`;
+const platformFlags = 'PULL?: boolean | "true"; SWIPE?: boolean | "true"; SAFE_AREA?: boolean | "true"';
+
+// Grouped as the event table groups them, by the handler that serves them.
+export const eventSchema = {
+  app_pull: { doc: 'pull-to-refresh on or off', data: { toggle }, example: { toggle: false }, answer: none },
+  app_show_progress: {
+    doc: 'the page load progress bar on or off',
+    data: { toggle },
+    example: { toggle: true },
+    answer: none,
+  },
+  app_navigation: {
+    doc: 'back gestures and the back key go through the page history, on or off',
+    data: { toggle },
+    example: { toggle: true },
+    answer: none,
+  },
+  app_progress: {
+    doc: 'the colour of the progress bar',
+    data: { color },
+    example: { color: '#E0475C' },
+    answer: none,
+  },
+  app_background: {
+    doc: 'the colour behind the web view',
+    data: { color },
+    example: { color: '#FFE9C7' },
+    answer: none,
+  },
+  app_safearea_top: {
+    doc: 'keeps the page out of the status bar area, on or off',
+    data: { toggle },
+    example: { toggle: false },
+    answer: none,
+  },
+  app_statusbar: {
+    doc: 'the status bar icon style and colour',
+    data: { style: statusBarStyle, color },
+    example: { style: 'DARK', color: '#F4F1FB' },
+    answer: none,
+  },
+  status_bar_style: {
+    doc: 'the status bar icon style; "NONE" hides the bar',
+    data: { style: statusBarStyle },
+    example: { style: 'LIGHT' },
+    answer: none,
+  },
+  set_config: {
+    doc: 'replaces the app configuration at run time and rebuilds the screens; only the preview build takes it, every other app ignores it',
+    data: {
+      IOS: {
+        kind: 'object',
+        read: 'direct',
+        required: true,
+        type: `{ ORIENTATION?: ${orientationList}; ${platformFlags} }`,
+        doc: 'ORIENTATION: the allowed orientations (any letter case; unknown ones dropped, none known changes nothing); PULL, SWIPE, SAFE_AREA as for ANDROID',
+        note: 'must be an object; ORIENTATION, when present, a list of texts',
+      },
+      ANDROID: {
+        kind: 'object',
+        read: 'direct',
+        required: true,
+        type: `{ STATUS_BAR_STYLE?: "DARK" | "LIGHT" | "NONE"; ${platformFlags} }`,
+        doc: 'PULL, SWIPE, SAFE_AREA: on when true (or "true") here or in IOS, else off; STATUS_BAR_STYLE as app_statusbar\'s style',
+        note: 'must be an object; flags are true or the text "true", anything else is off; other values are taken in their text form',
+      },
+      INTERNAL_REDIRECT_WHITELIST: {
+        kind: 'array',
+        read: 'direct',
+        required: true,
+        type: 'readonly string[]',
+        doc: 'hosts whose links stay in the app',
+        note: 'must be a list; each element is taken in its text form, null dropped',
+      },
+      APP_URL: {
+        kind: 'string',
+        read: 'direct',
+        doc: 'the address to load',
+        note: 'its text form; absent keeps the current',
+      },
+      PROGRESS_COLOR: {
+        kind: 'string',
+        read: 'direct',
+        doc: 'the progress bar colour',
+        note: 'its text form; one that does not parse keeps the current',
+      },
+      APP_COLOR: {
+        kind: 'string',
+        read: 'direct',
+        doc: 'the background colour',
+        note: 'its text form; one that does not parse keeps the current',
+      },
+      TABS: {
+        kind: 'object',
+        read: 'direct',
+        type: '{ readonly [key: string]: unknown }',
+        doc: 'a tabs configuration, as the TABS setting; TABS_ENABLED_BY_DEFAULT shows the tab bar',
+        note: 'read by the tabs configuration reader',
+      },
+    },
+    example: {
+      APP_URL: 'http://127.0.0.1:8971/explore.html',
+      IOS: { ORIENTATION: ['portrait'] },
+      ANDROID: { PULL: true, STATUS_BAR_STYLE: 'DARK' },
+      INTERNAL_REDIRECT_WHITELIST: ['example.com'],
+    },
+    answer: none,
+  },
+  app_orientation: {
+    doc: 'the allowed screen orientations',
+    data: {
+      orientation: {
+        kind: 'string',
+        read: 'required',
+        values: ['portrait', 'landscape', 'default'],
+        doc: '"default" allows all four; any letter case; another text changes nothing',
+      },
+    },
+    example: { orientation: 'landscape' },
+    answer: none,
+  },
+  show_tab_bar: { doc: 'shows the tab bar when the app has valid tabs', data: {}, example: {}, answer: none },
+  hide_tab_bar: {
+    doc: 'hides the tab bar and rebuilds the single-screen layout',
+    data: {},
+    example: {},
+    answer: none,
+  },
+  get_insets: {
+    doc: 'the screen padding for system bars and cut-outs, in logical pixels',
+    data: {},
+    example: {},
+    answer: {
+      kind: 'result',
+      fields: {
+        top: { kind: 'number', doc: 'status bar side' },
+        bottom: { kind: 'number', doc: 'navigation bar side' },
+        left: { kind: 'number', doc: 'left edge' },
+        right: { kind: 'number', doc: 'right edge' },
+      },
+    },
+  },
+  keyboard_visibility: {
+    doc: 'follows the on-screen keyboard: answered on every change after the call',
+    data: {},
+    example: {},
+    answer: { kind: 'result', repeated: true, fields: { visible: { kind: 'boolean', doc: 'the keyboard shows' } } },
+  },
+  reset_webview: { doc: 'rebuilds every screen with a fresh web view', data: {}, example: {}, answer: none },
+  app_close: { doc: 'ends the app (exit code 0)', data: {}, example: {}, answer: none },
+  app_state: {
+    doc: 'follows the app lifecycle: answered now and on every later change, nothing before the first',
+    data: {},
+    example: {},
+    answer: {
+      kind: 'result',
+      repeated: true,
+      fields: { state: { kind: 'boolean', doc: 'true in the foreground, false in the background' } },
+    },
+  },
+  get_locales: {
+    doc: 'the interface languages, as language tags ("de", "pt-BR")',
+    data: {},
+    example: {},
+    answer: {
+      kind: 'result',
+      fields: {
+        status: status(['SUCCESS'], 'always "SUCCESS"'),
+        locales: { kind: 'array', type: 'string[]', doc: 'the languages offered' },
+        current: text('the language in use'),
+        default: text('the language the app starts in'),
+      },
+    },
+  },
+  set_locale: {
+    doc: 'switches the interface language',
+    data: {
+      locale: { kind: 'string', read: 'optional', doc: 'a language tag: "de", "de_DE" or "de-DE"' },
+    },
+    example: { locale: 'de' },
+    answer: {
+      kind: 'result',
+      fields: [
+        { status: status(['SUCCESS'], 'the language changed'), locale: text('the language now in use') },
+        {
+          status: status(['FAILED'], 'it did not'),
+          message: text('"Locale is required." or "Locale is not supported."'),
+        },
+      ],
+    },
+  },
+  show_banner: {
+    doc: 'a full-width banner on the bottom edge; one message shows at a time',
+    data: {
+      title: { kind: 'string', read: 'optional', doc: 'the first line' },
+      description: { kind: 'string', read: 'optional', doc: 'the second line' },
+      type: notificationType,
+    },
+    example: { title: 'New version', description: 'Reload to get it.', type: 'info' },
+    answer: none,
+  },
+  show_toast: {
+    doc: 'a rounded toast above the bottom edge, for 2 seconds (3 for "error")',
+    data: { text: { kind: 'string', read: 'required', doc: 'the message' }, type: notificationType },
+    example: { text: 'Saved', type: 'success' },
+    answer: none,
+  },
+  open_app: {
+    doc: "hands an address to the desktop's default app for its scheme; nothing when none takes it",
+    data: {
+      url: {
+        kind: 'string',
+        read: 'direct',
+        required: true,
+        doc: 'the address',
+        note: 'taken in its text form whatever its kind; a call without data does nothing',
+      },
+    },
+    example: { url: 'mailto:someone@example.com' },
+    answer: none,
+  },
+  open_appsettings: { doc: "opens the desktop's settings for this app", data: {}, example: {}, answer: none },
+  request_review: {
+    doc: 'asks for the store review flow; no store serves the desktop, so nothing shows',
+    data: {},
+    example: {},
+    answer: none,
+  },
+  app_info: {
+    doc: 'the device, its system, the app build and the screen orientation',
+    data: {},
+    example: {},
+    answer: {
+      kind: 'result',
+      fields: {
+        device: text('"maker model (family)" from the firmware tables'),
+        osName: text('"Android"'),
+        osVersion: text("the system's name and version"),
+        buildVersion: text("the app's version"),
+        buildNumber: text("the app's build number"),
+        sdkVersion: { kind: 'number', doc: 'SDK_VERSION of the configuration' },
+        minSDKVersion: { kind: 'number', doc: 'MIN_SDK_VERSION of the configuration' },
+        isDarkMode: { kind: 'boolean', doc: 'the desktop prefers dark' },
+        orientation: status(['PORTRAIT', 'LANDSCAPE'], 'of the device frame'),
+      },
+    },
+  },
+  battery_info: {
+    doc: 'the battery; a machine without one gets no answer',
+    data: {},
+    example: {},
+    answer: {
+      kind: 'result',
+      fields: {
+        level: { kind: 'number', doc: 'percent' },
+        isInBatterySaveMode: { kind: ['boolean', 'null'], doc: 'null when the power profile is unknown' },
+      },
+    },
+  },
+  biometrics_has_credentials: {
+    doc: 'whether a login pair is stored for this page origin',
+    data: {},
+    example: {},
+    answer: { kind: 'result', fields: { status: { kind: 'boolean', doc: 'a pair is stored' } } },
+  },
+  biometrics_remove_credentials: {
+    doc: 'deletes the login pair of this page origin',
+    data: {},
+    example: {},
+    answer: { kind: 'result', fields: { status: status(['success'], 'always "success"') } },
+  },
+  biometrics_support: {
+    doc: 'whether a fingerprint reader with an enrolled finger is there',
+    data: {},
+    example: {},
+    answer: { kind: 'result', fields: { status: { kind: 'boolean', doc: 'biometrics can be used' } } },
+  },
+  biometrics_verify: {
+    doc: 'a biometric check',
+    data: {
+      allowPass: { kind: 'boolean', read: 'optional', doc: 'offers the password as well (default false)' },
+    },
+    example: { allowPass: false },
+    answer: {
+      kind: 'result',
+      fields: [
+        { status: { kind: 'boolean', doc: 'the check passed' } },
+        { message: text('without a reader: that biometrics are not supported') },
+        {},
+      ],
+    },
+    answerDoc: 'an error answers an empty result with the error in `extra.message`',
+  },
+  biometrics_auth: {
+    doc: 'after a passed check, stores the login pair (both texts non-empty) or gives the stored one back',
+    data: {
+      allowPass: { kind: 'boolean', read: 'optional', doc: 'offers the password as well (default false)' },
+      login: { kind: 'string', read: 'optional', doc: 'the login to store' },
+      password: { kind: 'string', read: 'optional', doc: 'the password to store' },
+    },
+    example: { login: 'ann', password: 'secret' },
+    answer: {
+      kind: 'result',
+      fields: [
+        {
+          status: status(['SUCCESS_BIOMETRICS'], 'the check passed: the stored pair'),
+          login: text('the stored login'),
+          password: text('the stored password'),
+        },
+        {
+          status: status(
+            ['SUCCESS_SAVE', 'FAILED_OBTAIN', 'FAILED_BIOMETRICS'],
+            'the pair was stored, nothing is stored for this origin, or the check failed',
+          ),
+        },
+        { message: text('without a reader: that biometrics are not supported') },
+        {},
+      ],
+    },
+    answerDoc: 'an error answers an empty result with the error in `extra.message`',
+  },
+  clipboard_copy: {
+    doc: 'puts a text on the clipboard',
+    data: { text: { kind: 'string', read: 'required', doc: 'the text' } },
+    example: { text: 'Copied from the page' },
+    answer: none,
+  },
+  clipboard_paste: {
+    doc: 'the text on the clipboard',
+    data: {},
+    example: {},
+    answer: { kind: 'result', fields: { text: { kind: ['string', 'null'], doc: 'null when it holds no text' } } },
+  },
+  datepicker: {
+    doc: 'a modal date and/or time dialog (1900 to 2100)',
+    data: {
+      type: {
+        kind: 'string',
+        read: 'required',
+        values: ['date', 'time', 'date_and_time'],
+        doc: 'what to pick, any letter case',
+      },
+      style: { kind: 'string', read: 'required', values: ['light', 'dark'], doc: 'the dialog style, any letter case' },
+      title: { kind: 'string', read: 'required', doc: 'required, though the dialogs do not show it' },
+      description: { kind: 'string', read: 'required', doc: 'required, though the dialogs do not show it' },
+    },
+    example: { type: 'date', style: 'light', title: 'Date', description: 'Pick a day' },
+    answer: {
+      kind: 'result',
+      fields: [
+        { date: { kind: 'number', doc: 'milliseconds since 1970: a date at 00:00 local time, a time on today' } },
+        {},
+      ],
+    },
+    answerDoc: '`{}` when the dialog was dismissed',
+  },
+  haptic_impact: {
+    doc: 'an impact effect (through feedbackd on Linux phones, nothing elsewhere)',
+    data: {
+      type: {
+        kind: 'string',
+        read: 'default',
+        default: '',
+        values: ['light', 'medium', 'heavy', 'rigid', 'soft'],
+        doc: 'the effect, any letter case; another value plays nothing',
+      },
+    },
+    example: { type: 'heavy' },
+    answer: none,
+  },
+  haptic_notification: {
+    doc: 'a notification effect',
+    data: {
+      type: {
+        kind: 'string',
+        read: 'default',
+        default: '',
+        values: ['success', 'warning', 'error'],
+        doc: 'the effect, any letter case; another value plays nothing',
+      },
+    },
+    example: { type: 'success' },
+    answer: none,
+  },
+  haptic_pattern: {
+    doc: 'a sequence of effects',
+    data: {
+      pattern: {
+        kind: 'string',
+        read: 'required',
+        doc: '"O" heavy, "o" medium, "." light, "X" rigid, "x" soft, "-" a 100 ms pause',
+      },
+      delay: { kind: 'number', read: 'required', doc: 'seconds after each character' },
+    },
+    example: { pattern: 'O-o-.', delay: 0.05 },
+    answer: none,
+  },
+  get_storage_value: {
+    doc: "a text from the app's key-value store",
+    data: { key: storageKey },
+    example: { key: 'demo' },
+    answer: {
+      kind: 'result',
+      fields: { key: text('the key'), value: { kind: ['string', 'null'], doc: 'null when nothing is stored' } },
+    },
+    answerDoc: "the app's own settings are not texts and get no answer",
+  },
+  set_storage_value: {
+    doc: 'stores a text',
+    data: { key: storageKey, value: { kind: 'string', read: 'required', doc: 'the text' } },
+    example: { key: 'demo', value: 'stored text' },
+    answer: { kind: 'result', fields: { key: text('the key'), value: text('the text stored') } },
+  },
+  remove_storage_value: {
+    doc: 'removes a stored value',
+    data: { key: storageKey },
+    example: { key: 'demo' },
+    answer: { kind: 'result', fields: { key: text('the key') } },
+  },
+  reset_storage: {
+    doc: "clears the whole store, the app's own settings included",
+    data: {},
+    example: {},
+    answer: none,
+  },
+  send_email: {
+    doc: 'hands a mail to the default mail app',
+    data: {
+      subject: { kind: 'string', read: 'required', doc: 'the subject' },
+      body: { kind: 'string', read: 'required', doc: 'plain text' },
+      recipient: { kind: 'string', read: 'required', doc: 'one address' },
+    },
+    example: { subject: 'Hello', body: 'Sent from the page', recipient: 'someone@example.com' },
+    answer: {
+      kind: 'result',
+      fields: { status: status(['SENT', 'UNKNOWN'], 'the mail app took it, or no mail app is set up') },
+    },
+  },
+  send_sms: {
+    doc: 'hands a message to the default app for sms: addresses',
+    data: {
+      body: { kind: 'string', read: 'required', doc: 'the message' },
+      recipient: { kind: 'string', read: 'required', doc: 'one number' },
+    },
+    example: { body: 'Hello', recipient: '+4912345' },
+    answer: {
+      kind: 'result',
+      fields: {
+        status: status(
+          ['LAUNCHED', 'FAILED', 'NOT_ALLOWED'],
+          'handed over (whether it was sent is not reported), failed, or no app takes sms: addresses',
+        ),
+      },
+    },
+  },
+  share_text: {
+    doc: 'the share sheet at the last tap: a link when the text is a web address, plain text otherwise',
+    data: { text: { kind: 'string', read: 'required', doc: 'the text or address' } },
+    example: { text: 'https://example.com/' },
+    answer: none,
+  },
+  share_file: shareFile,
+  share_image: shareFile,
+  share_text_and_image: shareFile,
+  analytics_log_event: {
+    doc: 'logs an event to every analytics provider (none is connected in this build)',
+    data: {
+      name: { kind: 'string', read: 'required', doc: 'the event name' },
+      data: {
+        kind: 'object',
+        read: 'required',
+        type: '{ readonly [key: string]: unknown }',
+        doc: 'its parameters',
+      },
+    },
+    example: { name: 'purchase', data: { value: 3 } },
+    answer: none,
+  },
+  analytics_get_anonymous_user_id: {
+    doc: 'the anonymous user id of every analytics provider',
+    data: {},
+    example: {},
+    answer: {
+      kind: 'result',
+      fields: {
+        anonymousUserIds: {
+          kind: 'object',
+          type: '{ readonly [provider: string]: string | null }',
+          doc: 'by provider ("appsflyer", "facebook"); null without an id',
+        },
+      },
+    },
+  },
+  open_scanner: {
+    doc: 'the barcode scanner page; nothing when the user leaves or no camera opens',
+    data: {},
+    example: {},
+    answer: { kind: 'result', fields: { result: text('the text of the first code seen') } },
+  },
+  open_camera: {
+    doc: 'the camera page; nothing when the user leaves or no camera opens',
+    data: {
+      type: {
+        kind: 'string',
+        read: 'default',
+        default: '',
+        values: ['photo', 'video'],
+        doc: 'exact case; anything else is "photo"',
+      },
+      camera: {
+        kind: 'string',
+        read: 'default',
+        default: '',
+        values: ['BACK', 'FRONT'],
+        doc: 'exact case; anything else is "BACK"',
+      },
+      quality: {
+        kind: 'string',
+        read: 'default',
+        default: '',
+        values: ['high', 'medium', 'low'],
+        doc: 'exact case; anything else is "high"',
+      },
+    },
+    example: { type: 'photo', camera: 'FRONT', quality: 'medium' },
+    answer: {
+      kind: 'result',
+      fields: {
+        size: { kind: 'number', doc: 'KiB, with fraction' },
+        base64: text('the file'),
+        content_type: status(['image/jpeg', 'video/mp4'], 'the file type'),
+      },
+    },
+  },
+  record_start: {
+    doc: 'the audio recorder page',
+    data: {
+      max_duration: { kind: 'number', read: 'required', doc: 'whole seconds; 0 means 600' },
+    },
+    example: { max_duration: 30 },
+    answer: {
+      kind: 'result',
+      fields: [
+        {
+          status: status(['SUCCESS'], 'confirmed'),
+          base64: text('the WAV file'),
+          content_type: status(['audio/wav'], 'the file type'),
+          size: { kind: 'number', doc: 'KiB, with fraction' },
+        },
+        { status: status(['CANCELLED'], 'the user left; the recording is deleted') },
+      ],
+    },
+  },
+  open_pdf: {
+    doc: 'the PDF viewer; answered once the user closes it, failures at once',
+    data: {
+      url: { kind: 'string', read: 'default', default: '', doc: "the document's address" },
+      base64: { kind: 'string', read: 'default', default: '', doc: 'the document itself (used when url is empty)' },
+      fileName: { kind: 'string', read: 'default', default: '', doc: 'the name to show and save under' },
+      download: { kind: 'boolean', read: 'default', default: false, doc: 'offers save and share' },
+    },
+    example: { url: 'https://example.com/bill.pdf', fileName: 'Bill', download: true },
+    answer: {
+      kind: 'result',
+      fields: [
+        { status: status(['SUCCESS'], 'viewed and closed'), message: status(['PDF viewed successfully'], 'always') },
+        { status: status(['FAILED'], 'not shown') },
+      ],
+    },
+    answerDoc: 'a failure carries its reason in `extra.message`',
+  },
+  open_link: {
+    doc: "opens an address in the in-app tab or the device's browser",
+    data: {
+      url: {
+        kind: 'string',
+        read: 'direct',
+        doc: 'the address (default "about://blank")',
+        note: 'absent gives the default; any other kind (null too) is a TypeError',
+      },
+      view: {
+        kind: 'string',
+        read: 'direct',
+        values: ['external'],
+        doc: '"external" opens the browser; anything else the in-app tab',
+        note: 'as url',
+      },
+      showControls: {
+        kind: 'boolean',
+        read: 'direct',
+        doc: "false leaves the tab's bar with only its close button (default true)",
+        note: 'as url',
+      },
+    },
+    example: { url: 'https://example.com/', showControls: false },
+    answer: none,
+  },
+  error_screen: {
+    doc: "shows or hides the app's error screen",
+    data: { show_error: { kind: 'boolean', read: 'required', doc: 'shown or hidden' } },
+    example: { show_error: false },
+    answer: none,
+  },
+  continuous_network_check: {
+    doc: 'does nothing: the CONTINUOUS_NETWORK_CHECK setting alone decides',
+    data: {},
+    example: {},
+    answer: none,
+  },
+  loading_screen: {
+    doc: 'shows or hides the loading screen over the web view',
+    data: {
+      show_loader: { kind: 'boolean', read: 'required', doc: 'shown or hidden' },
+      auto_hide: { kind: 'boolean', read: 'required', doc: 'hides itself once the page has loaded' },
+    },
+    example: { show_loader: true, auto_hide: true },
+    answer: none,
+  },
+  app_console: { doc: 'opens the developer console', data: {}, example: {}, answer: none },
+  ...notEnabledEvents([
+    'bannerad_setup',
+    'bannerad_load',
+    'bannerad_show',
+    'bannerad_hide',
+    'bannerad_visible',
+    'bannerad_ready',
+    'interstitialad_setup',
+    'interstitialad_show',
+    'interstitialad_ready',
+    'apple_signin',
+    'audio_play',
+    'audio_play_sample',
+    'audio_pause',
+    'audio_stop',
+    'audio_seek',
+    'audio_queue_add',
+    'audio_queue_get',
+    'audio_queue_remove',
+    'audio_set_metadata',
+    'audio_set_volume',
+    'audio_set_speed',
+    'calendar_event',
+    'retrieve_calendars',
+    'contacts_all',
+    'contacts_save',
+    'health_available',
+    'health_register',
+    'health_get_all_characteristics',
+    'health_get_statistic_quantity',
+    'health_get_daily_sleep_analysis',
+    'health_get_activity_summary',
+    'health_get_workouts',
+    'purchases_login',
+    'purchases_logout',
+    'purchases_customerid',
+    'purchases_restore',
+    'purchases_package',
+    'purchases_price',
+    'purchases_show_paywall',
+    'purchases_show_paywall_if_needed',
+    'purchases_get_offerings',
+    'location_current',
+    'location_start',
+    'location_stop',
+    'location_permission',
+    'location_start_bg',
+    'location_stop_bg',
+    'location_status_bg',
+    'nfc_read',
+    'nfc_write',
+    'nfc_available',
+    'push_register',
+    'firebase_get_token',
+    'firebase_get_apns_token',
+    'firebase_request_permission',
+    'firebase_has_permission',
+    'firebase_subscribe_to_topic',
+    'firebase_unsubscribe_from_topic',
+    'klaviyo_set_profile',
+    'klaviyo_external_id',
+    'klaviyo_reset_profile',
+    'klaviyo_push_permission',
+    'klaviyo_push_register',
+    'klaviyo_register_token',
+    'onesignal_playerid',
+    'onesignal_externalid',
+    'onesignal_removeexternalid',
+    'onesignal_setexternalid',
+    'push_permission',
+    'wakelock_enable',
+    'wakelock_disable',
+  ] as const),
+} as const satisfies Readonly<Record<string, EventSpec>>;
+
+/** Features this build lacks take any data and answer that they are not enabled. */
+function notEnabledEvents<const N extends readonly string[]>(
+  names: N,
+): { readonly [K in N[number]]: typeof notEnabledSpec } {
+  return Object.fromEntries(names.map((name) => [name, notEnabledSpec])) as { [K in N[number]]: typeof notEnabledSpec };
+}
+
+export type EventSchema = typeof eventSchema;
+export type EventName = keyof EventSchema;
+
+/** The forms an answer takes. */
+export function resultForms(fields: ResultFields | readonly ResultFields[]): readonly ResultFields[] {
+  return isFieldList(fields) ? fields : [fields];
+}
+
+function isFieldList(fields: ResultFields | readonly ResultFields[]): fields is readonly ResultFields[] {
+  return Array.isArray(fields);
+}
+
+export function isEventName(name: string): name is EventName {
+  return Object.hasOwn(eventSchema, name);
+}
