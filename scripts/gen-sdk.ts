@@ -11,9 +11,24 @@ import * as prettier from 'prettier';
 import { eventTableRows } from '../src/core/handlers/event_table';
 import type { DataField, EventSpec, ResultField, ResultFields, ResultKind } from '../src/core/handlers/event_schema';
 import { eventSchema, isEventName, resultForms } from '../src/core/handlers/event_schema';
+import * as notEnabledHandlers from '../src/core/handlers/not_enabled_handlers';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const regenerate = 'npm run gen:sdk';
+
+// The label each feature this build lacks answers with, by handler name.
+const featureLabels = new Map<string, string>();
+for (const value of Object.values(notEnabledHandlers)) {
+  if (typeof value !== 'function' || !(value.prototype instanceof notEnabledHandlers.NotEnabledHandler)) continue;
+  const handler = new (value as new () => notEnabledHandlers.NotEnabledHandler)();
+  featureLabels.set(handler.handlerName, handler.featureLabel);
+}
+
+function featureLabel(handlerName: string): string {
+  const label = featureLabels.get(handlerName);
+  if (label === undefined) throw new Error(`${handlerName} answers "not enabled" but has no feature label`);
+  return label;
+}
 
 function spec(name: string): EventSpec {
   if (!isEventName(name)) throw new Error(`${name} has no entry in the event schema`);
@@ -274,13 +289,13 @@ function dataCell(event: EventSpec): string {
     .join('<br>');
 }
 
-function answerCell(event: EventSpec): string {
+function answerCell(event: EventSpec, handler: string): string {
   const extra = event.answerDoc === undefined ? '' : `; ${event.answerDoc}`;
   switch (event.answer.kind) {
     case 'none':
       return 'no answer';
     case 'notEnabled':
-      return '`{status: "FAILED"}`, `extra.message` "<Feature> is not enabled."';
+      return `\`{status: "FAILED"}\`, \`extra.message\` "${featureLabel(handler)} is not enabled."`;
     case 'result': {
       const forms = resultForms(event.answer.fields).map((fields) => {
         const entries = Object.entries(fields);
@@ -302,7 +317,8 @@ function reference(): string {
     const rows = names.map((name) => {
       const event = spec(name);
       const on = event.answer.kind === 'notEnabled' ? 'no' : 'yes';
-      return `| \`${name}\` | ${on} | ${cell(event.doc)} | ${dataCell(event)} | ${answerCell(event)} |`;
+      const doc = event.answer.kind === 'notEnabled' ? 'not enabled in this build' : event.doc;
+      return `| \`${name}\` | ${on} | ${cell(doc)} | ${dataCell(event)} | ${answerCell(event, handler)} |`;
     });
     return `## ${handler}\n\n| Event | Enabled | What it does | Data | Answer (\`result\`) |\n|---|---|---|---|---|\n${rows.join('\n')}\n`;
   });

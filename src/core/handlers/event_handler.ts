@@ -4,7 +4,6 @@ import type { ResponseResult } from '../bridge/responses';
 import { toFeatureNotEnabledResponse, toTolvaneMessageResponse, toTolvaneResponse } from '../bridge/responses';
 import type { ScreenContext } from '../bridge/screen_context';
 import type { AppLifecycleState } from './app_lifecycle_state';
-import { eventsOf } from './event_table';
 
 /** Base of every feature handler. */
 export abstract class EventHandler {
@@ -65,21 +64,4 @@ export abstract class LifecycleStateHandler extends EventHandler {
   setAppState(state: AppLifecycleState): void {
     if (state !== this._appState) this._appState = state;
   }
-}
-
-/** Location is not part of this build: every location event is answered as not enabled. */
-export abstract class LocationHandler extends EventHandler {
-  async handleEvent(event: Event): Promise<void> {
-    this.sendFeatureNotEnabledResponse(event, 'Geolocation');
-  }
-}
-
-export class ForegroundLocationHandler extends LocationHandler {
-  readonly handlerName = 'ForegroundLocationHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-}
-
-export class BackgroundLocationHandler extends LocationHandler {
-  readonly handlerName = 'BackgroundLocationHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
 }

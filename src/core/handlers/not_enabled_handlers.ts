@@ -109,3 +109,18 @@ export class WakelockHandler extends NotEnabledHandler {
   readonly supportedEvents = eventsOf(this.handlerName);
   readonly featureLabel = 'Wakelock';
 }
+
+/** Location is not part of this build: every location event is answered as not enabled. */
+export abstract class LocationHandler extends NotEnabledHandler {
+  readonly featureLabel = 'Geolocation';
+}
+
+export class ForegroundLocationHandler extends LocationHandler {
+  readonly handlerName = 'ForegroundLocationHandler';
+  readonly supportedEvents = eventsOf(this.handlerName);
+}
+
+export class BackgroundLocationHandler extends LocationHandler {
+  readonly handlerName = 'BackgroundLocationHandler';
+  readonly supportedEvents = eventsOf(this.handlerName);
+}

@@ -19,7 +19,6 @@ import { ShareHandler } from './share_handler';
 import { SmsHandler } from './sms_handler';
 import { ToastBannerHandler } from './toast_banner_handler';
 import type { EventHandler } from './event_handler';
-import { BackgroundLocationHandler, ForegroundLocationHandler } from './event_handler';
 import { BiometricsHandler } from './biometrics_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
 import { DeveloperConsoleHandler } from './developer_console_handler';
@@ -37,10 +36,12 @@ import {
   AdMobInterstitialHandler,
   AppleSignInHandler,
   AudioPlayerHandler,
+  BackgroundLocationHandler,
   CalendarEventHandler,
   ContactsHandler,
   ExternalIdHandler,
   FirebasePushHandler,
+  ForegroundLocationHandler,
   HealthHandler,
   InAppPurchaseHandler,
   KlaviyoHandler,

@@ -3,15 +3,15 @@ import assert from 'node:assert/strict';
 import { Event } from '../../../src/core/bridge/event';
 import type { JsonObject } from '../../../src/core/bridge/event';
 import { EventProcessor } from '../../../src/core/bridge/event_processor';
-import {
-  ForegroundLocationHandler,
-  LifecycleStateHandler,
-  LocationHandler,
-} from '../../../src/core/handlers/event_handler';
+import { LifecycleStateHandler } from '../../../src/core/handlers/event_handler';
 import { EventHandlerProvider } from '../../../src/core/handlers/event_handler_provider';
 import { eventTable, eventTableRows } from '../../../src/core/handlers/event_table';
 import { LoadingScreenHandler } from '../../../src/core/handlers/loading_screen_handler';
-import { NfcHandler } from '../../../src/core/handlers/not_enabled_handlers';
+import {
+  ForegroundLocationHandler,
+  LocationHandler,
+  NfcHandler,
+} from '../../../src/core/handlers/not_enabled_handlers';
 import { registerEventHandlers, registrationList } from '../../../src/core/handlers/registration';
 import type { HandlerDeps } from '../../../src/core/handlers/registration';
 import type { BrowserModel } from '../../../src/core/models/browser_model';
