@@ -1,4 +1,5 @@
 import type { DataKind, JsonObject, JsonValue } from '../bridge/event';
+import { eventNamesOf, type EventsOfHandler, type HandlerName } from './event_table';
 
 /**
  * How a handler reads one data key:
@@ -729,85 +730,35 @@ export const eventSchema = {
   },
   app_console: { doc: 'opens the developer console', data: {}, example: {}, answer: none },
   ...notEnabledEvents([
-    'bannerad_setup',
-    'bannerad_load',
-    'bannerad_show',
-    'bannerad_hide',
-    'bannerad_visible',
-    'bannerad_ready',
-    'interstitialad_setup',
-    'interstitialad_show',
-    'interstitialad_ready',
-    'apple_signin',
-    'audio_play',
-    'audio_play_sample',
-    'audio_pause',
-    'audio_stop',
-    'audio_seek',
-    'audio_queue_add',
-    'audio_queue_get',
-    'audio_queue_remove',
-    'audio_set_metadata',
-    'audio_set_volume',
-    'audio_set_speed',
-    'calendar_event',
-    'retrieve_calendars',
-    'contacts_all',
-    'contacts_save',
-    'health_available',
-    'health_register',
-    'health_get_all_characteristics',
-    'health_get_statistic_quantity',
-    'health_get_daily_sleep_analysis',
-    'health_get_activity_summary',
-    'health_get_workouts',
-    'purchases_login',
-    'purchases_logout',
-    'purchases_customerid',
-    'purchases_restore',
-    'purchases_package',
-    'purchases_price',
-    'purchases_show_paywall',
-    'purchases_show_paywall_if_needed',
-    'purchases_get_offerings',
-    'location_current',
-    'location_start',
-    'location_stop',
-    'location_permission',
-    'location_start_bg',
-    'location_stop_bg',
-    'location_status_bg',
-    'nfc_read',
-    'nfc_write',
-    'nfc_available',
-    'push_register',
-    'firebase_get_token',
-    'firebase_get_apns_token',
-    'firebase_request_permission',
-    'firebase_has_permission',
-    'firebase_subscribe_to_topic',
-    'firebase_unsubscribe_from_topic',
-    'klaviyo_set_profile',
-    'klaviyo_external_id',
-    'klaviyo_reset_profile',
-    'klaviyo_push_permission',
-    'klaviyo_push_register',
-    'klaviyo_register_token',
-    'onesignal_playerid',
-    'onesignal_externalid',
-    'onesignal_removeexternalid',
-    'onesignal_setexternalid',
-    'push_permission',
-    'wakelock_enable',
-    'wakelock_disable',
+    'AdMobBannerHandler',
+    'AdMobInterstitialHandler',
+    'AppleSignInHandler',
+    'AudioPlayerHandler',
+    'CalendarEventHandler',
+    'ContactsHandler',
+    'HealthHandler',
+    'InAppPurchaseHandler',
+    'ForegroundLocationHandler',
+    'BackgroundLocationHandler',
+    'NfcHandler',
+    'PushRegisterHandler',
+    'FirebasePushHandler',
+    'KlaviyoHandler',
+    'OneSignalPlayerIdHandler',
+    'ExternalIdHandler',
+    'PushPermissionHandler',
+    'WakelockHandler',
   ] as const),
 } as const satisfies Readonly<Record<string, EventSpec>>;
 
-/** Features this build lacks take any data and answer that they are not enabled. */
-function notEnabledEvents<const N extends readonly string[]>(
-  names: N,
-): { readonly [K in N[number]]: typeof notEnabledSpec } {
-  return Object.fromEntries(names.map((name) => [name, notEnabledSpec])) as { [K in N[number]]: typeof notEnabledSpec };
+/** Every event of the features this build lacks: they take any data and answer that they are not enabled. */
+function notEnabledEvents<const H extends readonly HandlerName[]>(
+  handlers: H,
+): { readonly [K in EventsOfHandler<H[number]>]: typeof notEnabledSpec } {
+  const names = handlers.flatMap((handler) => eventNamesOf(handler));
+  return Object.fromEntries(names.map((name) => [name, notEnabledSpec])) as {
+    [K in EventsOfHandler<H[number]>]: typeof notEnabledSpec;
+  };
 }
 
 export type EventSchema = typeof eventSchema;

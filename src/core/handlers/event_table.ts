@@ -1,5 +1,5 @@
 /** Every event name the bridge serves, grouped by the handler that serves it, in table order. */
-export const eventTableRows: readonly (readonly [handlerName: string, eventNames: readonly string[]])[] = [
+export const eventTableRows = [
   [
     'StyleHandler',
     [
@@ -134,14 +134,24 @@ export const eventTableRows: readonly (readonly [handlerName: string, eventNames
   ['ExternalIdHandler', ['onesignal_externalid', 'onesignal_removeexternalid', 'onesignal_setexternalid']],
   ['PushPermissionHandler', ['push_permission']],
   ['WakelockHandler', ['wakelock_enable', 'wakelock_disable']],
-];
+] as const satisfies readonly (readonly [handlerName: string, eventNames: readonly string[]])[];
+
+type Row = (typeof eventTableRows)[number];
+export type HandlerName = Row[0];
+/** The event names of one handler's row, as literal types. */
+export type EventsOfHandler<H extends HandlerName> = Extract<Row, readonly [H, unknown]>[1][number];
 
 /** Event name to the name of the handler class that serves it. */
 export const eventTable: ReadonlyMap<string, string> = new Map(
   eventTableRows.flatMap(([handler, names]) => names.map((name) => [name, handler] as const)),
 );
 
-const rowsByHandler = new Map(eventTableRows);
+const rowsByHandler = new Map<string, readonly string[]>(eventTableRows);
+
+/** The event names of one handler's row, in table order. */
+export function eventNamesOf<H extends HandlerName>(handlerName: H): readonly EventsOfHandler<H>[] {
+  return rowsByHandler.get(handlerName) as readonly EventsOfHandler<H>[];
+}
 
 /** The events a handler serves, in table order; an unknown handler name is a programming error. */
 export function eventsOf(handlerName: string): ReadonlySet<string> {
