@@ -3,11 +3,11 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { describeError, log } from '../core/platform/log';
 import { absolutePath } from './paths';
-import { saveWindowPng } from './screenshot';
+import { saveWindowPngAfterPaint } from './screenshot';
 
 /** Carries out --screenshot and --exit-after for one window. */
 export class LaunchControl {
-  private shotTaken = false;
+  private shot: Promise<void> | undefined;
   private readonly shotPath: string | undefined;
 
   constructor(
@@ -18,9 +18,10 @@ export class LaunchControl {
     this.shotPath = options.screenshot ? absolutePath(options.screenshot) : undefined;
     if (options.exitAfterSeconds !== undefined) {
       GLib.timeout_add(GLib.PRIORITY_DEFAULT, Math.round(options.exitAfterSeconds * 1000), () => {
-        this.takeScreenshot();
-        log(`[Launcher] --exit-after ${options.exitAfterSeconds}s reached, quitting`);
-        this.quit();
+        void this.takeScreenshot().then(() => {
+          log(`[Launcher] --exit-after ${options.exitAfterSeconds}s reached, quitting`);
+          this.quit();
+        });
         return GLib.SOURCE_REMOVE;
       });
     }
@@ -28,22 +29,22 @@ export class LaunchControl {
 
   /** The first page is on screen: give the compositor a moment, then shoot. */
   firstPageShown(): void {
-    if (!this.shotPath || this.shotTaken) return;
+    if (!this.shotPath || this.shot) return;
     GLib.timeout_add(GLib.PRIORITY_DEFAULT, 1000, () => {
-      this.takeScreenshot();
+      void this.takeScreenshot();
       return GLib.SOURCE_REMOVE;
     });
   }
 
-  private takeScreenshot(): void {
+  /** One shot per run; a second ask waits for the first. */
+  private takeScreenshot(): Promise<void> {
     const win = this.window();
-    if (!this.shotPath || this.shotTaken || !win) return;
-    this.shotTaken = true;
-    try {
-      saveWindowPng(win, this.shotPath);
-      log(`[Launcher] Screenshot written to ${this.shotPath}`);
-    } catch (e) {
-      log(`🔴 Screenshot failed: ${describeError(e).message}`);
-    }
+    const path = this.shotPath;
+    if (this.shot || !path || !win) return this.shot ?? Promise.resolve();
+    this.shot = saveWindowPngAfterPaint(win, path).then(
+      () => log(`[Launcher] Screenshot written to ${path}`),
+      (e: unknown) => log(`🔴 Screenshot failed: ${describeError(e).message}`),
+    );
+    return this.shot;
   }
 }

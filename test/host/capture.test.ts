@@ -4,7 +4,7 @@ import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
-import { pixelOf, screenshot } from './pixels';
+import { pixelOf, screenshotAfterPaint } from './pixels';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
 import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../src/host/screens/capture/barcode_scanner_page';
@@ -56,24 +56,6 @@ async function capturePage<T>(app: RunningApp, kind: new (...args: never[]) => T
   }, `${kind.name} shown`)) as T;
 }
 
-/** A screenshot right after a frame was painted: pages that change at every camera frame draw nothing in between. */
-async function shoot(app: RunningApp, name: string): Promise<GdkPixbuf.Pixbuf> {
-  for (let attempt = 0; ; attempt++) {
-    await new Promise<void>((resolve) => {
-      const clock = app.host.window!.get_frame_clock()!;
-      const id = clock.connect('after-paint', () => {
-        clock.disconnect(id);
-        resolve();
-      });
-    });
-    try {
-      return screenshot(app, name);
-    } catch (e) {
-      if (attempt >= 20) throw e;
-    }
-  }
-}
-
 function decodeImage(base64: string): GdkPixbuf.Pixbuf {
   const loader = new GdkPixbuf.PixbufLoader();
   loader.write(GLib.base64_decode(base64));
@@ -96,13 +78,13 @@ async function takePhoto(app: RunningApp, camera: string, shot?: string): Promis
   equal(app.runtime.frame.statusBarVisible, false, 'immersive while the camera is open');
   if (shot) {
     await sleep(300);
-    await shoot(app, `${shot}-live`);
+    await screenshotAfterPaint(app, `${shot}-live`);
   }
   page.captureButton.tap();
   await waitFor(() => page.state === 'photo', 'photo review');
   if (shot) {
     await sleep(300);
-    await shoot(app, `${shot}-review`);
+    await screenshotAfterPaint(app, `${shot}-review`);
   }
   page.close(page.capturedFile);
   const list = await waitFor(async () => {
@@ -169,7 +151,7 @@ test(
         const player = (await waitFor(() => page.videoPlayer, 'player'))!;
         await sleep(500);
         equal(player.get_media_stream()?.get_playing() ?? false, false, 'the review does not play by itself');
-        await shoot(app, 'camera-video-review');
+        await screenshotAfterPaint(app, 'camera-video-review');
         page.close(page.capturedFile);
         const [name, result] = (await waitFor(async () => {
           const a = await answers(app);
@@ -332,7 +314,7 @@ for (const [format, value, shot] of [
           // Let the frame settle onto the code.
           await sleep(350);
           ok(page.view.frame.barcodeRect, 'frame snapped onto the code');
-          await shoot(app, shot);
+          await screenshotAfterPaint(app, shot);
           await waitFor(() => app.host.capture?.current === undefined, 'scanner closed itself');
           const list = await waitFor(async () => {
             const a = await answers(app);
@@ -369,7 +351,7 @@ test(
         await waitFor(() => page.view.state !== 'pending', 'camera set-up done');
         equal(page.view.state, 'error');
         equal(page.view.errorText, 'No camera detected');
-        await shoot(app, 'scanner-no-camera');
+        await screenshotAfterPaint(app, 'scanner-no-camera');
         await app.host.back();
         equal(await result, undefined);
       } finally {
@@ -416,7 +398,7 @@ test(
         await waitFor(() => screen.statusText === 'Recording', 'recording');
         let recordedMs = -monotonicMs();
         await waitFor(() => screen.controller.recordDuration >= 2, 'two seconds counted', 10_000);
-        const shot = await shoot(app, 'recorder-recording');
+        const shot = await screenshotAfterPaint(app, 'recorder-recording');
         deepEqual(pixelOf(shot, 200, 14), [0, 0, 0], 'a black status bar while recording');
         equal(screen.confirm.isShown, false, 'no confirm while recording');
         recordedMs += monotonicMs();

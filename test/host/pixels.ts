@@ -1,16 +1,27 @@
 import GLib from 'gi://GLib';
 import GdkPixbuf from 'gi://GdkPixbuf';
-import { saveWindowPng } from '../../src/host/screenshot';
+import { saveWindowPng, saveWindowPngAfterPaint } from '../../src/host/screenshot';
 import type { RunningApp } from './app_fixture';
 
 export type Rgb = [number, number, number];
 
-/** A PNG of the whole window under .test-results/screens, read back. */
-export function screenshot(app: RunningApp, name: string): GdkPixbuf.Pixbuf {
+function screenFile(name: string): string {
   const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
   GLib.mkdir_with_parents(dir, 0o755);
-  const file = GLib.build_filenamev([dir, `${name}.png`]);
+  return GLib.build_filenamev([dir, `${name}.png`]);
+}
+
+/** A PNG of the whole window under .test-results/screens, read back. */
+export function screenshot(app: RunningApp, name: string): GdkPixbuf.Pixbuf {
+  const file = screenFile(name);
   saveWindowPng(app.host.window!, file);
+  return GdkPixbuf.Pixbuf.new_from_file(file);
+}
+
+/** The same, taken right after a painted frame: for screens that change at every frame. */
+export async function screenshotAfterPaint(app: RunningApp, name: string): Promise<GdkPixbuf.Pixbuf> {
+  const file = screenFile(name);
+  await saveWindowPngAfterPaint(app.host.window!, file);
   return GdkPixbuf.Pixbuf.new_from_file(file);
 }
 

@@ -1,8 +1,12 @@
+import GLib from 'gi://GLib';
+import GdkPixbuf from 'gi://GdkPixbuf';
+import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
-import { deepEqual, equal, sleep, waitFor } from './assert';
+import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { pixelAt } from './pixels';
 import type { ScaffoldWithNavBar } from '../../src/host/widgets/scaffold_with_navbar';
+import { saveWindowPng, saveWindowPngAfterPaint } from '../../src/host/screenshot';
 
 const PAGE = (title: string, { notify = true, extra = '' } = {}) => `<!doctype html><html><head>
 <meta charset="utf-8"><title>${title}</title><script>
@@ -210,3 +214,24 @@ test(
   },
   { timeoutMs: 400_000 },
 );
+
+test('a window shot before its first frame is saved once it has painted', async () => {
+  const win = new Gtk.Window({ default_width: 200, default_height: 120, child: new Gtk.Label({ label: 'shot' }) });
+  const file = GLib.build_filenamev([GLib.get_tmp_dir(), `tolvane-shot-${GLib.get_monotonic_time()}.png`]);
+  try {
+    win.present();
+    let early = '';
+    try {
+      saveWindowPng(win, file);
+    } catch (e) {
+      early = String(e);
+    }
+    ok(early !== '', 'a window that has not drawn yet gives nothing to save');
+    await saveWindowPngAfterPaint(win, file);
+    const png = GdkPixbuf.Pixbuf.new_from_file(file);
+    deepEqual([png.get_width(), png.get_height()], [200, 120]);
+  } finally {
+    win.destroy();
+    GLib.unlink(file);
+  }
+});
