@@ -76,6 +76,17 @@ class EchoHandler extends EventHandler {
   }
 }
 
+/** Resolves when the web view's next load has finished. */
+function loadFinished(webView: WebKit.WebView): Promise<void> {
+  return new Promise((resolve) => {
+    const id = webView.connect('load-changed', (_v, event) => {
+      if (event !== WebKit.LoadEvent.FINISHED) return;
+      webView.disconnect(id);
+      resolve();
+    });
+  });
+}
+
 test('bridge: answers reach the page callbacks, plain and through tolvaneBridge.call', async () => {
   // Called while the page preloads, before any screen exists: held, then answered.
   const script = `
@@ -383,15 +394,7 @@ test('bridge: installed on a web view whose page has loaded, it takes the calls 
     const window = new Gtk.Window({ default_width: 400, default_height: 300, child: webView });
     window.present();
     try {
-      const finished = () =>
-        new Promise<void>((resolve) => {
-          const id = webView.connect('load-changed', (_v, event) => {
-            if (event !== WebKit.LoadEvent.FINISHED) return;
-            webView.disconnect(id);
-            resolve();
-          });
-        });
-      const loaded = finished();
+      const loaded = loadFinished(webView);
       webView.load_uri(server.url('/loaded'));
       await loaded;
 
@@ -426,7 +429,7 @@ test('bridge: installed on a web view whose page has loaded, it takes the calls 
       await waitFor(() => holds('window.downloaded === true'), 'the download call taken');
 
       // A later page gets the relay from the user script.
-      const next = finished();
+      const next = loadFinished(webView);
       webView.load_uri(server.url('/next'));
       await next;
       await waitFor(() => received.length === 3, 'the next pageâ€™s call');
@@ -555,13 +558,7 @@ window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('ðŸ
   await withApp({ '/': page(''), '/held': page(script) }, async (app, server) => {
     const webView = createAppWebView(app.runtime);
     try {
-      const loaded = new Promise<void>((resolve) => {
-        const id = webView.connect('load-changed', (_v, event) => {
-          if (event !== WebKit.LoadEvent.FINISHED) return;
-          webView.disconnect(id);
-          resolve();
-        });
-      });
+      const loaded = loadFinished(webView);
       webView.load_uri(server.url('/held'));
       await loaded;
       const received: unknown[][] = [];
