@@ -1,0 +1,104 @@
+import { execFile } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { chmod, copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { appIdentityFromEnv, type AppIdentity } from '../core/config/app_identity';
+import { buildSettings } from '../core/config/build_settings';
+import { parseEnv } from '../core/config/env_parser';
+import { CliError } from './cli_error';
+import { themeIcons, type ThemeIcon } from './icons';
+
+const run = promisify(execFile);
+
+/** The checkout this tool runs from: its build script, bundle and bundled assets. */
+export const repoRoot = path.resolve(import.meta.dirname, '../..');
+
+/** Bundled files that belong to the demo app, not to every app. */
+const DEMO_ONLY = new Set(['.env', 'branding/app_icon.svg']);
+
+export interface AppSource {
+  envFile: string;
+  envText: string;
+  env: Map<string, string>;
+  identity: AppIdentity;
+  /** The app's own assets folder, when it has one. */
+  assetsDir: string | undefined;
+  /** The icon theme's files, empty without APP_ICON. */
+  icons: ThemeIcon[];
+}
+
+/** Reads and checks an app's .env and assets. */
+export async function loadApp(envFile: string, assets: string | undefined): Promise<AppSource> {
+  const file = path.resolve(envFile);
+  let text: string;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch (e) {
+    throw new CliError(`Cannot read the .env file "${file}": ${(e as Error).message}`);
+  }
+  const { values, warnings } = parseEnv(text);
+  for (const w of warnings) console.warn(`⚠️ ${file}:${w.line}: ${w.message}`);
+  const identity = appIdentityFromEnv(values, buildSettings);
+  let assetsDir: string | undefined =
+    assets === undefined ? path.join(path.dirname(file), 'assets') : path.resolve(assets);
+  if (!existsSync(assetsDir) || !statSync(assetsDir).isDirectory()) {
+    if (assets !== undefined) throw new CliError(`The assets folder "${assetsDir}" does not exist`);
+    assetsDir = undefined;
+  }
+  let icons: ThemeIcon[] = [];
+  if (identity.icon) {
+    const icon = assetsDir ? path.join(assetsDir, identity.icon) : undefined;
+    if (!icon || !existsSync(icon))
+      throw new CliError(
+        `APP_ICON: "${identity.icon}" is not in the assets folder${assetsDir ? ` "${assetsDir}"` : ' (give it with --assets DIR)'}`,
+      );
+    icons = await themeIcons(icon, identity.id);
+  } else console.warn(`⚠️ ${file} has no APP_ICON: the app shows the desktop's generic icon`);
+  return { envFile: file, envText: text, env: values, identity, assetsDir, icons };
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => path.relative(dir, path.join(e.parentPath, e.name)));
+}
+
+/** Builds the app's bundle in the checkout (so it matches the sources). */
+async function buildBundle(): Promise<void> {
+  try {
+    await run(process.execPath, [path.join(repoRoot, 'scripts/build.mjs'), '--app-only'], { cwd: repoRoot });
+  } catch (e) {
+    throw new CliError(`Building the app failed: ${(e as { stderr?: string }).stderr || (e as Error).message}`);
+  }
+}
+
+/** Writes `content` (or copies `from`) to `dest`, with its folders. */
+export async function place(dest: string, content: { from: string } | { text: string | Buffer }, mode = 0o644) {
+  await mkdir(path.dirname(dest), { recursive: true, mode: 0o755 });
+  if ('from' in content) await copyFile(content.from, dest);
+  else await writeFile(dest, content.text);
+  await chmod(dest, mode);
+}
+
+/**
+ * The app's folder: the bundle in dist/, the bundled assets with the app's own
+ * over them, and its .env where the app looks first. Returns the files written.
+ */
+export async function writeAppFolder(app: AppSource, folder: string): Promise<string[]> {
+  await buildBundle();
+  const written: string[] = [];
+  const put = async (rel: string, content: { from: string } | { text: string }) => {
+    const dest = path.join(folder, rel);
+    await place(dest, content);
+    written.push(dest);
+  };
+  for (const name of ['tolvane.js', 'zxing_reader.wasm'])
+    await put(`dist/${name}`, { from: path.join(repoRoot, 'dist', name) });
+  const bundled = path.join(repoRoot, 'assets');
+  const own = new Set(app.assetsDir ? await filesUnder(app.assetsDir) : []);
+  for (const rel of await filesUnder(bundled))
+    if (!DEMO_ONLY.has(rel) && !own.has(rel)) await put(`assets/${rel}`, { from: path.join(bundled, rel) });
+  for (const rel of own) if (rel !== '.env') await put(`assets/${rel}`, { from: path.join(app.assetsDir!, rel) });
+  await put('assets/.env', { text: app.envText });
+  return written;
+}
