@@ -1,34 +1,14 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { appIdentityFromEnv, isValidAppId } from '../../../src/core/config/app_identity';
+import { APP_ID_CASES } from '../../fixtures/app_ids';
 
 const build = { appId: 'dev.tolvane.Demo', appName: 'Tolvane Demo', version: '0.1.0' };
 const identity = (env: Record<string, string>) => appIdentityFromEnv(new Map(Object.entries(env)), build);
 
 describe('app identity', () => {
   test('application ids as the desktop checks them', () => {
-    // The same table runs against Gio.Application.id_is_valid in the host tests.
-    const cases: [string, boolean][] = [
-      ['com.example.App', true],
-      ['a.b', true],
-      ['a.b-c_d.E9', true],
-      ['-a.b', true],
-      ['_a.b', true],
-      ['app', false],
-      ['', false],
-      ['1a.b', false],
-      ['a.1b', false],
-      ['a..b', false],
-      ['a.b.', false],
-      ['.a.b', false],
-      ['a.b:c', false],
-      ['é.b', false],
-      ['a/b.c', false],
-      ['a b.c', false],
-      [`a.${'b'.repeat(253)}`, true],
-      [`a.${'b'.repeat(254)}`, false],
-    ];
-    for (const [id, valid] of cases) assert.equal(isValidAppId(id), valid, id);
+    for (const [id, valid] of APP_ID_CASES) assert.equal(isValidAppId(id), valid, id);
   });
 
   test('the .env names the app; missing or empty keys fall back to the build settings', () => {
