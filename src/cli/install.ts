@@ -31,6 +31,27 @@ interface InstallRecord {
   files: string[];
   /** Folders it made, removed again when empty. */
   folders: string[];
+  /** The desktop's MIME cache, when the install made it: removed again once it lists nothing. */
+  mimeCache?: string;
+}
+
+/**
+ * Rewrites the MIME cache of the applications folder, through which the desktop finds the
+ * handler of a deep-link scheme. Resolves with whether the cache lists anything.
+ */
+async function updateMimeCache(applications: string): Promise<boolean> {
+  try {
+    await run('update-desktop-database', [applications]);
+  } catch (e) {
+    const err = e as NodeJS.ErrnoException & { stderr?: string };
+    throw new CliError(
+      err.code === 'ENOENT'
+        ? 'update-desktop-database is missing (Debian package desktop-file-utils): without it no deep link reaches the app'
+        : `update-desktop-database failed: ${(err.stderr || err.message).trim()}`,
+    );
+  }
+  const cache = await readFile(path.join(applications, 'mimeinfo.cache'), 'utf8').catch(() => '');
+  return cache.split('\n').some((line) => line.includes('='));
 }
 
 async function readRecord(id: string): Promise<InstallRecord | undefined> {
@@ -69,6 +90,8 @@ export async function install(options: InstallOptions): Promise<InstallRecord> {
   const homepage = app.env.get('APP_URL') ?? 'about:blank';
 
   const targets = [launcher, desktopFile, metainfoFile, ...icons.map((i) => i.dest), path.join(folder, 'assets/.env')];
+  const mimeCache = path.join(root, 'applications', 'mimeinfo.cache');
+  const madeMimeCache = previous?.mimeCache ?? (existsSync(mimeCache) ? undefined : mimeCache);
   const folders = new Set(previous?.folders ?? []);
   for (const target of targets) for (const dir of missingFolders(target, root)) folders.add(dir);
 
@@ -91,7 +114,14 @@ export async function install(options: InstallOptions): Promise<InstallRecord> {
 
   // What the earlier install wrote and this one did not (an icon size, a removed asset) goes.
   for (const stale of previous?.files ?? []) if (!files.includes(stale)) await rm(stale, { force: true });
-  const record: InstallRecord = { id: identity.id, version: identity.version, files, folders: [...folders] };
+  await updateMimeCache(path.dirname(desktopFile));
+  const record: InstallRecord = {
+    id: identity.id,
+    version: identity.version,
+    files,
+    folders: [...folders],
+    ...(madeMimeCache ? { mimeCache: madeMimeCache } : {}),
+  };
   await writeFile(recordFile(identity.id), JSON.stringify(record, null, 2) + '\n');
   console.log(
     `${previous ? 'Updated' : 'Installed'} ${identity.name} (${identity.id}) ${identity.version}: ${folder}, ${desktopFile}, ${icons.length} icons, ${metainfoFile}`,
@@ -119,6 +149,9 @@ export async function uninstall(id: string, options: { purge?: boolean } = {}): 
   if (record) {
     for (const file of record.files) await rm(file, { force: true });
     await rm(recordFile(id), { force: true });
+    const applications = path.join(dataHome(), 'applications');
+    if (existsSync(applications) && !(await updateMimeCache(applications)) && record.mimeCache)
+      await rm(record.mimeCache, { force: true });
     // The app folder's own tree, then what the install made around it.
     const inFolder = record.files.filter((f) => f.startsWith(appFolder(id) + path.sep)).map((f) => path.dirname(f));
     const folderTree = new Set<string>();
