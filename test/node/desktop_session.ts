@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -123,6 +123,7 @@ export class DesktopSession {
 
   stop(): void {
     for (const child of this.children.reverse()) if (child.exitCode === null) child.kill('SIGKILL');
+    rmSync(this.dir, { recursive: true, force: true });
   }
 }
 
