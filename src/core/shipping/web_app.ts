@@ -92,21 +92,26 @@ const ORIENTATIONS: Record<string, string | undefined> = {
 
 /** The id an app of this host gets: its labels reversed (`shop.example.com` → `com.example.shop`), made valid. */
 export function appIdForHost(host: string): string {
-  const labels = host
-    .toLowerCase()
-    .replace(/^\[|\]$/g, '')
-    .split(/[.:]/)
-    .filter(Boolean)
-    .reverse()
-    .map((l) => l.replace(/[^a-z0-9_-]/g, '_'))
-    .map((l) => (/^[0-9]/.test(l) ? `_${l}` : l));
+  const bare = host.toLowerCase().replace(/^\[|\]$/g, '');
+  // An address has no labels to reverse: it becomes one.
+  const isAddress = /^[\d.]+$/.test(bare) || bare.includes(':');
+  const labels = isAddress
+    ? ['app', `ip-${bare.replace(/[.:]+/g, '-').replace(/^-|-$/g, '')}`]
+    : bare
+        .split('.')
+        .filter(Boolean)
+        .reverse()
+        .map((l) => l.replace(/[^a-z0-9_-]/g, '_'))
+        .map((l) => (/^[0-9]/.test(l) ? `_${l}` : l));
   if (labels.length === 1) labels.unshift('app');
   const id = labels.join('.').slice(0, 255).replace(/\.+$/, '');
   return isValidAppId(id) ? id : 'app.web';
 }
 
+/** White space folded to single blanks. */
+const folded = (text: string) => text.replace(/\s+/g, ' ').trim();
 /** One line of text: the first line, blanks folded. */
-const oneLine = (text: string) => (text.split(/\r?\n/).find((l) => l.trim()) ?? '').replace(/\s+/g, ' ').trim();
+const oneLine = (text: string) => folded(text.split(/\r?\n/).find((l) => l.trim()) ?? '');
 
 function colorEntries(facts: WebAppFacts, key: string, field: string, value: unknown): string | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
@@ -135,9 +140,9 @@ export function factsFromManifest(
   appId: string | undefined,
 ): WebAppFacts {
   const facts: WebAppFacts = { entries: [], icon: undefined, notes: [] };
-  const text = (field: string) => {
+  const text = (field: string, line = folded) => {
     const v = manifest[field];
-    return typeof v === 'string' && v.trim() ? oneLine(v) : undefined;
+    return typeof v === 'string' && v.trim() ? line(v) : undefined;
   };
   const origin = (url: string) => {
     const u = parseUri(url);
@@ -154,7 +159,7 @@ export function factsFromManifest(
   facts.entries.push(['APP_ID', appId ?? appIdForHost(host)]);
   const name = text('name') ?? text('short_name');
   if (name) facts.entries.push(['APP_NAME', name]);
-  const summary = text('description');
+  const summary = text('description', oneLine);
   if (summary) facts.entries.push(['APP_SUMMARY', summary]);
   facts.entries.push(['APP_URL', start]);
   const scope = text('scope');
@@ -200,7 +205,7 @@ export function factsFromManifest(
 export function factsFromPage(page: PageMetadata, pageUrl: string, resolve: ResolveUrl, appId: string | undefined) {
   const facts: WebAppFacts = { entries: [], icon: undefined, notes: [] };
   facts.entries.push(['APP_ID', appId ?? appIdForHost(parseUri(pageUrl)?.host ?? '')]);
-  const title = oneLine(page.title);
+  const title = folded(page.title);
   if (title) facts.entries.push(['APP_NAME', title]);
   facts.entries.push(['APP_URL', pageUrl]);
   colorEntries(facts, 'PROGRESS_COLOR', 'theme-color', page.themeColor);
