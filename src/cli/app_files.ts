@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { chmod, copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { chmod, copyFile, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { appIdentityFromEnv, type AppIdentity } from '../core/config/app_identity';
@@ -14,8 +15,8 @@ const run = promisify(execFile);
 /** The checkout this tool runs from: its build script, bundle and bundled assets. */
 export const repoRoot = path.resolve(import.meta.dirname, '../..');
 
-/** Bundled files that belong to the demo app, not to every app. */
-const DEMO_ONLY = new Set(['.env', 'branding/app_icon.svg']);
+/** Bundled files an app does not take: the demo app's own, and the agent (built afresh). */
+const NOT_BUNDLED = new Set(['.env', 'branding/app_icon.svg', 'agent']);
 
 export interface AppSource {
   envFile: string;
@@ -63,13 +64,16 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((e) => e.isFile()).map((e) => path.relative(dir, path.join(e.parentPath, e.name)));
 }
 
-/** Builds the app's bundle in the checkout (so it matches the sources). */
-async function buildBundle(): Promise<void> {
+/** Builds the app (bundle, decoder, page agent) from the checkout's sources into a folder of its own. */
+async function buildApp(): Promise<string> {
+  const out = await mkdtemp(path.join(os.tmpdir(), 'tolvane-build-'));
   try {
-    await run(process.execPath, [path.join(repoRoot, 'scripts/build.mjs'), '--app-only'], { cwd: repoRoot });
+    await run(process.execPath, [path.join(repoRoot, 'scripts/build.mjs'), '--out', out], { cwd: repoRoot });
   } catch (e) {
+    await rm(out, { recursive: true, force: true });
     throw new CliError(`Building the app failed: ${(e as { stderr?: string }).stderr || (e as Error).message}`);
   }
+  return out;
 }
 
 /** Writes `content` (or copies `from`) to `dest`, with its folders. */
@@ -85,19 +89,27 @@ export async function place(dest: string, content: { from: string } | { text: st
  * over them, and its .env where the app looks first. Returns the files written.
  */
 export async function writeAppFolder(app: AppSource, folder: string): Promise<string[]> {
-  await buildBundle();
+  const built = await buildApp();
+  try {
+    return await writeAppFiles(app, folder, built);
+  } finally {
+    await rm(built, { recursive: true, force: true });
+  }
+}
+
+async function writeAppFiles(app: AppSource, folder: string, built: string): Promise<string[]> {
   const written: string[] = [];
   const put = async (rel: string, content: { from: string } | { text: string }) => {
     const dest = path.join(folder, rel);
     await place(dest, content);
     written.push(dest);
   };
-  for (const name of ['tolvane.js', 'zxing_reader.wasm'])
-    await put(`dist/${name}`, { from: path.join(repoRoot, 'dist', name) });
+  for (const name of ['tolvane.js', 'zxing_reader.wasm']) await put(`dist/${name}`, { from: path.join(built, name) });
   const bundled = path.join(repoRoot, 'assets');
   const own = new Set(app.assetsDir ? await filesUnder(app.assetsDir) : []);
+  if (!own.has('agent')) await put('assets/agent', { from: path.join(built, 'agent') });
   for (const rel of await filesUnder(bundled))
-    if (!DEMO_ONLY.has(rel) && !own.has(rel)) await put(`assets/${rel}`, { from: path.join(bundled, rel) });
+    if (!NOT_BUNDLED.has(rel) && !own.has(rel)) await put(`assets/${rel}`, { from: path.join(bundled, rel) });
   for (const rel of own) if (rel !== '.env') await put(`assets/${rel}`, { from: path.join(app.assetsDir!, rel) });
   await put('assets/.env', { text: app.envText });
   return written;

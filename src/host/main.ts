@@ -100,7 +100,11 @@ application.connect('open', (_app, files: Gio.File[]) => {
   void activate().then((ok) => ok && host?.openAddresses(addresses));
 });
 
-application.register(null);
+try {
+  application.register(null);
+} catch (e) {
+  fail(`Cannot register ${identity.id} on the session bus: ${describeError(e).message}`);
+}
 if (application.get_is_remote()) log(`[App] ${identity.id} is already running: handing the launch over to it`);
 const status = application.run([System.programInvocationName, ...options.addresses]);
 System.exit(exitCode || status);
