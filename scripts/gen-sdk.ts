@@ -8,21 +8,17 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { eventTableRows } from '../src/core/handlers/event_table';
+import { eventTableRows, notEnabledHandlers } from '../src/core/handlers/event_table';
 import type { DataField, EventSpec, ResultField, ResultFields, ResultKind } from '../src/core/handlers/event_schema';
 import { eventSchema, isEventName, resultForms } from '../src/core/handlers/event_schema';
-import * as notEnabledHandlers from '../src/core/handlers/not_enabled_handlers';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const regenerate = 'npm run gen:sdk';
 
 // The label each feature this build lacks answers with, by handler name.
-const featureLabels = new Map<string, string>();
-for (const value of Object.values(notEnabledHandlers)) {
-  if (typeof value !== 'function' || !(value.prototype instanceof notEnabledHandlers.NotEnabledHandler)) continue;
-  const handler = new (value as new () => notEnabledHandlers.NotEnabledHandler)();
-  featureLabels.set(handler.handlerName, handler.featureLabel);
-}
+const featureLabels = new Map<string, string>(
+  notEnabledHandlers.map((handler) => [handler.name, handler.feature.label]),
+);
 
 function featureLabel(handlerName: string): string {
   const label = featureLabels.get(handlerName);

@@ -28,6 +28,9 @@ export abstract class EventHandler {
   /** Called once per registered name, so it must tolerate repeated calls. */
   dispose(): void {}
 
+  /** The app's lifecycle changed; handlers that follow it override this. */
+  appStateChanged(_state: AppLifecycleState): void {}
+
   sendResponse(event: Event, result: ResponseResult): void {
     this._send(event, toTolvaneResponse(result, event));
   }
@@ -50,18 +53,5 @@ export abstract class EventHandler {
       document: event.document,
       eventName: event.name,
     });
-  }
-}
-
-/** Handlers that follow the app's lifecycle; the web view screen reports every change. */
-export abstract class LifecycleStateHandler extends EventHandler {
-  private _appState: AppLifecycleState | undefined;
-
-  get appState(): AppLifecycleState | undefined {
-    return this._appState;
-  }
-
-  setAppState(state: AppLifecycleState): void {
-    if (state !== this._appState) this._appState = state;
   }
 }

@@ -1,8 +1,6 @@
-import type { Event } from '../bridge/event';
-import type { UrlLauncher } from '../platform/device_services';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import type { AppServices } from '../platform/app_services';
+import { status } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 // Percent-encoding that keeps the characters an address needs readable.
 export function encodeAddress(text: string): string {
@@ -18,20 +16,29 @@ export function mailtoUri(recipient: string, subject: string, body: string): str
  * "send_email" through the desktop's mail client. The client only reports
  * that it took the mail, which counts as sent; no client is "UNKNOWN".
  */
-export class MailHandler extends EventHandler {
-  readonly handlerName = 'MailHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _launcher: UrlLauncher) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    const data = readData(event, 'send_email');
-    const subject = data.subject;
-    const body = data.body;
-    const recipient = data.recipient;
-    const launched = await this._launcher.launch(mailtoUri(recipient, subject, body));
-    this.sendResponse(event, { status: launched ? 'SENT' : 'UNKNOWN' });
-  }
-}
+export const MailHandler = defineHandler({
+  name: 'MailHandler',
+  setup: (deps: { readonly services: Pick<AppServices, 'device'> }) => deps.services.device.urlLauncher,
+  events: (on) => ({
+    send_email: on({
+      doc: 'hands a mail to the default mail app',
+      data: {
+        subject: { kind: 'string', read: 'required', doc: 'the subject' },
+        body: { kind: 'string', read: 'required', doc: 'plain text' },
+        recipient: { kind: 'string', read: 'required', doc: 'one address' },
+      },
+      example: { subject: 'Hello', body: 'Sent from the page', recipient: 'someone@example.com' },
+      answer: {
+        kind: 'result',
+        fields: { status: status(['SENT', 'UNKNOWN'], 'the mail app took it, or no mail app is set up') },
+      },
+      run: async (launcher, { data, answer }) => {
+        const subject = data.subject;
+        const body = data.body;
+        const recipient = data.recipient;
+        const launched = await launcher.launch(mailtoUri(recipient, subject, body));
+        answer({ status: launched ? 'SENT' : 'UNKNOWN' });
+      },
+    }),
+  }),
+});

@@ -1,7 +1,4 @@
-import type { BrowserModel } from '../models/browser_model';
-import type { TabBarModel } from '../models/tab_bar_model';
-import type { AppServices } from '../platform/app_services';
-import { AnalyticsHandler, appsflyerService, FacebookAnalyticsService } from './analytics_handler';
+import { AnalyticsHandler } from './analytics_handler';
 import { AppInfoHandler } from './app_info_handler';
 import { AppStateHandler } from './app_state_handler';
 import { BatteryHandler } from './battery_handler';
@@ -18,9 +15,10 @@ import { ReviewHandler } from './review_handler';
 import { ShareHandler } from './share_handler';
 import { SmsHandler } from './sms_handler';
 import { ToastBannerHandler } from './toast_banner_handler';
-import type { EventHandler } from './event_handler';
 import { BiometricsHandler } from './biometrics_handler';
 import type { EventHandlerProvider } from './event_handler_provider';
+import type { HandlerDeps } from './handler_declaration';
+import type { DeclaredHandlers } from './event_table';
 import { DeveloperConsoleHandler } from './developer_console_handler';
 import { InsetsHandler } from './insets_handler';
 import { AudioHandler } from './audio_handler';
@@ -57,107 +55,74 @@ import { SetConfigHandler } from './set_config_handler';
 import { StyleHandler } from './style_handler';
 import { TabBarHandler } from './tab_bar_handler';
 
-/** What the screen gives its handlers at construction. */
-export interface HandlerDeps {
-  /** The screen's current model; read it at each event, never keep it. */
-  readonly model: BrowserModel;
-  readonly tabIndex: number;
-  readonly tabBarModel: TabBarModel;
-  readonly services: AppServices;
-}
+/**
+ * The order of construction (one constructor subscribes to keyboard changes,
+ * so order is observable); every declared handler once.
+ */
+export const registrationOrder = [
+  SmsHandler,
+  NfcHandler,
+  MailHandler,
+  ShareHandler,
+  AudioHandler,
+  AudioPlayerHandler,
+  InsetsHandler,
+  CameraHandler,
+  ReviewHandler,
+  KlaviyoHandler,
+  HealthHandler,
+  HapticHandler,
+  AppInfoHandler,
+  BatteryHandler,
+  BarcodeHandler,
+  WakelockHandler,
+  OpenAppHandler,
+  ContactsHandler,
+  CloseAppHandler,
+  CalendarEventHandler,
+  AppStateHandler,
+  ClipboardHandler,
+  NavigationHandler,
+  DatePickerHandler,
+  PdfViewerHandler,
+  BiometricsHandler,
+  ExternalIdHandler,
+  ContinuousNetworkHandler,
+  ManualRefreshHandler,
+  AnalyticsHandler,
+  StyleHandler,
+  OrientationHandler,
+  ToastBannerHandler,
+  FirebasePushHandler,
+  AppleSignInHandler,
+  LocalStorageHandler,
+  LocaleHandler,
+  ErrorScreenHandler,
+  PushRegisterHandler,
+  InAppPurchaseHandler,
+  SetConfigHandler,
+  PushPermissionHandler,
+  DeveloperConsoleHandler,
+  AdMobBannerHandler,
+  OneSignalPlayerIdHandler,
+  KeyboardVisibilityHandler,
+  ForegroundLocationHandler,
+  BackgroundLocationHandler,
+  LoadingScreenHandler,
+  AdMobInterstitialHandler,
+  TabBarHandler,
+] as const satisfies readonly DeclaredHandlers[];
 
-export interface RegistrationEntry {
-  readonly name: string;
-  /** Absent while the handler does not exist yet; such entries are skipped. */
-  readonly create?: (deps: HandlerDeps) => EventHandler;
-}
-
-/** The order of construction (one constructor subscribes to keyboard changes, so order is observable). */
-export const registrationList: readonly RegistrationEntry[] = [
-  { name: 'SmsHandler', create: (deps) => new SmsHandler(deps.services.device.urlLauncher) },
-  { name: 'NfcHandler', create: () => new NfcHandler() },
-  { name: 'MailHandler', create: (deps) => new MailHandler(deps.services.device.urlLauncher) },
-  {
-    name: 'ShareHandler',
-    create: (deps) =>
-      new ShareHandler(
-        deps.services.share,
-        deps.services.device.sharedFiles,
-        () => deps.services.device.lastTapPosition(),
-        () => deps.services.device.deviceInfo.screenSize(),
-      ),
-  },
-  { name: 'AudioHandler', create: (deps) => new AudioHandler(deps.services.capture) },
-  { name: 'AudioPlayerHandler', create: () => new AudioPlayerHandler() },
-  { name: 'InsetsHandler', create: (deps) => new InsetsHandler(deps.services) },
-  { name: 'CameraHandler', create: (deps) => new CameraHandler(deps.services.capture) },
-  { name: 'ReviewHandler', create: (deps) => new ReviewHandler(deps.services.device.review) },
-  { name: 'KlaviyoHandler', create: () => new KlaviyoHandler() },
-  { name: 'HealthHandler', create: () => new HealthHandler() },
-  { name: 'HapticHandler', create: (deps) => new HapticHandler(deps.services.device.haptics) },
-  {
-    name: 'AppInfoHandler',
-    create: (deps) => new AppInfoHandler('Android', deps.services.device.deviceInfo, deps.services, () => deps.model),
-  },
-  { name: 'BatteryHandler', create: (deps) => new BatteryHandler(deps.services.device.battery) },
-  { name: 'BarcodeHandler', create: (deps) => new BarcodeHandler(deps.services.capture) },
-  { name: 'WakelockHandler', create: () => new WakelockHandler() },
-  { name: 'OpenAppHandler', create: (deps) => new OpenAppHandler(deps.services.device.urlLauncher) },
-  { name: 'ContactsHandler', create: () => new ContactsHandler() },
-  { name: 'CloseAppHandler', create: (deps) => new CloseAppHandler(deps.services.device.app) },
-  { name: 'CalendarEventHandler', create: () => new CalendarEventHandler() },
-  { name: 'AppStateHandler', create: (deps) => new AppStateHandler(() => deps.model, deps.services.device.app) },
-  { name: 'ClipboardHandler', create: (deps) => new ClipboardHandler(deps.services.device.clipboard) },
-  { name: 'NavigationHandler', create: (deps) => new NavigationHandler(deps.services) },
-  { name: 'DatePickerHandler', create: (deps) => new DatePickerHandler(deps.services.device.datePickers) },
-  { name: 'PdfViewerHandler', create: (deps) => new PdfViewerHandler(deps.services, deps.tabIndex) },
-  { name: 'BiometricsHandler', create: (deps) => new BiometricsHandler(deps.services) },
-  { name: 'ExternalIdHandler', create: () => new ExternalIdHandler() },
-  {
-    name: 'ContinuousNetworkHandler',
-    create: (deps) => new ContinuousNetworkHandler(() => deps.model, deps.services.network),
-  },
-  { name: 'ManualRefreshHandler', create: (deps) => new ManualRefreshHandler(deps.services.device.app) },
-  {
-    name: 'AnalyticsHandler',
-    create: () => new AnalyticsHandler([appsflyerService, new FacebookAnalyticsService()]),
-  },
-  { name: 'StyleHandler', create: (deps) => new StyleHandler(() => deps.model) },
-  { name: 'OrientationHandler', create: (deps) => new OrientationHandler(deps.services.orientation) },
-  { name: 'ToastBannerHandler', create: (deps) => new ToastBannerHandler(deps.services) },
-  { name: 'FirebasePushHandler', create: () => new FirebasePushHandler() },
-  { name: 'AppleSignInHandler', create: () => new AppleSignInHandler() },
-  {
-    name: 'LocalStorageHandler',
-    create: (deps) => new LocalStorageHandler(() => deps.services.device.preferences()),
-  },
-  { name: 'LocaleHandler', create: (deps) => new LocaleHandler(deps.services.device.locales) },
-  { name: 'ErrorScreenHandler', create: (deps) => new ErrorScreenHandler(() => deps.model) },
-  { name: 'PushRegisterHandler', create: () => new PushRegisterHandler() },
-  { name: 'InAppPurchaseHandler', create: () => new InAppPurchaseHandler() },
-  {
-    name: 'SetConfigHandler',
-    create: (deps) => new SetConfigHandler(() => deps.model, deps.tabBarModel, deps.services),
-  },
-  { name: 'PushPermissionHandler', create: () => new PushPermissionHandler() },
-  { name: 'DeveloperConsoleHandler', create: (deps) => new DeveloperConsoleHandler(deps.services.debugConsole) },
-  { name: 'AdMobBannerHandler', create: () => new AdMobBannerHandler() },
-  { name: 'OneSignalPlayerIdHandler', create: () => new OneSignalPlayerIdHandler() },
-  { name: 'KeyboardVisibilityHandler', create: (deps) => new KeyboardVisibilityHandler(deps.services.keyboard) },
-  { name: 'ForegroundLocationHandler', create: () => new ForegroundLocationHandler() },
-  { name: 'BackgroundLocationHandler', create: () => new BackgroundLocationHandler() },
-  { name: 'LoadingScreenHandler', create: (deps) => new LoadingScreenHandler(() => deps.model) },
-  { name: 'AdMobInterstitialHandler', create: () => new AdMobInterstitialHandler() },
-  { name: 'TabBarHandler', create: (deps) => new TabBarHandler(deps.tabBarModel, () => deps.model) },
-];
+// Every declared handler is registered: a handler left out of the list fails to compile here.
+type Unregistered = Exclude<DeclaredHandlers, (typeof registrationOrder)[number]>;
+const everyHandlerRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
+void everyHandlerRegistered;
 
 /**
  * Creates a fresh instance of every handler and registers it; run on every
  * creation of the screen's web view, so new instances replace old ones name by name.
  */
 export function registerEventHandlers(provider: EventHandlerProvider, deps: HandlerDeps): EventHandlerProvider {
-  for (const entry of registrationList) {
-    if (entry.create !== undefined) provider.registerHandler(entry.create(deps));
-  }
+  for (const declaration of registrationOrder) provider.registerHandler(declaration.create(deps));
   return provider;
 }

@@ -11,7 +11,6 @@ import { ResponseEvaluator } from '../../core/bridge/evaluate_response';
 import type { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
 import { registerEventHandlers } from '../../core/handlers/registration';
 import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
-import { LifecycleStateHandler } from '../../core/handlers/event_handler';
 import { SetConfigHandler } from '../../core/handlers/set_config_handler';
 import type { AppServices, PackageInfo } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
@@ -33,7 +32,6 @@ import { PagePdfViewerService } from './pdf_viewer_entry';
 import { MainViewNavigation } from './main_view_navigation';
 import { keepsInApp } from '../../core/navigation/navigation_policy';
 import { SnackbarHost } from '../widgets/snackbar';
-import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network_handler';
 import { ErrorRouting } from '../webview/error_routing';
 import { refreshPage, reloadCurrentPage, type ReloadPorts } from '../../core/errors/reload';
 import { SnackbarLayer } from '../widgets/network_snackbar';
@@ -212,8 +210,7 @@ export class TolvaneView implements ScreenContext {
     this.attachWebView();
     this.scaffold.add_overlay(this.restoreButton);
     this.restoreButton.connect('clicked', () => {
-      const handler = this.eventHandlerProvider.getHandlerByType(SetConfigHandler);
-      if (handler) void handler.restoreOriginalModel(this);
+      void this.eventHandlerProvider.handlerOf(SetConfigHandler)?.state.restoreOriginalModel(this);
     });
     this.scaffold.add_overlay(this.failureSlot);
     this.scaffold.add_overlay(this.popupSlot);
@@ -677,11 +674,8 @@ export class TolvaneView implements ScreenContext {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    for (const handler of this.eventHandlerProvider.handlers()) {
-      if (handler instanceof LifecycleStateHandler) handler.setAppState(state);
-    }
+    for (const handler of this.eventHandlerProvider.handlers()) handler.appStateChanged(state);
     if (state === AppLifecycleState.resumed) {
-      void this.eventHandlerProvider.getHandlerByType(ContinuousNetworkHandler)?.onAppResumed();
       this._setSystemChrome(this._browserModel);
       this._browserModel.setInBackground(false);
     } else {
