@@ -32,7 +32,7 @@ export const ACK_EVENT = 'tolvane:ack';
 export const RELAY_EVENT = 'tolvane:relay';
 
 /** Kinds of record in a batch: the first element of each record. */
-export const RecordKind = Object.freeze({
+export const RecordKind = /* @__PURE__ */ Object.freeze({
   /** ["c", level, text]: a page console message (from the page's world). */
   console: 'c',
   /** ["r", initiatorType, address, startTime, duration]: a resource timing. */
