@@ -112,14 +112,14 @@ export interface EventData {
     title?: string | null;
     /** the second line */
     description?: string | null;
-    /** the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default (default "default_type") */
+    /** the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default (default `"default_type"`) */
     type?: AnyCase<'success' | 'error' | 'info' | 'default_type'> | OtherText | null;
   };
   /** a rounded toast above the bottom edge, for 2 seconds (3 for "error") */
   show_toast: {
     /** the message */
     text: string;
-    /** the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default (default "default_type") */
+    /** the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default (default `"default_type"`) */
     type?: AnyCase<'success' | 'error' | 'info' | 'default_type'> | OtherText | null;
   };
   /** hands an address to the desktop's default app for its scheme; nothing when none takes it */
@@ -143,12 +143,12 @@ export interface EventData {
   biometrics_support: { readonly [key: string]: never };
   /** a biometric check */
   biometrics_verify: {
-    /** offers the password as well (default false) */
+    /** offers the password as well (default `false`) */
     allowPass?: boolean | null;
   };
   /** after a passed check, stores the login pair (both texts non-empty) or gives the stored one back */
   biometrics_auth: {
-    /** offers the password as well (default false) */
+    /** offers the password as well (default `false`) */
     allowPass?: boolean | null;
     /** the login to store */
     login?: string | null;
@@ -175,12 +175,12 @@ export interface EventData {
   };
   /** an impact effect (through feedbackd on Linux phones, nothing elsewhere) */
   haptic_impact: {
-    /** the effect, any letter case; another value plays nothing (default no effect) */
+    /** the effect, any letter case; another value plays nothing (default none, no effect) */
     type?: AnyCase<'light' | 'medium' | 'heavy' | 'rigid' | 'soft'>;
   };
   /** a notification effect */
   haptic_notification: {
-    /** the effect, any letter case; another value plays nothing (default no effect) */
+    /** the effect, any letter case; another value plays nothing (default none, no effect) */
     type?: AnyCase<'success' | 'warning' | 'error'>;
   };
   /** a sequence of effects */
@@ -289,11 +289,11 @@ export interface EventData {
   };
   /** opens an address in the in-app tab or the device's browser */
   open_link: {
-    /** the address (default "about://blank") */
+    /** the address (default `"about://blank"`) */
     url?: string;
     /** "external" opens the browser; any other text is read as the default (default the in-app tab) */
     view?: 'external' | OtherText;
-    /** false leaves the tab's bar with only its close button (default true) */
+    /** false leaves the tab's bar with only its close button (default `true`) */
     showControls?: boolean;
   };
   /** shows or hides the app's error screen */

@@ -111,7 +111,7 @@ const notificationType = {
   values: ['success', 'error', 'info', 'default_type'],
   anyCase: true,
   othersAreDefault: true,
-  defaultDoc: '"default_type"',
+  defaultDoc: '`"default_type"`',
   doc: 'the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default',
 } as const;
 const storageKey = { kind: 'string', read: 'required', doc: 'the name the value is kept under' } as const;
@@ -441,7 +441,7 @@ export const eventSchema = {
   biometrics_verify: {
     doc: 'a biometric check',
     data: {
-      allowPass: { kind: 'boolean', read: 'optional', defaultDoc: 'false', doc: 'offers the password as well' },
+      allowPass: { kind: 'boolean', read: 'optional', defaultDoc: '`false`', doc: 'offers the password as well' },
     },
     example: { allowPass: false },
     answer: {
@@ -458,7 +458,7 @@ export const eventSchema = {
   biometrics_auth: {
     doc: 'after a passed check, stores the login pair (both texts non-empty) or gives the stored one back',
     data: {
-      allowPass: { kind: 'boolean', read: 'optional', defaultDoc: 'false', doc: 'offers the password as well' },
+      allowPass: { kind: 'boolean', read: 'optional', defaultDoc: '`false`', doc: 'offers the password as well' },
       login: { kind: 'string', read: 'optional', doc: 'the login to store' },
       password: { kind: 'string', read: 'optional', doc: 'the password to store' },
     },
@@ -540,7 +540,7 @@ export const eventSchema = {
         default: '',
         values: ['light', 'medium', 'heavy', 'rigid', 'soft'],
         anyCase: true,
-        defaultDoc: 'no effect',
+        defaultDoc: 'none, no effect',
         doc: 'the effect, any letter case; another value plays nothing',
       },
     },
@@ -556,7 +556,7 @@ export const eventSchema = {
         default: '',
         values: ['success', 'warning', 'error'],
         anyCase: true,
-        defaultDoc: 'no effect',
+        defaultDoc: 'none, no effect',
         doc: 'the effect, any letter case; another value plays nothing',
       },
     },
@@ -780,7 +780,7 @@ export const eventSchema = {
       url: {
         kind: 'string',
         read: 'direct',
-        defaultDoc: '"about://blank"',
+        defaultDoc: '`"about://blank"`',
         doc: 'the address',
         note: 'absent gives the default; any other kind (null too) is a TypeError',
       },
@@ -796,7 +796,7 @@ export const eventSchema = {
       showControls: {
         kind: 'boolean',
         read: 'direct',
-        defaultDoc: 'true',
+        defaultDoc: '`true`',
         doc: "false leaves the tab's bar with only its close button",
         note: 'as url',
       },
