@@ -25,7 +25,8 @@ export const BRIDGE_WORLD = 'tolvane';
  * `CALL_EVENT + handler` with the text detail "<ack id>:<JSON list of the
  * arguments>" (ack id 0 asks for no acknowledgement); the relay cancels the
  * events it took and answers `ACK_EVENT` with "<id>" once the app took the
- * call, or "!<id>:<reason>" if it did not. `RELAY_EVENT` says the relay exists.
+ * call (queued it for its event's handler), or "!<id>:<reason>" if it did not.
+ * `RELAY_EVENT` says the relay exists.
  */
 export const CALL_EVENT = 'tolvane:call:';
 export const ACK_EVENT = 'tolvane:ack';
