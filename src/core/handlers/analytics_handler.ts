@@ -69,6 +69,7 @@ export const AnalyticsHandler = defineHandler({
             doc: 'by provider ("appsflyer", "facebook"); null without an id',
           },
         },
+        example: { anonymousUserIds: { appsflyer: null, facebook: null } },
       },
       run: async (providers, { answer }) => {
         const ids: Record<string, string | null> = {};

@@ -46,6 +46,17 @@ export const AppInfoHandler = defineHandler({
           isDarkMode: { kind: 'boolean', doc: 'the desktop prefers dark' },
           orientation: status(['PORTRAIT', 'LANDSCAPE'], 'of the device frame'),
         },
+        example: {
+          device: 'Example Laptop 14 (Laptop)',
+          osName: 'Android',
+          osVersion: 'Debian GNU/Linux 12 (bookworm)',
+          buildVersion: '1.0.0',
+          buildNumber: '1',
+          sdkVersion: 0,
+          minSDKVersion: 0,
+          isDarkMode: false,
+          orientation: 'PORTRAIT',
+        },
       },
       run: async (sources, { answer }) => {
         const device = deviceText(await sources.info.device());

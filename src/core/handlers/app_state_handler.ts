@@ -65,6 +65,7 @@ export const AppStateHandler = defineHandler({
         kind: 'result',
         repeated: true,
         fields: { state: { kind: 'boolean', doc: 'true in the foreground, false in the background' } },
+        example: { state: true },
       },
       run: (state, call) => state.follow(call),
     }),

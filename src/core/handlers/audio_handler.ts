@@ -4,6 +4,9 @@ import type { CaptureScreens } from '../platform/capture';
 import { status, text } from './event_spec';
 import { defineHandler } from './handler_declaration';
 
+// A small real recording for the example answer.
+const silentWav = 'UklGRiQAAABXQVZFZm10IBAAAAABAAIARKwAABCxAgAEABAAZGF0YQAAAAA=';
+
 /** With "max_duration" 0 the recorder stops after ten minutes. */
 export const defaultMaxDurationSeconds = 600;
 
@@ -31,6 +34,7 @@ export const AudioHandler = defineHandler({
           },
           { status: status(['CANCELLED'], 'the user left; the recording is deleted') },
         ],
+        example: { status: 'SUCCESS', base64: silentWav, content_type: 'audio/wav', size: 44 / 1024 },
       },
       run: async (capture, { event, data, answer }) => {
         const seconds = data.max_duration;

@@ -15,7 +15,11 @@ export const BarcodeHandler = defineHandler({
       doc: 'the barcode scanner page; nothing when the user leaves or no camera opens',
       data: {},
       example: {},
-      answer: { kind: 'result', fields: { result: text('the text of the first code seen') } },
+      answer: {
+        kind: 'result',
+        fields: { result: text('the text of the first code seen') },
+        example: { result: 'https://example.com/' },
+      },
       run: async (capture, { answer }) => {
         if (!(await capture.checkCanInitializeCamera(false))) return;
         await capture.systemChrome.setSystemUiMode(SystemUiMode.immersive);

@@ -17,6 +17,7 @@ export const BatteryHandler = defineHandler({
           level: { kind: 'number', doc: 'percent' },
           isInBatterySaveMode: { kind: ['boolean', 'null'], doc: 'null when the power profile is unknown' },
         },
+        example: { level: 80, isInBatterySaveMode: false },
       },
       run: async (battery, { answer }) => {
         let level: number;

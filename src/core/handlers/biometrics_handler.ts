@@ -41,7 +41,11 @@ export const BiometricsHandler = defineHandler({
       doc: 'whether a login pair is stored for this page origin',
       data: {},
       example: {},
-      answer: { kind: 'result', fields: { status: { kind: 'boolean', doc: 'a pair is stored' } } },
+      answer: {
+        kind: 'result',
+        fields: { status: { kind: 'boolean', doc: 'a pair is stored' } },
+        example: { status: false },
+      },
       run: async (vault, call) => {
         const origin = originOf(call);
         const store = vault.secureKeyStore;
@@ -54,7 +58,11 @@ export const BiometricsHandler = defineHandler({
       doc: 'deletes the login pair of this page origin',
       data: {},
       example: {},
-      answer: { kind: 'result', fields: { status: status(['success'], 'always "success"') } },
+      answer: {
+        kind: 'result',
+        fields: { status: status(['success'], 'always "success"') },
+        example: { status: 'success' },
+      },
       run: async (vault, call) => {
         const origin = originOf(call);
         if (origin !== undefined) {
@@ -68,13 +76,17 @@ export const BiometricsHandler = defineHandler({
       doc: 'whether a fingerprint reader with an enrolled finger is there',
       data: {},
       example: {},
-      answer: { kind: 'result', fields: { status: { kind: 'boolean', doc: 'biometrics can be used' } } },
+      answer: {
+        kind: 'result',
+        fields: { status: { kind: 'boolean', doc: 'biometrics can be used' } },
+        example: { status: true },
+      },
       run: async (vault, call) => call.answer({ status: await vault.biometrics.isSupported() }),
     }),
     biometrics_verify: on({
       doc: 'a biometric check',
       data: {
-        allowPass: { kind: 'boolean', read: 'optional', doc: 'offers the password as well (default false)' },
+        allowPass: { kind: 'boolean', read: 'optional', defaultDoc: '`false`', doc: 'offers the password as well' },
       },
       example: { allowPass: false },
       answer: {
@@ -84,6 +96,7 @@ export const BiometricsHandler = defineHandler({
           { message: text('without a reader: that biometrics are not supported') },
           {},
         ],
+        example: { status: true },
       },
       answerDoc: 'an error answers an empty result with the error in `extra.message`',
       run: async (vault, call) => {
@@ -102,7 +115,7 @@ export const BiometricsHandler = defineHandler({
     biometrics_auth: on({
       doc: 'after a passed check, stores the login pair (both texts non-empty) or gives the stored one back',
       data: {
-        allowPass: { kind: 'boolean', read: 'optional', doc: 'offers the password as well (default false)' },
+        allowPass: { kind: 'boolean', read: 'optional', defaultDoc: '`false`', doc: 'offers the password as well' },
         login: { kind: 'string', read: 'optional', doc: 'the login to store' },
         password: { kind: 'string', read: 'optional', doc: 'the password to store' },
       },
@@ -124,6 +137,7 @@ export const BiometricsHandler = defineHandler({
           { message: text('without a reader: that biometrics are not supported') },
           {},
         ],
+        example: { status: 'SUCCESS_SAVE' },
       },
       answerDoc: 'an error answers an empty result with the error in `extra.message`',
       run: async (vault, call) => {

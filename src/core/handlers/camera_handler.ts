@@ -4,6 +4,10 @@ import type { CaptureScreens } from '../platform/capture';
 import { status, text } from './event_spec';
 import { defineHandler } from './handler_declaration';
 
+// A small real photo for the example answer.
+const onePixelJpeg =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgMCAgMDAwMEAwMEBQgFBQQEBQoHBwYIDAoMDAsKCwsNDhIQDQ4RDgsLEBYQERMUFRUVDA8XGBYUGBIUFRT/2wBDAQMEBAUEBQkFBQkUDQsNFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBT/wAARCAABAAEDASIAAhEBAxEB/8QAHwAAAQUBAQEBAQEAAAAAAAAAAAECAwQFBgcICQoL/8QAtRAAAgEDAwIEAwUFBAQAAAF9AQIDAAQRBRIhMUEGE1FhByJxFDKBkaEII0KxwRVS0fAkM2JyggkKFhcYGRolJicoKSo0NTY3ODk6Q0RFRkdISUpTVFVWV1hZWmNkZWZnaGlqc3R1dnd4eXqDhIWGh4iJipKTlJWWl5iZmqKjpKWmp6ipqrKztLW2t7i5usLDxMXGx8jJytLT1NXW19jZ2uHi4+Tl5ufo6erx8vP09fb3+Pn6/8QAHwEAAwEBAQEBAQEBAQAAAAAAAAECAwQFBgcICQoL/8QAtREAAgECBAQDBAcFBAQAAQJ3AAECAxEEBSExBhJBUQdhcRMiMoEIFEKRobHBCSMzUvAVYnLRChYkNOEl8RcYGRomJygpKjU2Nzg5OkNERUZHSElKU1RVVldYWVpjZGVmZ2hpanN0dXZ3eHl6goOEhYaHiImKkpOUlZaXmJmaoqOkpaanqKmqsrO0tba3uLm6wsPExcbHyMnK0tPU1dbX2Nna4uPk5ebn6Onq8vP09fb3+Pn6/9oADAMBAAIRAxEAPwC3RRRX9Gn4ef/Z';
+
 /** "open_camera": a photo or a video from the camera page; leaving the page answers nothing. */
 export const CameraHandler = defineHandler({
   name: 'CameraHandler',
@@ -18,23 +22,26 @@ export const CameraHandler = defineHandler({
         type: {
           kind: 'string',
           read: 'default',
-          default: '',
+          default: 'photo',
           values: ['photo', 'video'],
-          doc: 'exact case; anything else is "photo"',
+          othersAreDefault: true,
+          doc: 'a photo or a video; exact case, any other text is read as the default',
         },
         camera: {
           kind: 'string',
           read: 'default',
-          default: '',
+          default: 'BACK',
           values: ['BACK', 'FRONT'],
-          doc: 'exact case; anything else is "BACK"',
+          othersAreDefault: true,
+          doc: 'the camera facing away or towards the user; exact case, any other text is read as the default',
         },
         quality: {
           kind: 'string',
           read: 'default',
-          default: '',
+          default: 'high',
           values: ['high', 'medium', 'low'],
-          doc: 'exact case; anything else is "high"',
+          othersAreDefault: true,
+          doc: 'the capture size; exact case, any other text is read as the default',
         },
       },
       example: { type: 'photo', camera: 'FRONT', quality: 'medium' },
@@ -45,6 +52,7 @@ export const CameraHandler = defineHandler({
           base64: text('the file'),
           content_type: status(['image/jpeg', 'video/mp4'], 'the file type'),
         },
+        example: { size: 633 / 1024, base64: onePixelJpeg, content_type: 'image/jpeg' },
       },
       run: async (capture, { data, answer }) => {
         const type = cameraTypeOf(data);

@@ -18,7 +18,11 @@ export const ClipboardHandler = defineHandler({
       doc: 'the text on the clipboard',
       data: {},
       example: {},
-      answer: { kind: 'result', fields: { text: { kind: ['string', 'null'], doc: 'null when it holds no text' } } },
+      answer: {
+        kind: 'result',
+        fields: { text: { kind: ['string', 'null'], doc: 'null when it holds no text' } },
+        example: { text: 'Copied text' },
+      },
       run: async (clipboard, { answer }) => answer({ text: await clipboard.readText() }),
     }),
   }),

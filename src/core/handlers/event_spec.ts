@@ -17,10 +17,16 @@ export interface DataField {
   readonly read: ReadRule;
   /** The value a `default` read gives for an absent key or one of another kind. */
   readonly default?: JsonValue;
+  /** What an absent key means, where the value read does not say it. */
+  readonly defaultDoc?: string;
   /** For direct reads: whether the page must send the key. */
   readonly required?: boolean;
-  /** The texts the handler recognises; the declarations offer only these. */
+  /** The texts the handler recognises; the declarations suggest these. */
   readonly values?: readonly string[];
+  /** The handler compares the texts in any letter case. */
+  readonly anyCase?: boolean;
+  /** Texts outside `values` are read as the default, so the declarations accept any text. */
+  readonly othersAreDefault?: boolean;
   /** TypeScript type text for the declarations, where the kind says too little. */
   readonly type?: string;
   readonly doc: string;
@@ -52,6 +58,8 @@ export type AnswerSpec =
       readonly fields: ResultFields | readonly ResultFields[];
       /** Answered again on later changes: use `on`. */
       readonly repeated?: boolean;
+      /** A result the handler gives for the event's example data; stand-ins answer with it. */
+      readonly example: JsonObject;
     };
 
 /** The keys of one event's data. */

@@ -18,6 +18,7 @@ export const InsetsHandler = defineHandler({
           left: { kind: 'number', doc: 'left edge' },
           right: { kind: 'number', doc: 'right edge' },
         },
+        example: { top: 24, bottom: 16, left: 0, right: 0 },
       },
       run: (services, { answer }) => {
         const insets = services.screenInsets();

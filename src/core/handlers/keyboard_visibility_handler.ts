@@ -33,7 +33,12 @@ export const KeyboardVisibilityHandler = defineHandler({
       doc: 'follows the on-screen keyboard: answered on every change after the call',
       data: {},
       example: {},
-      answer: { kind: 'result', repeated: true, fields: { visible: { kind: 'boolean', doc: 'the keyboard shows' } } },
+      answer: {
+        kind: 'result',
+        repeated: true,
+        fields: { visible: { kind: 'boolean', doc: 'the keyboard shows' } },
+        example: { visible: true },
+      },
       run: (watch, call) => {
         watch.lastCall = call;
         if (watch.visible !== undefined) call.answer({ visible: watch.visible });

@@ -30,6 +30,7 @@ export const LocalStorageHandler = defineHandler({
       answer: {
         kind: 'result',
         fields: { key: text('the key'), value: { kind: ['string', 'null'], doc: 'null when nothing is stored' } },
+        example: { key: 'demo', value: 'stored text' },
       },
       answerDoc: "the app's own settings are not texts and get no answer",
       run: async (values, { data, answer }) => {
@@ -43,7 +44,11 @@ export const LocalStorageHandler = defineHandler({
       doc: 'stores a text',
       data: { key: storageKey, value: { kind: 'string', read: 'required', doc: 'the text' } },
       example: { key: 'demo', value: 'stored text' },
-      answer: { kind: 'result', fields: { key: text('the key'), value: text('the text stored') } },
+      answer: {
+        kind: 'result',
+        fields: { key: text('the key'), value: text('the text stored') },
+        example: { key: 'demo', value: 'stored text' },
+      },
       run: async (values, { data, answer }) => {
         const store = await values.store();
         const key = data.key;
@@ -56,7 +61,7 @@ export const LocalStorageHandler = defineHandler({
       doc: 'removes a stored value',
       data: { key: storageKey },
       example: { key: 'demo' },
-      answer: { kind: 'result', fields: { key: text('the key') } },
+      answer: { kind: 'result', fields: { key: text('the key') }, example: { key: 'demo' } },
       run: async (values, { data, answer }) => {
         const store = await values.store();
         const key = data.key;

@@ -20,6 +20,7 @@ export const LocaleHandler = defineHandler({
           current: text('the language in use'),
           default: text('the language the app starts in'),
         },
+        example: { status: 'SUCCESS', locales: ['en', 'de'], current: 'en', default: 'en' },
       },
       run: (locales, { answer }) =>
         answer({
@@ -44,6 +45,7 @@ export const LocaleHandler = defineHandler({
             message: text('"Locale is required." or "Locale is not supported."'),
           },
         ],
+        example: { status: 'SUCCESS', locale: 'de' },
       },
       run: (locales, { data, answer }) => {
         const controller = locales.controller;

@@ -31,6 +31,7 @@ export const MailHandler = defineHandler({
       answer: {
         kind: 'result',
         fields: { status: status(['SENT', 'UNKNOWN'], 'the mail app took it, or no mail app is set up') },
+        example: { status: 'SENT' },
       },
       run: async (launcher, { data, answer }) => {
         const subject = data.subject;

@@ -22,6 +22,7 @@ export const OrientationHandler = defineHandler({
           kind: 'string',
           read: 'required',
           values: ['portrait', 'landscape', 'default'],
+          anyCase: true,
           doc: '"default" allows all four; any letter case; another text changes nothing',
         },
       },

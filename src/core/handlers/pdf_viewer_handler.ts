@@ -76,7 +76,13 @@ export const PdfViewerHandler = defineHandler({
       data: {
         url: { kind: 'string', read: 'default', default: '', doc: "the document's address" },
         base64: { kind: 'string', read: 'default', default: '', doc: 'the document itself (used when url is empty)' },
-        fileName: { kind: 'string', read: 'default', default: '', doc: 'the name to show and save under' },
+        fileName: {
+          kind: 'string',
+          read: 'default',
+          default: '',
+          defaultDoc: 'the address\'s last path segment, else "document_<milliseconds>.pdf"',
+          doc: 'the name to show and save under',
+        },
         download: { kind: 'boolean', read: 'default', default: false, doc: 'offers save and share' },
       },
       example: { url: 'https://example.com/bill.pdf', fileName: 'Bill', download: true },
@@ -86,6 +92,7 @@ export const PdfViewerHandler = defineHandler({
           { status: status(['SUCCESS'], 'viewed and closed'), message: status(['PDF viewed successfully'], 'always') },
           { status: status(['FAILED'], 'not shown') },
         ],
+        example: { status: 'SUCCESS', message: 'PDF viewed successfully' },
       },
       answerDoc: 'a failure carries its reason in `extra.message`',
       run: (viewing, call) => viewing.open(call),

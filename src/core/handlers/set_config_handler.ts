@@ -44,7 +44,7 @@ function requireList(map: JsonObject, key: string): readonly JsonValue[] {
   return value;
 }
 
-const orientationList = `readonly ('portrait' | 'portrait_upside' | 'landscape_left' | 'landscape_right')[]`;
+const orientationList = `readonly AnyCase<'portrait' | 'portrait_upside' | 'landscape_left' | 'landscape_right'>[]`;
 const platformFlags = 'PULL?: boolean | "true"; SWIPE?: boolean | "true"; SAFE_AREA?: boolean | "true"';
 
 /** A yes/no value as is; the text "true"; anything else is no. */
@@ -182,7 +182,7 @@ export const SetConfigHandler = defineHandler({
           kind: 'object',
           read: 'direct',
           required: true,
-          type: `{ STATUS_BAR_STYLE?: "DARK" | "LIGHT" | "NONE"; ${platformFlags} }`,
+          type: `{ STATUS_BAR_STYLE?: "DARK" | "LIGHT" | "NONE" | OtherText; ${platformFlags} }`,
           doc: 'PULL, SWIPE, SAFE_AREA: on when true (or "true") here or in IOS, else off; STATUS_BAR_STYLE as app_statusbar\'s style',
           note: 'must be an object; flags are true or the text "true", anything else is off; other values are taken in their text form',
         },

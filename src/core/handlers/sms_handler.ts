@@ -32,6 +32,7 @@ export const SmsHandler = defineHandler({
             'handed over (whether it was sent is not reported), failed, or no app takes sms: addresses',
           ),
         },
+        example: { status: 'LAUNCHED' },
       },
       run: async (launcher, { data, answer }) => {
         const body = data.body;

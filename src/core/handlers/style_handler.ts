@@ -20,7 +20,8 @@ const statusBarStyle = {
   read: 'default',
   default: 'NONE',
   values: ['DARK', 'LIGHT', 'NONE'],
-  doc: '"DARK" or "LIGHT" icons, exact case; anything else is "NONE"',
+  othersAreDefault: true,
+  doc: '"DARK" or "LIGHT" icons, "NONE" hides the bar; exact case, any other text is read as the default',
 } as const;
 
 // An unreadable colour text gives black, the events' default colour.

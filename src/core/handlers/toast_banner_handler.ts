@@ -34,7 +34,10 @@ const notificationType = {
   kind: 'string',
   read: 'optional',
   values: ['success', 'error', 'info', 'default_type'],
-  doc: 'the colour and icon, any letter case; anything else is the default (grey)',
+  anyCase: true,
+  othersAreDefault: true,
+  defaultDoc: '`"default_type"`',
+  doc: 'the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default',
 } as const;
 
 /** The notification styles of one handler instance, and the screen's snackbar host. */
