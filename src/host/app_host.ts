@@ -26,7 +26,6 @@ import { LocaleController } from '../core/localization/locale_controller';
 import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { AppServices } from '../core/platform/app_services';
-import { ShareSheetService } from './widgets/share_sheet';
 import { PageStack } from './widgets/page_stack';
 import { createDeviceServices } from './services/device_services';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
@@ -372,28 +371,14 @@ export class TolvaneHost {
       packageInfo: async () => packageInfo,
       previewAppId: build.previewAppId,
       orientation: frame,
-      screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
-      share: new ShareSheetService(() => frame.widget),
       urlLauncher: device.urlLauncher,
-      // Each screen opens the tab over itself.
-      inAppTab: { open: () => Promise.reject(new Error('The in-app tab opens over a screen')) },
-      // Each screen's own services run the real check for its page.
-      connectivity: { showNetworkSnackbarIfOffline: async () => 'online' },
       device,
-      // Each screen has its own snackbar host.
-      messenger: () => undefined,
       biometrics,
       secureKeyStore: new SecretKeyStore(build.appId, build.appName),
-      network: { offlineCheck: runtime.offlineCheck, reloadCurrentPage: async () => {} },
+      offlineCheck: runtime.offlineCheck,
       debugConsole: new DebugConsoleOpener(runtime),
       capture,
-      // Each screen opens the viewer over itself.
-      pdfViewer: {
-        download: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
-        writeTemporaryFile: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
-        open: () => Promise.reject(new Error('The PDF viewer opens over a screen')),
-      },
     };
     const builder = new TolvaneViewBuilder(
       runtime,

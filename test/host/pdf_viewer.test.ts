@@ -183,7 +183,7 @@ test('PDF viewer: a link in the main view and an attachment for the in-app tab o
     await waitFor(() => webView.get_uri() === server.url('/target'), 'the link loaded in the main view');
 
     // The in-app tab's opener shows a PDF attachment in the viewer, named by its header.
-    const tab = app.host.builder!.viewForTab(0)!.services.inAppTab.open(server.url('/download'), true);
+    const tab = app.host.builder!.viewForTab(0)!.screenServices.inAppTab.open(server.url('/download'), true);
     const fromTab = await waitFor(() => pages[1]!, 'the viewer from the in-app tab');
     await ready(app, fromTab);
     await waitFor(() => fromTab.preparedFile !== undefined, 'the file prepared');
@@ -389,7 +389,7 @@ test('PDF viewer: a PDF link inside the in-app tab opens it over the tab, its we
   try {
     await withApp(async (app, pages) => {
       app.runtime.networkSession.allow_tls_certificate_for_host(certificate, host);
-      const closed = app.host.builder!.viewForTab(0)!.services.inAppTab.open(`${base}/tab`, true);
+      const closed = app.host.builder!.viewForTab(0)!.screenServices.inAppTab.open(`${base}/tab`, true);
       const tab = await waitFor(() => tabs[0]!, 'the in-app tab');
       await waitFor(() => tab.webView.get_title() === 'tab', 'the tab page');
       await tab.webView.evaluate_javascript("document.getElementById('doc').click()", -1, null, null, null);

@@ -27,7 +27,7 @@ test('share sheet: opens at the anchor, copies text, saves a file, and reports a
     await waitShown(app);
     const view = app.host.builder!.viewForTab(0)!;
     await withSheets(async (sheets) => {
-      const copied = view.services.share.share({ text: 'hello from the page' }, { x: 120, y: 200 });
+      const copied = view.screenServices.share.share({ text: 'hello from the page' }, { x: 120, y: 200 });
       const sheet = await waitFor(() => sheets[0]!, 'a share sheet');
       await waitFor(() => sheet.popover.get_mapped() && sheet.popover.get_width() > 0, 'the sheet shown');
       equal(sheet.title, 'hello from the page');
@@ -42,7 +42,9 @@ test('share sheet: opens at the anchor, copies text, saves a file, and reports a
       const dir = GLib.dir_make_tmp('share-XXXXXX');
       const source = GLib.build_filenamev([dir, 'a.txt']);
       GLib.file_set_contents(source, 'file bytes');
-      const saved = view.services.share.share({ files: [{ path: source, mimeType: 'text/plain', name: 'notes.txt' }] });
+      const saved = view.screenServices.share.share({
+        files: [{ path: source, mimeType: 'text/plain', name: 'notes.txt' }],
+      });
       const fileSheet = await waitFor(() => sheets[1]!, 'a second share sheet');
       equal(fileSheet.title, 'notes.txt');
       equal(fileSheet.contentType, 'text/plain');
@@ -52,7 +54,7 @@ test('share sheet: opens at the anchor, copies text, saves a file, and reports a
       const [, bytes] = GLib.file_get_contents(target.get_path()!);
       equal(new TextDecoder().decode(bytes), 'file bytes');
 
-      const dismissed = view.services.share.share({ text: 'https://example.localhost/x' });
+      const dismissed = view.screenServices.share.share({ text: 'https://example.localhost/x' });
       const linkSheet = await waitFor(() => sheets[2]!, 'a third share sheet');
       equal(linkSheet.contentType, 'x-scheme-handler/https');
       linkSheet.dismiss();

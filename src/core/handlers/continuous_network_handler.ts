@@ -4,7 +4,7 @@ import { globalTimers } from '../platform/connectivity';
 import type { NetworkServices } from '../errors/network_services';
 import type { CheckModel } from '../errors/network_snackbar';
 import { localIsoTimestamp } from '../errors/error_report';
-import type { AppServices } from '../platform/app_services';
+import type { AppServices, ScreenServices } from '../platform/app_services';
 import { AppLifecycleState, LifecycleState } from './app_lifecycle_state';
 import { none } from './event_spec';
 import { defineHandler, type HandlerDeps } from './handler_declaration';
@@ -97,8 +97,16 @@ export class ConnectionWatch extends LifecycleState {
 /** The bridge event itself does nothing; the CONTINUOUS_NETWORK_CHECK setting alone decides. */
 export const ContinuousNetworkHandler = defineHandler({
   name: 'ContinuousNetworkHandler',
-  setup: (deps: Pick<HandlerDeps, 'model'> & { readonly services: Pick<AppServices, 'network'> }) =>
-    new ConnectionWatch(() => deps.model, deps.services.network),
+  setup: (
+    deps: Pick<HandlerDeps, 'model'> & {
+      readonly services: Pick<AppServices, 'offlineCheck'>;
+      readonly screenServices: Pick<ScreenServices, 'reloadCurrentPage'>;
+    },
+  ) =>
+    new ConnectionWatch(() => deps.model, {
+      offlineCheck: deps.services.offlineCheck,
+      reloadCurrentPage: () => deps.screenServices.reloadCurrentPage(),
+    }),
   events: (on) => ({
     continuous_network_check: on({
       doc: 'does nothing: the CONTINUOUS_NETWORK_CHECK setting alone decides',

@@ -3,7 +3,7 @@ import type { ResponseResult } from '../bridge/responses';
 import type { ScreenContext } from '../bridge/screen_context';
 import type { BrowserModel } from '../models/browser_model';
 import type { TabBarModel } from '../models/tab_bar_model';
-import type { AppServices } from '../platform/app_services';
+import type { AppServices, ScreenServices } from '../platform/app_services';
 import type { AppLifecycleState } from './app_lifecycle_state';
 import { readFields, type ReadOfFields } from './event_data';
 import { EventHandler } from './event_handler';
@@ -15,7 +15,10 @@ export interface HandlerDeps {
   readonly model: BrowserModel;
   readonly tabIndex: number;
   readonly tabBarModel: TabBarModel;
+  /** The app-wide services. */
   readonly services: AppServices;
+  /** The services of the screen the handler belongs to. */
+  readonly screenServices: ScreenServices;
 }
 
 /** One dispatched event, as its `run` sees it. */

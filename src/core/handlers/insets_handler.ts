@@ -1,10 +1,11 @@
 import { JsonFloat } from '../bridge/responses';
-import { defineHandler, type HandlerDeps } from './handler_declaration';
+import type { ScreenServices } from '../platform/app_services';
+import { defineHandler } from './handler_declaration';
 
 /** "get_insets": answers the screen's system padding in logical pixels, as floating-point numbers. */
 export const InsetsHandler = defineHandler({
   name: 'InsetsHandler',
-  setup: (deps: Pick<HandlerDeps, 'services'>) => deps.services,
+  setup: (deps: { readonly screenServices: Pick<ScreenServices, 'screenInsets'> }) => deps.screenServices,
   events: (on) => ({
     get_insets: on({
       doc: 'the screen padding for system bars and cut-outs, in logical pixels',

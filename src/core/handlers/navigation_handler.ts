@@ -1,6 +1,6 @@
 import type { Event } from '../bridge/event';
 import { kindOf } from '../bridge/event';
-import type { AppServices } from '../platform/app_services';
+import type { AppServices, ScreenServices } from '../platform/app_services';
 import { none } from './event_spec';
 import { defineHandler } from './handler_declaration';
 
@@ -19,7 +19,10 @@ function optional<K extends 'string' | 'boolean'>(event: Event, key: string, kin
 /** "open_link": the in-app tab, or the device's browser with view "external". Sends no answer. */
 export const NavigationHandler = defineHandler({
   name: 'NavigationHandler',
-  setup: (deps: { readonly services: Pick<AppServices, 'urlLauncher' | 'inAppTab'> }) => deps.services,
+  setup: (deps: {
+    readonly services: Pick<AppServices, 'urlLauncher'>;
+    readonly screenServices: Pick<ScreenServices, 'inAppTab'>;
+  }) => ({ urlLauncher: deps.services.urlLauncher, inAppTab: deps.screenServices.inAppTab }),
   events: (on) => ({
     open_link: on({
       doc: "opens an address in the in-app tab or the device's browser",

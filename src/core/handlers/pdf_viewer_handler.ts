@@ -1,6 +1,6 @@
 import { decodeBase64 } from '../navigation/blob_download';
 import { describeError } from '../platform/log';
-import type { AppServices } from '../platform/app_services';
+import type { ScreenServices } from '../platform/app_services';
 import { generatedPdfFileName, safePdfFileName, uriFileName } from '../pdf/pdf_file_names';
 import { status } from './event_spec';
 import { defineHandler, type Call, type HandlerDeps } from './handler_declaration';
@@ -17,7 +17,7 @@ interface PdfCallData {
 /** The PDF viewer over the screen, and the clock that names documents without a name. */
 export class PdfViewing {
   constructor(
-    private readonly _services: Pick<AppServices, 'pdfViewer'>,
+    private readonly _services: Pick<ScreenServices, 'pdfViewer'>,
     readonly tabIndex: number,
     private readonly _now: () => number = () => Date.now(),
   ) {}
@@ -68,8 +68,8 @@ export class PdfViewing {
 /** "open_pdf": shows a document from an address or base64 text; answers once the viewer is closed. */
 export const PdfViewerHandler = defineHandler({
   name: 'PdfViewerHandler',
-  setup: (deps: Pick<HandlerDeps, 'tabIndex'> & { readonly services: Pick<AppServices, 'pdfViewer'> }) =>
-    new PdfViewing(deps.services, deps.tabIndex),
+  setup: (deps: Pick<HandlerDeps, 'tabIndex'> & { readonly screenServices: Pick<ScreenServices, 'pdfViewer'> }) =>
+    new PdfViewing(deps.screenServices, deps.tabIndex),
   events: (on) => ({
     open_pdf: on({
       doc: 'the PDF viewer; answered once the user closes it, failures at once',

@@ -1,4 +1,4 @@
-import type { AppServices } from '../platform/app_services';
+import type { AppServices, ScreenServices } from '../platform/app_services';
 import type { SharedFiles } from '../platform/device_services';
 import { clampShareAnchor, type ShareAnchor, type ShareService } from '../platform/share';
 import { none } from './event_spec';
@@ -92,9 +92,12 @@ const shareFile = {
 /** The share events; a file is downloaded into the app's documents folder first. No answers. */
 export const ShareHandler = defineHandler({
   name: 'ShareHandler',
-  setup: (deps: { readonly services: Pick<AppServices, 'share' | 'device'> }) =>
+  setup: (deps: {
+    readonly services: Pick<AppServices, 'device'>;
+    readonly screenServices: Pick<ScreenServices, 'share'>;
+  }) =>
     new Sharing(
-      deps.services.share,
+      deps.screenServices.share,
       deps.services.device.sharedFiles,
       () => deps.services.device.lastTapPosition(),
       () => deps.services.device.deviceInfo.screenSize(),

@@ -1,4 +1,4 @@
-import type { AppServices } from '../platform/app_services';
+import type { ScreenServices } from '../platform/app_services';
 import type { NotificationStyle } from '../platform/device_services';
 import { none } from './event_spec';
 import { defineHandler } from './handler_declaration';
@@ -44,7 +44,7 @@ const notificationType = {
 export class Notifications {
   private readonly _styles = notificationStyles();
 
-  constructor(readonly services: Pick<AppServices, 'messenger'>) {}
+  constructor(readonly services: Pick<ScreenServices, 'messenger'>) {}
 
   styleFor(type: string | undefined): NotificationStyle {
     return this._styles.get(notificationTypeOf(type))!;
@@ -54,7 +54,8 @@ export class Notifications {
 /** "show_toast" and "show_banner" on the screen's snackbar host. No answers. */
 export const ToastBannerHandler = defineHandler({
   name: 'ToastBannerHandler',
-  setup: (deps: { readonly services: Pick<AppServices, 'messenger'> }) => new Notifications(deps.services),
+  setup: (deps: { readonly screenServices: Pick<ScreenServices, 'messenger'> }) =>
+    new Notifications(deps.screenServices),
   events: (on) => ({
     show_banner: on({
       doc: 'a full-width banner on the bottom edge; one message shows at a time',

@@ -10,7 +10,7 @@ import {
 } from '../../core/navigation/navigation_policy';
 import { decideNewWindow } from '../../core/navigation/new_window';
 import { parseUri, UriExtension } from '../../core/navigation/uri';
-import type { AppServices } from '../../core/platform/app_services';
+import type { AppServices, ScreenServices } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
 import type { AppWebViewSignals } from '../webview/app_web_view';
@@ -25,6 +25,7 @@ export interface NavigationScreen {
   readonly mounted: boolean;
   readonly browserModel: BrowserModel;
   readonly services: AppServices;
+  readonly screenServices: ScreenServices;
   readonly currentWebView: WebKit.WebView;
   /** The layer the payment popup shows in. */
   readonly popupSlot: Gtk.Box;
@@ -77,7 +78,7 @@ export class MainViewNavigation {
   private ports(webView: WebKit.WebView): NavigationPorts {
     return {
       launcher: this.screen.services.urlLauncher,
-      checkConnectivity: () => this.screen.services.connectivity.showNetworkSnackbarIfOffline(),
+      checkConnectivity: () => this.screen.screenServices.connectivity.showNetworkSnackbarIfOffline(),
       openTab: (url) => this.openTab(url, webView),
     };
   }
@@ -168,7 +169,7 @@ export class MainViewNavigation {
   handleDownloadCall(args: unknown[]): void {
     handleBlobDownload(
       {
-        share: this.screen.services.share,
+        share: this.screen.screenServices.share,
         anchor: this.runtime.lastTapPosition,
         closeDialog: () => this.closeDialog(),
       },

@@ -12,7 +12,7 @@ import type { EventHandlerProvider } from '../../core/handlers/event_handler_pro
 import { registerEventHandlers } from '../../core/handlers/registration';
 import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
 import { SetConfigHandler } from '../../core/handlers/set_config_handler';
-import type { AppServices, PackageInfo } from '../../core/platform/app_services';
+import type { AppServices, PackageInfo, ScreenServices } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
 import { PULL_TO_REFRESH_HEIGHT_SCRIPT, screenInsetsScript } from '../../core/webview/page_scripts';
 import { onLoadStop } from '../../core/webview/load_stop';
@@ -79,8 +79,10 @@ export class TolvaneView implements ScreenContext {
   readonly snackbars: SnackbarHost;
   readonly tabIndex: number;
   readonly eventHandlerProvider: EventHandlerProvider;
-  /** The app's services as this screen's handlers see them (insets are this screen's). */
+  /** The app-wide services. */
   readonly services: AppServices;
+  /** What this screen serves its handlers: insets, share sheet, tab, snackbars, offline check, reload, viewer. */
+  readonly screenServices: ScreenServices;
   private _browserModel: BrowserModel;
   private _mounted = true;
   private progress = 0;
@@ -152,10 +154,10 @@ export class TolvaneView implements ScreenContext {
     this._browserModel = browserModel;
     this.tabIndex = tabIndex;
     this.eventHandlerProvider = eventHandlerProvider;
+    this.services = services;
     // "get_insets" answers what this page's safe-area variables say.
     // The share sheet points at this screen's web view area.
-    this.services = {
-      ...services,
+    this.screenServices = {
       screenInsets: () => this.screenPadding(),
       share: new ShareSheetService(() => this.pageStack),
       // "open_link" opens the tab for the first registered web view.
@@ -166,7 +168,7 @@ export class TolvaneView implements ScreenContext {
         },
       },
       messenger: () => (this._mounted ? this.snackbars : undefined),
-      network: { ...services.network, reloadCurrentPage: () => this._reloadCurrentPage(this._browserModel) },
+      reloadCurrentPage: () => this._reloadCurrentPage(this._browserModel),
       // Rule 2 of the navigation policy: the one shared offline check, the snackbar's reload being this page's.
       connectivity: {
         showNetworkSnackbarIfOffline: () =>
@@ -408,6 +410,7 @@ export class TolvaneView implements ScreenContext {
       tabIndex: this.tabIndex,
       tabBarModel: this.runtime.tabBarModel,
       services: this.services,
+      screenServices: this.screenServices,
     });
     log(`[Bridge] WebView created for tab ${this.tabIndex}`);
   }

@@ -18,11 +18,13 @@ import { notEnabledFeatureLabels } from '../../fixtures/not_enabled_labels';
 function fakeModel() {
   const calls: [boolean, boolean][] = [];
   const model = { setShowLoader: (show: boolean, autoHide: boolean) => void calls.push([show, autoHide]) };
+  const services = new FakeServices();
   const deps = {
     model: model as unknown as BrowserModel,
     tabIndex: 1,
     tabBarModel: testTabBarModel(),
-    services: new FakeServices(),
+    services,
+    screenServices: services,
   } satisfies HandlerDeps;
   return { calls, deps };
 }

@@ -148,7 +148,7 @@ describe('ToastBannerHandler', () => {
 
   test('shows toasts and banners in the style of their type', async () => {
     const services = new FakeServices();
-    const handler = ToastBannerHandler.create({ services });
+    const handler = ToastBannerHandler.create({ screenServices: services });
     const lines = attach(handler, services);
     await handler.handleEvent(ev('show_toast', { text: 'Failed', type: 'ERROR' }));
     await handler.handleEvent(ev('show_toast', { text: 'Hm', type: 'warning' }));
@@ -170,7 +170,7 @@ describe('ToastBannerHandler', () => {
 
   test('missing or wrong-kind data ends the handler; no host shows nothing', async () => {
     const services = new FakeServices();
-    const handler = ToastBannerHandler.create({ services });
+    const handler = ToastBannerHandler.create({ screenServices: services });
     attach(handler, services);
     const bad: [string, JsonObject | undefined][] = [
       ['show_toast', undefined],

@@ -49,6 +49,7 @@ describe('handler declarations', () => {
         tabIndex: 0,
         tabBarModel: ctx.tabBarModel,
         services,
+        screenServices: services,
       });
       for (const [handler, events] of expectedEventTable) {
         for (const name of events)

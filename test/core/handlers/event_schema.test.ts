@@ -68,6 +68,7 @@ async function send(name: string, data: JsonObject, steps = arrange[name]): Prom
     tabIndex: 0,
     tabBarModel: s.tabBarModel,
     services,
+    screenServices: services,
   });
   const errors: unknown[] = [];
   const processor = new EventProcessor({ onHandlerError: (e) => errors.push(e) });
