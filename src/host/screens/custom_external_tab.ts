@@ -7,7 +7,8 @@ import { isPdfUrl } from '../../core/navigation/pdf_detection';
 import { parseUri, secure } from '../../core/navigation/uri';
 import { describeError, log } from '../../core/platform/log';
 import type { ShareService } from '../../core/platform/share';
-import type { Runtime } from '../runtime';
+import type { AppShell } from '../app_shell';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
 import { fetchBlob, handleBlobDownload, registerDownloadHandler, DownloadDialog } from '../webview/blob_downloads';
 import { handlePermissionRequest } from '../services/permissions';
@@ -20,7 +21,8 @@ import { openPdfViewer } from './pdf_viewer_entry';
 /** What opening the tab needs from the screen it opens over. */
 export interface TabOpener {
   readonly mounted: boolean;
-  readonly runtime: Pick<Runtime, 'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'permissions'>;
+  readonly parts: Pick<AppShell, 'pages' | 'taps'> &
+    Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>;
   readonly launcher: UrlLauncher;
   /** Texts by key with their fallbacks. */
   text(key: string, fallback: string): string;
@@ -68,7 +70,7 @@ export class CustomExternalTab {
       const headers = await getHeaders(source, url);
       if (!screen.mounted) return;
       await openPdfViewer({
-        pages: screen.runtime.pages,
+        pages: screen.parts.pages,
         url,
         headers,
         webView: source,
@@ -80,7 +82,7 @@ export class CustomExternalTab {
     log(`custom tab url ${url}`);
     if (!screen.mounted) return;
     const tab = new CustomExternalTab(screen, secure(url), source, showBrowserControls);
-    const closed = screen.runtime.pages.push(tab.page);
+    const closed = screen.parts.pages.push(tab.page);
     for (const cb of tabObservers) cb(tab);
     await closed;
   }
@@ -104,14 +106,14 @@ export class CustomExternalTab {
 
     // Its own settings: the source's user agent, downloads and media as the app's.
     const settings = new WebKit.Settings();
-    const shared = source.get_settings() ?? screen.runtime.webViewSettings;
+    const shared = source.get_settings() ?? screen.parts.webViewSettings;
     settings.set_user_agent(shared.get_user_agent());
     settings.set_media_playback_requires_user_gesture(false);
     settings.set_enable_media_stream(shared.get_enable_media_stream());
     settings.set_enable_mock_capture_devices(shared.get_enable_mock_capture_devices());
     settings.set_javascript_can_open_windows_automatically(false);
     this.webView = new WebKit.WebView({
-      network_session: screen.runtime.networkSession,
+      network_session: screen.parts.networkSession,
       user_content_manager: new WebKit.UserContentManager(),
       settings,
       hexpand: true,
@@ -126,13 +128,13 @@ export class CustomExternalTab {
 
     const press = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     press.connect('pressed', (_g, _n, x, y) => {
-      this.screen.runtime.lastTapPosition = { x, y };
+      this.screen.parts.taps.record(x, y);
     });
     this.webView.add_controller(press);
     this.share = new ShareSheetService(() => body);
     registerDownloadHandler(this.webView, (args) => {
       handleBlobDownload(
-        { share: this.share, anchor: this.screen.runtime.lastTapPosition, closeDialog: () => this.closeDialog() },
+        { share: this.share, anchor: this.screen.parts.taps.last(), closeDialog: () => this.closeDialog() },
         args,
       ).catch((e: unknown) => log(`⚠️ Download failed: ${describeError(e).message}`));
     });
@@ -140,7 +142,7 @@ export class CustomExternalTab {
     this.unwire = wireAppWebView(this.webView, {
       progress: (percent) => this.setProgress(percent / 100),
       permissionRequest: (request) =>
-        void handlePermissionRequest(request, { permissions: this.screen.runtime.permissions, webView: this.webView }),
+        void handlePermissionRequest(request, { permissions: this.screen.parts.permissions, webView: this.webView }),
       loadFailed: (uri, error) => log(`[Tab] load error (${uri}): ${error.message}`),
       processTerminated: () => {
         log('[Tab] web process ended: reloading');
@@ -169,7 +171,7 @@ export class CustomExternalTab {
 
   /** Pops the tab. */
   close(): void {
-    this.screen.runtime.pages.pop(this.page);
+    this.screen.parts.pages.pop(this.page);
   }
 
   private setProgress(value: number): void {
@@ -208,7 +210,7 @@ export class CustomExternalTab {
     const headers = await getHeaders(this.webView, url);
     if (!this.mounted) return;
     void openPdfViewer({
-      pages: this.screen.runtime.pages,
+      pages: this.screen.parts.pages,
       url,
       headers,
       webView: this.webView,

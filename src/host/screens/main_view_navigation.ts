@@ -12,7 +12,8 @@ import { decideNewWindow } from '../../core/navigation/new_window';
 import { parseUri, UriExtension } from '../../core/navigation/uri';
 import type { AppServices, ScreenServices } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
-import type { Runtime } from '../runtime';
+import type { AppShell } from '../app_shell';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import type { AppWebViewSignals } from '../webview/app_web_view';
 import { DownloadDialog, fetchBlob, handleBlobDownload } from '../webview/blob_downloads';
 import { MainFrameNavigations } from '../webview/main_frame_navigations';
@@ -46,10 +47,8 @@ export class MainViewNavigation {
 
   constructor(
     private readonly screen: NavigationScreen,
-    private readonly runtime: Pick<
-      Runtime,
-      'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'frame' | 'permissions'
-    >,
+    private readonly parts: Pick<AppShell, 'pages' | 'taps' | 'frame'> &
+      Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>,
   ) {}
 
   private get model(): BrowserModel {
@@ -59,12 +58,12 @@ export class MainViewNavigation {
   /** The screen as the in-app tab sees its opener. */
   get tabOpener(): TabOpener {
     const screen = this.screen;
-    const runtime = this.runtime;
+    const parts = this.parts;
     return {
       get mounted() {
         return screen.mounted;
       },
-      runtime,
+      parts,
       launcher: screen.services.urlLauncher,
       text: (_key, fallback) => fallback,
     };
@@ -170,7 +169,7 @@ export class MainViewNavigation {
     handleBlobDownload(
       {
         share: this.screen.screenServices.share,
-        anchor: this.runtime.lastTapPosition,
+        anchor: this.parts.taps.last(),
         closeDialog: () => this.closeDialog(),
       },
       args,
@@ -220,10 +219,10 @@ export class MainViewNavigation {
         if (this.popupWindowId === id) this._closePaypalPopup();
       },
       permissionRequest: (request) =>
-        void handlePermissionRequest(request, { permissions: this.runtime.permissions, webView: popup.webView }),
+        void handlePermissionRequest(request, { permissions: this.parts.permissions, webView: popup.webView }),
     });
     // Within the safe area: the drawn bars stay visible around the overlay.
-    const insets = this.runtime.frame.insets();
+    const insets = this.parts.frame.insets();
     popup.widget.set_margin_top(insets.top);
     popup.widget.set_margin_bottom(insets.bottom);
     popup.widget.set_margin_start(insets.left);

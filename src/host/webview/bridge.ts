@@ -14,7 +14,8 @@ import {
   RecordKind,
 } from '../../core/bridge/wire';
 import { describeError, log } from '../../core/platform/log';
-import type { Runtime } from '../runtime';
+import type { WebViewModel } from '../../core/models/webview_model';
+import type { DeviceFrame } from '../widgets/device_frame';
 import { paceCollection } from '../services/gc_pacing';
 
 export { AGENT_HANDLER, BRIDGE_HANDLER, BRIDGE_WORLD, DOWNLOAD_HANDLER } from '../../core/bridge/wire';
@@ -196,11 +197,17 @@ function forward(screen: BridgeScreen, args: unknown[], document: number | undef
 
 const installations = new WeakMap<WebKit.UserContentManager, Installation>();
 
+/** Where the agent's records of a page go: the debug store, and the keyboard of the device frame. */
+export interface BridgeRecords {
+  readonly webViewModel: WebViewModel;
+  readonly frame: Pick<DeviceFrame, 'setKeyboardVisible'>;
+}
+
 /**
  * Registers the page-to-app handlers of one screen's web view. Installing again
  * on the same web view hands its calls to the new screen.
  */
-export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen: BridgeScreen): void {
+export function installBridge(records: BridgeRecords, webView: WebKit.WebView, screen: BridgeScreen): void {
   const manager = webView.get_user_content_manager();
   const existing = installations.get(manager);
   if (existing) {
@@ -241,26 +248,26 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     if (args !== undefined && installation.screen.mounted) installation.screen.handleDownloadCall?.(args);
     return true;
   });
-  const records = (source: RecordSource) => (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
+  const recordsOf = (source: RecordSource) => (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
     const screen = installation.screen;
     const args = decodeArguments(value);
     if (args !== undefined && Array.isArray(args[0])) paceCollection(args[0].length);
     recordAgentBatch(
       {
-        model: runtime.webViewModel,
+        model: records.webViewModel,
         tabIndex: screen.tabIndex,
         onKeyboard: (visible) => {
           // Only the page on screen moves the keyboard.
           const target = installation.screen;
-          if (target.mounted && target.isSelected !== false) runtime.frame.setKeyboardVisible(visible);
+          if (target.mounted && target.isSelected !== false) records.frame.setKeyboardVisible(visible);
         },
       },
       source,
       args,
     );
   };
-  manager.connect(`script-message-received::${AGENT_HANDLER}`, records('page'));
-  manager.connect(`script-message-received::${OBSERVER_HANDLER}`, records('observer'));
+  manager.connect(`script-message-received::${AGENT_HANDLER}`, recordsOf('page'));
+  manager.connect(`script-message-received::${OBSERVER_HANDLER}`, recordsOf('observer'));
 
   manager.add_script(relayScript);
   // A preloaded page is past its document start: give it the relay now. The

@@ -118,3 +118,21 @@ export class HeadlessWebView {
     return this.webView;
   }
 }
+
+/** The preloaded web views, one per tab (or one), each taken over once by its tab's screen. */
+export class Preloads {
+  constructor(readonly headlessWebViews: readonly HeadlessWebView[]) {}
+
+  /** The tab's preload while no screen has taken it over. */
+  untaken(tabIndex: number): HeadlessWebView | undefined {
+    const headless = this.headlessWebViews[tabIndex];
+    return headless && !headless.isTakenOver ? headless : undefined;
+  }
+
+  /** Ends the web processes of the preloads no screen took over. */
+  dispose(): void {
+    for (const headless of this.headlessWebViews) {
+      if (!headless.isTakenOver) headless.webView.terminate_web_process();
+    }
+  }
+}
