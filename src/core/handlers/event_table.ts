@@ -40,6 +40,7 @@ import {
   PushPermissionHandler,
   PushRegisterHandler,
   WakelockHandler,
+  type NotEnabledDeclaration,
 } from './not_enabled_handlers';
 import { OpenAppHandler } from './open_app_handler';
 import { OrientationHandler } from './orientation_handler';
@@ -52,30 +53,8 @@ import { StyleHandler } from './style_handler';
 import { TabBarHandler } from './tab_bar_handler';
 import { ToastBannerHandler } from './toast_banner_handler';
 
-/** The features this build answers with "not enabled", in table order. */
-export const notEnabledHandlers = [
-  AdMobBannerHandler,
-  AdMobInterstitialHandler,
-  AppleSignInHandler,
-  AudioPlayerHandler,
-  CalendarEventHandler,
-  ContactsHandler,
-  HealthHandler,
-  InAppPurchaseHandler,
-  ForegroundLocationHandler,
-  BackgroundLocationHandler,
-  NfcHandler,
-  PushRegisterHandler,
-  FirebasePushHandler,
-  KlaviyoHandler,
-  OneSignalPlayerIdHandler,
-  ExternalIdHandler,
-  PushPermissionHandler,
-  WakelockHandler,
-] as const;
-
-/** Every handler the bridge has, in the order of the event table: by subsystem, the missing features last. */
-export const handlerDeclarations = [
+/** Every handler the bridge has, by name, in the order of the event table: by subsystem, the missing features last. */
+export const declaredHandlers = {
   StyleHandler,
   SetConfigHandler,
   OrientationHandler,
@@ -109,10 +88,34 @@ export const handlerDeclarations = [
   ContinuousNetworkHandler,
   LoadingScreenHandler,
   DeveloperConsoleHandler,
-  ...notEnabledHandlers,
-] as const;
+  AdMobBannerHandler,
+  AdMobInterstitialHandler,
+  AppleSignInHandler,
+  AudioPlayerHandler,
+  CalendarEventHandler,
+  ContactsHandler,
+  HealthHandler,
+  InAppPurchaseHandler,
+  ForegroundLocationHandler,
+  BackgroundLocationHandler,
+  NfcHandler,
+  PushRegisterHandler,
+  FirebasePushHandler,
+  KlaviyoHandler,
+  OneSignalPlayerIdHandler,
+  ExternalIdHandler,
+  PushPermissionHandler,
+  WakelockHandler,
+} as const;
 
-export type DeclaredHandlers = (typeof handlerDeclarations)[number];
+export const handlerDeclarations = Object.values(declaredHandlers);
+
+/** The features this build answers with "not enabled", in table order. */
+export const notEnabledHandlers = handlerDeclarations.filter(
+  (d): d is Extract<DeclaredHandlers, NotEnabledDeclaration> => Object.hasOwn(d, 'feature'),
+);
+
+export type DeclaredHandlers = (typeof declaredHandlers)[keyof typeof declaredHandlers];
 export type HandlerName = DeclaredHandlers['name'];
 
 /** Each handler's name with the event names it serves, in table order. */
