@@ -90,7 +90,9 @@ async function withApp(fn: (app: RunningApp, pages: PdfViewPage[]) => Promise<vo
   }
 }
 
-const answers = (app: RunningApp) => js(app, 'window.got') as Promise<unknown[][]>;
+// As text: an object that crosses from the page as a value may reach the app with its keys in another order.
+const answers = async (app: RunningApp) =>
+  JSON.parse((await js(app, 'JSON.stringify(window.got)')) as string) as unknown[][];
 const failed = (message: string) => [{ status: 'FAILED' }, { message }];
 
 /** Draws the window once, as the screen would (the virtual display paints only on request). */
