@@ -158,7 +158,12 @@ export class TolvaneHost {
     this.disposed = true;
     this.shell?.pages.clear();
     this.builder?.dispose();
-    this.preloads?.dispose();
+    // A web process outlives its view until the view is finalized: end them with the app.
+    const webViews = new Set([
+      ...(this.preloads?.headlessWebViews ?? []).map((h) => h.webView),
+      ...[...(this.web?.webViewControllers.values() ?? [])].map((c) => c.webView),
+    ]);
+    for (const webView of webViews) webView.terminate_web_process();
     this.frame?.dispose();
     this.window?.destroy();
     for (const d of this.disposers) d();

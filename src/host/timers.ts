@@ -35,6 +35,40 @@ export class IdleOnce {
   }
 }
 
+/**
+ * Runs `steps` at idle moments, at most about `budgetMs` of it at a time, so
+ * long work never holds the main loop; resolves with what it returns. Once
+ * `stopped()` is true it is given up and the promise rejects.
+ */
+export function inIdleSlices<T>(
+  steps: Generator<unknown, T, void>,
+  budgetMs = 8,
+  stopped: () => boolean = () => false,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      if (stopped()) {
+        reject(new Error('Stopped'));
+        return GLib.SOURCE_REMOVE;
+      }
+      const until = GLib.get_monotonic_time() + budgetMs * 1000;
+      try {
+        do {
+          const step = steps.next();
+          if (step.done) {
+            resolve(step.value);
+            return GLib.SOURCE_REMOVE;
+          }
+        } while (GLib.get_monotonic_time() < until);
+      } catch (e) {
+        reject(e instanceof Error ? e : new Error(String(e)));
+        return GLib.SOURCE_REMOVE;
+      }
+      return GLib.SOURCE_CONTINUE;
+    });
+  });
+}
+
 /** Resolves after `ms` on the main loop. */
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => after(ms, resolve));

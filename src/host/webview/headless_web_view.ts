@@ -128,11 +128,4 @@ export class Preloads {
     const headless = this.headlessWebViews[tabIndex];
     return headless && !headless.isTakenOver ? headless : undefined;
   }
-
-  /** Ends the web processes of the preloads no screen took over. */
-  dispose(): void {
-    for (const headless of this.headlessWebViews) {
-      if (!headless.isTakenOver) headless.webView.terminate_web_process();
-    }
-  }
 }
