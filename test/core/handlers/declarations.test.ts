@@ -4,7 +4,9 @@ import { Event } from '../../../src/core/bridge/event';
 import { EventProcessor } from '../../../src/core/bridge/event_processor';
 import { eventSchema } from '../../../src/core/handlers/event_schema';
 import { eventTable, eventTableRows, handlerDeclarations } from '../../../src/core/handlers/event_table';
+import { InsetsHandler } from '../../../src/core/handlers/insets_handler';
 import { LocalStorageHandler } from '../../../src/core/handlers/local_storage_handler';
+import type { AppServices } from '../../../src/core/platform/app_services';
 import { registerEventHandlers, registrationOrder } from '../../../src/core/handlers/registration';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import { expectedEventTable, expectedRegistrationOrder } from '../../fixtures/event_table';
@@ -85,5 +87,12 @@ describe('handler declarations', () => {
     assert.deepEqual([opened, await store.getString('kept')], [0, 'yes']);
     await handler.handleEvent(new Event('reset_storage'));
     assert.equal(await store.getString('kept'), undefined);
+  });
+
+  test('a screen feature is not made from the app-wide services alone (the compiler refuses it)', () => {
+    const app: AppServices = new FakeServices();
+    // @ts-expect-error the insets are a screen's, not the app's
+    const wiredWithoutScreen = () => InsetsHandler.create({ services: app });
+    assert.equal(typeof wiredWithoutScreen, 'function');
   });
 });
