@@ -147,6 +147,21 @@ export async function waitShown(app: RunningApp, tab = 0, timeoutMs = 20_000): P
   );
 }
 
+/**
+ * A bridge call from the page of `tab`, waited for until its answer is back. Calls are handled and answered
+ * in the order they came, so this is also the later event that shows every earlier call had its turn.
+ */
+export async function bridgeRoundTrip(app: RunningApp, tab = 0): Promise<void> {
+  const controller = app.runtime.webViewControllers.get(tab)!;
+  await controller.evaluateJavascript(
+    "window.roundTrip = undefined; void tolvaneBridge.call('get_insets').then(function (a) { window.roundTrip = a.result; }); 0",
+  );
+  await waitFor(
+    () => controller.evaluateJavascript('window.roundTrip !== undefined'),
+    `the answer to a later bridge call on tab ${tab}`,
+  );
+}
+
 export function monotonicMs(): number {
   return GLib.get_monotonic_time() / 1000;
 }

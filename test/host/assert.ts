@@ -37,13 +37,18 @@ export function sleep(ms: number): Promise<void> {
   });
 }
 
-/** Polls `probe` every 20 ms until it gives a truthy value or `timeoutMs` passes. */
-export async function waitFor<T>(probe: () => T | Promise<T>, what: string, timeoutMs = 15_000): Promise<T> {
+/** Polls `probe` every `everyMs` until it gives a truthy value or `timeoutMs` passes. */
+export async function waitFor<T>(
+  probe: () => T | Promise<T>,
+  what: string,
+  timeoutMs = 15_000,
+  everyMs = 20,
+): Promise<T> {
   const deadline = GLib.get_monotonic_time() + timeoutMs * 1000;
   for (;;) {
     const v = await probe();
     if (v) return v;
     if (GLib.get_monotonic_time() > deadline) throw new AssertionError(`timed out waiting for ${what}`);
-    await sleep(20);
+    await sleep(everyMs);
   }
 }
