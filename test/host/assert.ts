@@ -28,13 +28,35 @@ export function deepEqual(actual: unknown, expected: unknown, message?: string):
   }
 }
 
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    });
+/**
+ * A timer that runs `fn` once after `ms`. GJS refuses to run JavaScript while its collector sweeps, and a
+ * sweep spans slices between which the main loop goes on: a timer that comes due then is dropped. A spare
+ * timer a second later stands in for a dropped one, so no wait hangs on a lost tick.
+ */
+export function timer(ms: number, fn: () => void): () => void {
+  let spare = 0;
+  let main = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+    main = 0;
+    cancel();
+    fn();
+    return GLib.SOURCE_REMOVE;
   });
+  spare = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms + 1000, () => {
+    spare = 0;
+    cancel();
+    fn();
+    return GLib.SOURCE_REMOVE;
+  });
+  function cancel(): void {
+    if (main) GLib.source_remove(main);
+    if (spare) GLib.source_remove(spare);
+    main = spare = 0;
+  }
+  return cancel;
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => void timer(ms, resolve));
 }
 
 /** Polls `probe` every `everyMs` until it gives a truthy value or `timeoutMs` passes. */
