@@ -342,7 +342,12 @@ test('bridge: loading_screen shows the loading screen again and hides it', async
       );
     await send(true);
     await waitFor(() => view.isLoadingScreenVisible, 'the loading screen shown');
-    await sleep(700);
+    // A finished load is where a loading screen hides by itself: this one stays through a reload.
+    const waits = app.log.count('[View] waiting for page completion');
+    await act(app, 'window.beforeReload = true; location.reload()');
+    await pageWait(app, '!window.beforeReload && window.notified.length > 0', 'the reloaded page notified');
+    await bridgeRoundTrip(app);
+    equal(app.log.count('[View] waiting for page completion'), waits, 'the reload did not wait to hide it');
     ok(view.isLoadingScreenVisible, 'no auto hide');
     await send(false);
     await waitFor(() => !view.isLoadingScreenVisible, 'the loading screen hidden');

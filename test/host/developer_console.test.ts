@@ -187,10 +187,8 @@ document.addEventListener('click', () => window.clicks++);
       .split('\n');
     const id = windows[windows.length - 1]!;
     xdotool(['mousemove', '--window', id, '150', '300']);
-    for (let i = 0; i < 5; i++) {
-      xdotool(['click', '1']);
-      await sleep(120);
-    }
+    // One run of five clicks, well inside the two seconds the taps must fit in.
+    xdotool(['click', '--repeat', '5', '--delay', '120', '1']);
     await waitFor(() => evalIn(app!, 'window.clicks === 5'), 'the page got all five clicks');
     equal(view(app).consoleTrigger.trigger.state, DebugTriggerState.armed, 'the same clicks armed the trigger');
   } finally {
