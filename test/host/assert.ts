@@ -22,8 +22,22 @@ export function equal<T>(actual: T, expected: T, message?: string): void {
   }
 }
 
+/** JSON with each object's keys sorted: values the page hands back keep whatever key order the engine chose. */
+function canonical(v: unknown): string {
+  const sorted = (_key: string, x: unknown): unknown =>
+    x !== null && typeof x === 'object' && !Array.isArray(x)
+      ? Object.fromEntries(Object.entries(x).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : x;
+  try {
+    return JSON.stringify(v, sorted);
+  } catch {
+    return String(v);
+  }
+}
+
+/** Equal as JSON values, object keys in any order (key order, where it matters, is checked on the keys). */
 export function deepEqual(actual: unknown, expected: unknown, message?: string): void {
-  if (show(actual) !== show(expected)) {
+  if (canonical(actual) !== canonical(expected)) {
     throw new AssertionError(`${message ? message + ': ' : ''}expected ${show(expected)}, got ${show(actual)}`);
   }
 }
