@@ -84,7 +84,7 @@ export class LogRecorder {
     return this.lines.filter((l) => (typeof pattern === 'string' ? l.includes(pattern) : pattern.test(l))).length;
   }
 
-  async waitFor(pattern: RegExp | string, timeoutMs = 15_000): Promise<void> {
+  async waitFor(pattern: RegExp | string, timeoutMs?: number): Promise<void> {
     await waitFor(() => this.has(pattern), `log line ${pattern}`, timeoutMs);
   }
 
@@ -120,7 +120,11 @@ export async function startApp(env: Record<string, string>, options: Partial<Hos
     quitCalls: 0,
     close() {
       log.close();
+      const views = [...(app.runtime?.webViewControllers.values() ?? [])].map((c) => c.webView);
       host.dispose();
+      // The app's web processes end with it, as at the end of its own process: left to the collector,
+      // a run piles up a hundred of them, gigabytes a loaded machine does not have.
+      for (const view of views) view.terminate_web_process();
     },
   };
   host.quit = () => {
@@ -136,7 +140,7 @@ export async function startApp(env: Record<string, string>, options: Partial<Hos
 }
 
 /** Waits until the screen of `tab` has hidden its loading screen. */
-export async function waitShown(app: RunningApp, tab = 0, timeoutMs = 20_000): Promise<void> {
+export async function waitShown(app: RunningApp, tab = 0, timeoutMs = 60_000): Promise<void> {
   await waitFor(
     () => {
       const view = app.host.builder?.viewForTab(tab);

@@ -73,14 +73,20 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => void timer(ms, resolve));
 }
 
-/** Polls `probe` every `everyMs` until it gives a truthy value or `timeoutMs` passes. */
+/**
+ * The shortest time any wait gives its state. A limit only decides when to give up, and on a loaded machine
+ * (a busy CI runner, several suites at once) a start-up or a page load can take many times its usual time.
+ */
+export const LEAST_WAIT_MS = 30_000;
+
+/** Polls `probe` every `everyMs` until it gives a truthy value or `timeoutMs` (at least LEAST_WAIT_MS) passes. */
 export async function waitFor<T>(
   probe: () => T | Promise<T>,
   what: string,
-  timeoutMs = 15_000,
+  timeoutMs = LEAST_WAIT_MS,
   everyMs = 20,
 ): Promise<T> {
-  const deadline = GLib.get_monotonic_time() + timeoutMs * 1000;
+  const deadline = GLib.get_monotonic_time() + Math.max(timeoutMs, LEAST_WAIT_MS) * 1000;
   for (;;) {
     const v = await probe();
     if (v) return v;

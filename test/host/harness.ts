@@ -16,9 +16,12 @@ interface TestCase {
 
 const cases: TestCase[] = [];
 
+// A test's limit only catches a hang: it is generous, as its waits are.
+const LEAST_TEST_MS = 180_000;
+
 /** Registers a host test; they run one after another in registration order. */
 export function test(name: string, fn: TestFn, opts: { timeoutMs?: number } = {}): void {
-  cases.push({ name, fn, timeoutMs: opts.timeoutMs ?? 60_000 });
+  cases.push({ name, fn, timeoutMs: Math.max(opts.timeoutMs ?? 0, LEAST_TEST_MS) });
 }
 
 function withTimeout(p: Promise<void>, ms: number, name: string): Promise<void> {

@@ -24,7 +24,7 @@ const server = new FixtureServer({
 const site = (path = '/') => `http://shop.example:${server.port}${path}`;
 
 /** Waits for a value to be there and gives it. */
-async function until<T>(probe: () => T | Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
+async function until<T>(probe: () => T | Promise<T>, what: string, timeoutMs?: number): Promise<NonNullable<T>> {
   return (await waitFor(probe, what, timeoutMs)) as NonNullable<T>;
 }
 
