@@ -76,15 +76,18 @@ class EchoHandler extends EventHandler {
   }
 }
 
-/** Resolves when the web view's next load has finished. */
-function loadFinished(webView: WebKit.WebView): Promise<void> {
-  return new Promise((resolve) => {
-    const id = webView.connect('load-changed', (_v, event) => {
-      if (event !== WebKit.LoadEvent.FINISHED) return;
-      webView.disconnect(id);
-      resolve();
-    });
+/** Loads `url` in the web view and waits for the load to finish. */
+async function loadIn(webView: WebKit.WebView, url: string): Promise<void> {
+  let finished = false;
+  const id = webView.connect('load-changed', (_v, event) => {
+    if (event === WebKit.LoadEvent.FINISHED) finished = true;
   });
+  webView.load_uri(url);
+  try {
+    await waitFor(() => finished, `${url} loaded`);
+  } finally {
+    webView.disconnect(id);
+  }
 }
 
 test('bridge: answers reach the page callbacks, plain and through tolvaneBridge.call', async () => {
@@ -407,9 +410,7 @@ test('bridge: installed on a web view whose page has loaded, it takes the calls 
     const window = new Gtk.Window({ default_width: 400, default_height: 300, child: webView });
     window.present();
     try {
-      const loaded = loadFinished(webView);
-      webView.load_uri(server.url('/loaded'));
-      await loaded;
+      await loadIn(webView, server.url('/loaded'));
 
       const received: unknown[][] = [];
       let accepts = false;
@@ -443,9 +444,7 @@ test('bridge: installed on a web view whose page has loaded, it takes the calls 
       await waitFor(() => holds('window.downloaded === true'), 'the download call taken');
 
       // A later page gets the relay from the user script.
-      const next = loadFinished(webView);
-      webView.load_uri(server.url('/next'));
-      await next;
+      await loadIn(webView, server.url('/next'));
       await waitFor(() => received.length === 3, 'the next pageâ€™s call');
       await waitFor(() => holds('window.taken === true'), 'the next pageâ€™s call taken');
     } finally {
@@ -570,10 +569,11 @@ window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('ðŸ
   .then(() => results.push('ok'), (e) => results.push(String(e && e.message))); };`;
   await withApp({ '/': page(''), '/held': page(script) }, async (app, server) => {
     const webView = createAppWebView(app.runtime);
+    // Shown in a window of its own: WebKit may hold back a page that has no window at all.
+    const window = new Gtk.Window({ default_width: 400, default_height: 300, child: webView });
+    window.present();
     try {
-      const loaded = loadFinished(webView);
-      webView.load_uri(server.url('/held'));
-      await loaded;
+      await loadIn(webView, server.url('/held'));
       const received: unknown[][] = [];
       let accepts = false;
       installBridge(app.runtime, webView, {
@@ -609,6 +609,7 @@ window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('ðŸ
       deepEqual(received[1000], ['later']);
     } finally {
       webView.terminate_web_process();
+      window.destroy();
     }
   });
 });

@@ -50,7 +50,7 @@ export async function screenshotWhen(
   name: string,
   accept: (png: GdkPixbuf.Pixbuf) => boolean | string,
   what: string,
-  timeoutMs = 15_000,
+  timeoutMs?: number,
 ): Promise<GdkPixbuf.Pixbuf> {
   let last = 'no frame drawn';
   try {
