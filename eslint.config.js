@@ -34,7 +34,7 @@ const hostOnlyGlobals = [
 ].map((name) => ({ name, message: 'Not available in both GJS and Node; go through a port.' }));
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'types/', 'assets/agent', '.test-results/'] },
+  { ignores: ['node_modules/', 'dist/', 'types/', 'assets/agent', '.test-results/', 'sdk/index.js', 'sdk/mock.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -60,12 +60,17 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', 'eslint.config.js'],
+    files: ['scripts/**/*.mjs', 'bin/**/*.mjs', 'eslint.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
   {
     files: ['examples/**/*.js', 'test/fixtures/**/*.js'],
     languageOptions: { sourceType: 'script', globals: globals.browser },
+  },
+  {
+    // The demo site's scripts are modules: they import the site kit's runtime.
+    files: ['examples/demo/site/**/*.js'],
+    languageOptions: { sourceType: 'module' },
   },
   {
     files: ['src/host/**/*.ts', 'test/host/**/*.ts'],
