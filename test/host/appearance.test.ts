@@ -53,6 +53,8 @@ test('style events restyle the screen: lower-case "dark" hides the status bar, "
     await send(app, 'app_progress', { color: 'rgb(0, 128, 0)' });
     await waitFor(() => model(app).backgroundColor.equals(Color.fromARGB32(0xffff0000)), 'background changed');
     await waitFor(() => model(app).isPullToRefreshEnabled, 'pull-to-refresh on');
+    // The last call sent: the others are in by the time it is.
+    await waitFor(() => model(app).progressColor.equals(new Color(0, 128 / 255, 0, 1)), 'the progress colour changed');
     equal(model(app).statusBarStyle, StatusBarStyle.NONE);
     equal(model(app).statusBarColor.equals(Color.fromARGB32(0xff112233)), true);
     equal(model(app).progressColor.equals(new Color(0, 128 / 255, 0, 1)), true);

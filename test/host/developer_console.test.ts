@@ -356,7 +356,8 @@ test('developer console: storage tab edits the page cookies and storage, and the
     const other = new WebKitCookieStore(app.runtime.networkSession);
     await other.set('http://other.localhost/', { name: 'elsewhere', value: '1', path: '/' });
     await tab.clearCookies('page');
-    equal(await evalIn(app, 'document.cookie'), '');
+    // The page's view of its cookies follows the store a moment later.
+    await waitFor(async () => (await evalIn(app, 'document.cookie')) === '', "the page's cookies cleared");
     equal((await other.list('http://other.localhost/')).length, 1, 'the other site keeps its cookie');
     await tab.clearCookies('all');
     equal((await other.list('http://other.localhost/')).length, 0, 'Clear all removes it too');

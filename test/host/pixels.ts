@@ -63,7 +63,13 @@ export async function screenshotWhen(
           last = String(e);
           return undefined;
         }
-        const verdict = accept(png);
+        let verdict: boolean | string;
+        try {
+          verdict = accept(png);
+        } catch (e) {
+          // Widgets not laid out yet, say.
+          verdict = String(e);
+        }
         if (verdict === true) return png;
         last = typeof verdict === 'string' ? verdict : 'not accepted';
         return undefined;
