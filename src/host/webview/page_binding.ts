@@ -172,9 +172,11 @@ export class PageBinding {
       wv.load_uri(this.parts.model().appUrl);
       return;
     }
-    // The preload may have finished before the screen existed.
+    // The preload may have finished before the screen existed. A failed first load leaves no address,
+    // but it has finished too.
     this.events.progressed(Math.round(wv.estimated_load_progress * 100));
-    if (!wv.is_loading && wv.get_uri()) this.events.finishedBeforeTakeOver(wv.get_uri() ?? undefined);
+    if (!wv.is_loading && (!!wv.get_uri() || this.headless.hasFinishedLoad))
+      this.events.finishedBeforeTakeOver(wv.get_uri() || undefined);
   }
 
   /** Evaluates an answer line in the page, if that page is still the one that asked. */
