@@ -14,6 +14,7 @@ import {
   RecordKind,
 } from '../../core/bridge/wire';
 import { describeError, log } from '../../core/platform/log';
+import type { SenderDocument } from '../../core/webview/app_document';
 import type { Runtime } from '../runtime';
 import { paceCollection } from '../services/gc_pacing';
 
@@ -30,20 +31,47 @@ export interface BridgeScreen {
   readonly tabIndex?: number;
   /** The page document the web view shows now, taken when a call arrives. */
   readonly pageDocument?: number;
-  handleBridgeCall(args: unknown[], document?: number): Promise<void>;
+  /**
+   * Whether the document that sent a message is one of the app's own; asked
+   * for every message when it arrives. Absent: every document is.
+   */
+  acceptsDocument?(sender: SenderDocument): boolean;
+  handleBridgeCall(args: unknown[], document?: number, sender?: SenderDocument): Promise<void>;
   /** A "downloadHandler" call (blob content and MIME type). */
   handleDownloadCall?(args: unknown[]): void;
+}
+
+/**
+ * A script expression that posts `text` to `handler` from the app's script
+ * world, stamped with the sending document's address and origin as that world
+ * sees them at that moment (a page cannot change what this world reads).
+ */
+export function stampedPost(handler: string, text: string): string {
+  return `${handler}.postMessage([String(location.href), String(self.origin), ${text}])`;
+}
+
+/** A message the app's script world posted with `stampedPost`. */
+export interface StampedMessage {
+  readonly sender: SenderDocument;
+  readonly text: string;
+}
+
+export function readStampedMessage(value: JavaScriptCore.Value): StampedMessage | undefined {
+  if (!value.is_array()) return undefined;
+  const [url, origin, text] = [0, 1, 2].map((i) => value.object_get_property_at_index(i));
+  if (!url!.is_string() || !origin!.is_string() || !text!.is_string()) return undefined;
+  return { sender: { url: url!.to_string(), origin: origin!.to_string() }, text: text!.to_string() };
 }
 
 const replyHandlers = [BRIDGE_HANDLER, DOWNLOAD_HANDLER] as const;
 
 // Takes the agent's calls from events on the top document and posts them to the
-// handler they name. Only this world sees the handlers; a frame of another
-// origin cannot dispatch events on the top document, and the relay is not put
-// into any frame but the top one. Event and answer format: see
-// src/core/bridge/wire.ts. Resource timings and focus are observed here, in
-// the app's world, so a page cannot forge them; what the page relays on the
-// agent's channel is taken as console messages only.
+// handler they name, stamped with the document they came from. Only this world
+// sees the handlers; a frame of another origin cannot dispatch events on the
+// top document, and the relay is not put into any frame but the top one. Event
+// and answer format: see src/core/bridge/wire.ts. Resource timings and focus
+// are observed here, in the app's world, so a page cannot forge them; what the
+// page relays on the agent's channel is taken as console messages only.
 export const RELAY_SOURCE = `(() => {
   if (window.__tolvaneRelay) return;
   window.__tolvaneRelay = true;
@@ -66,7 +94,7 @@ export const RELAY_SOURCE = `(() => {
       e.preventDefault();
       let reply;
       try {
-        reply = handler.postMessage(detail.slice(colon + 1));
+        reply = ${stampedPost('handler', 'detail.slice(colon + 1)')};
       } catch (err) {
         if (id !== '0') ack('!' + id + ':' + reasonOf(err));
         return;
@@ -87,7 +115,7 @@ export const RELAY_SOURCE = `(() => {
         scheduled = false;
         const batch = records;
         records = [];
-        try { observer.postMessage(JSON.stringify([batch])); } catch (_) {}
+        try { ${stampedPost('observer', 'JSON.stringify([batch])')}; } catch (_) {}
       });
     };
 
@@ -139,7 +167,7 @@ const bytesPerPaceUnit = 8192;
 
 class Installation {
   /** Each held call with the page document that made it. */
-  private held: [unknown[], number | undefined][] = [];
+  private held: [unknown[], number | undefined, SenderDocument][] = [];
   private poll: number | undefined;
 
   constructor(public screen: BridgeScreen) {}
@@ -149,33 +177,40 @@ class Installation {
    * was not taken: the page's promise rejects with it, so no call whose
    * promise resolved is lost.
    */
-  deliver(args: unknown[]): string | undefined {
+  deliver(args: unknown[], sender: SenderDocument): string | undefined {
     if (!this.screen.mounted) return 'The app has no screen for this page';
+    if (!accepts(this.screen, sender)) return notOwn;
     const document = this.screen.pageDocument;
     if (this.held.length === 0 && this.screen.acceptsBridgeCalls) {
-      forward(this.screen, args, document);
+      forward(this.screen, args, document, sender);
       return undefined;
     }
     if (this.held.length >= maxHeldCalls) {
       return `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`;
     }
-    this.held.push([args, document]);
+    this.held.push([args, document, sender]);
     this.poll ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, heldCallPollMs, () => {
       const screen = this.screen;
       if (screen.mounted && !screen.acceptsBridgeCalls) return GLib.SOURCE_CONTINUE;
       this.poll = undefined;
       const held = this.held;
       this.held = [];
-      if (screen.mounted) for (const [call, document] of held) forward(screen, call, document);
+      if (screen.mounted) for (const [call, document, sender] of held) forward(screen, call, document, sender);
       return GLib.SOURCE_REMOVE;
     });
     return undefined;
   }
 }
 
-function forward(screen: BridgeScreen, args: unknown[], document: number | undefined): void {
+function forward(screen: BridgeScreen, args: unknown[], document: number | undefined, sender: SenderDocument): void {
   // A malformed call rejects; the dispatcher has already logged why.
-  screen.handleBridgeCall(args, document).catch(() => undefined);
+  screen.handleBridgeCall(args, document, sender).catch(() => undefined);
+}
+
+const notOwn = 'This page is not one of the app’s own';
+
+function accepts(screen: BridgeScreen, sender: SenderDocument): boolean {
+  return screen.acceptsDocument?.(sender) ?? true;
 }
 
 const installations = new WeakMap<WebKit.UserContentManager, Installation>();
@@ -199,17 +234,18 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
   manager.register_script_message_handler(OBSERVER_HANDLER, BRIDGE_WORLD);
 
   manager.connect(`script-message-with-reply-received::${BRIDGE_HANDLER}`, (_m, value, reply) => {
-    const text = value.is_string() ? value.to_string() : undefined;
+    const message = readStampedMessage(value);
     // A large call costs the engine as much as many small ones.
-    paceCollection(1 + Math.floor((text?.length ?? 0) / bytesPerPaceUnit));
-    const args = decodeText(text);
+    paceCollection(1 + Math.floor((message?.text.length ?? 0) / bytesPerPaceUnit));
+    const args = decodeJsonList(message?.text);
     let refused: string | undefined;
-    if (args === undefined) {
+    if (message === undefined || args === undefined) {
       refused = 'The arguments are not a JSON list';
       log(`⚠️ Dropped bridge call: the arguments are not a JSON list`);
     } else {
-      refused = installation.deliver(args);
-      if (refused !== undefined) log(`⚠️ Refused bridge call: ${refused}`);
+      refused = installation.deliver(args, message.sender);
+      // A foreign document's refusals are logged once, by the screen's judgement.
+      if (refused !== undefined && refused !== notOwn) log(`⚠️ Refused bridge call: ${refused}`);
     }
     // The page's promise settles once the call is taken; results come as answer lines.
     if (refused === undefined) reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
@@ -217,17 +253,26 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     return true;
   });
   manager.connect(`script-message-with-reply-received::${DOWNLOAD_HANDLER}`, (_m, value, reply) => {
+    const message = readStampedMessage(value);
+    const screen = installation.screen;
+    if (message !== undefined && !accepts(screen, message.sender)) {
+      reply.return_error_message(notOwn);
+      return true;
+    }
     reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
-    const args = decodeArguments(value);
+    const args = decodeJsonList(message?.text);
     log(
       `[Download] downloadHandler call with ${args === undefined ? 'unreadable arguments' : `${args.length} argument(s)`}`,
     );
-    if (args !== undefined && installation.screen.mounted) installation.screen.handleDownloadCall?.(args);
+    if (args !== undefined && screen.mounted) screen.handleDownloadCall?.(args);
     return true;
   });
   const records = (source: RecordSource) => (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
     const screen = installation.screen;
-    const args = decodeArguments(value);
+    const message = readStampedMessage(value);
+    // What the page's world relays counts only from the app's own documents.
+    if (message === undefined || (source === 'page' && !accepts(screen, message.sender))) return;
+    const args = decodeJsonList(message.text);
     if (args !== undefined && Array.isArray(args[0])) paceCollection(args[0].length);
     recordAgentBatch(
       {
@@ -254,12 +299,8 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     .catch((e: unknown) => log(`[Bridge] relay injection failed: ${describeError(e).message}`));
 }
 
-/** The relay posts the agent's JSON text of the argument list. */
-function decodeArguments(value: JavaScriptCore.Value): unknown[] | undefined {
-  return decodeText(value.is_string() ? value.to_string() : undefined);
-}
-
-function decodeText(text: string | undefined): unknown[] | undefined {
+/** The JSON list a stamped message carries, undefined for anything else. */
+export function decodeJsonList(text: string | undefined): unknown[] | undefined {
   if (text === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
