@@ -23,3 +23,8 @@ export function appTemporaryDirectory(): string {
   Gio.File.new_for_path(dir).set_attribute_uint32('unix::mode', 0o700, Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
   return dir;
 }
+
+/** The .env given at launch, or the bundled demo app's. */
+export function envFilePath(given: string | undefined, root: string): string {
+  return given ? absolutePath(given) : GLib.build_filenamev([root, 'assets', '.env']);
+}
