@@ -435,10 +435,14 @@ export class TolvaneView implements ScreenContext {
     return this.navigation.acceptsDocument(sender);
   }
 
-  async handleBridgeCall(args: unknown[], document = this._pageDocument, sender?: SenderDocument): Promise<void> {
+  async handleBridgeCall(
+    args: unknown[],
+    document = this._pageDocument,
+    sender?: SenderDocument,
+  ): Promise<string | undefined> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
     if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
-    await this.eventProcessor.handleBridgeEvent(this, args, document, sender);
+    return this.eventProcessor.handleBridgeEvent(this, args, document, sender);
   }
 
   handleDownloadCall(args: unknown[]): void {

@@ -36,7 +36,8 @@ export interface BridgeScreen {
    * for every message when it arrives. Absent: every document is.
    */
   acceptsDocument?(sender: SenderDocument): boolean;
-  handleBridgeCall(args: unknown[], document?: number, sender?: SenderDocument): Promise<void>;
+  /** Resolves once the call is queued for its handler, or with the reason the app did not take it. */
+  handleBridgeCall(args: unknown[], document?: number, sender?: SenderDocument): Promise<string | undefined>;
   /** A "downloadHandler" call (blob content and MIME type). */
   handleDownloadCall?(args: unknown[]): void;
 }
@@ -165,46 +166,71 @@ const heldCallPollMs = 10;
 // Page bytes that weigh as much on the engine as one small call.
 const bytesPerPaceUnit = 8192;
 
+/** Told once whether the app took a call: undefined, or why not. */
+type Settle = (refusal: string | undefined) => void;
+
 class Installation {
   /** Each held call with the page document that made it. */
-  private held: [unknown[], number | undefined, SenderDocument][] = [];
+  private held: [unknown[], number | undefined, SenderDocument, Settle][] = [];
   private poll: number | undefined;
 
   constructor(public screen: BridgeScreen) {}
 
   /**
-   * Takes one call, now or once the screen can dispatch. Returns why a call
-   * was not taken: the page's promise rejects with it, so no call whose
-   * promise resolved is lost.
+   * Takes one call, now or once the screen can dispatch, and settles it once
+   * the screen has queued it for its handler, or with why it was not taken:
+   * the page's promise settles with that, so no call whose promise resolved is
+   * lost.
    */
-  deliver(args: unknown[], sender: SenderDocument): string | undefined {
-    if (!this.screen.mounted) return 'The app has no screen for this page';
-    if (!accepts(this.screen, sender)) return notOwn;
+  deliver(args: unknown[], sender: SenderDocument, settle: Settle): void {
+    if (!this.screen.mounted) {
+      refuse(settle, 'The app has no screen for this page');
+      return;
+    }
+    // Judged when the call arrives; the screen logs its refusals once per page.
+    if (!accepts(this.screen, sender)) {
+      settle(notOwn);
+      return;
+    }
     const document = this.screen.pageDocument;
     if (this.held.length === 0 && this.screen.acceptsBridgeCalls) {
-      forward(this.screen, args, document, sender);
-      return undefined;
+      forward(this.screen, args, document, sender, settle);
+      return;
     }
     if (this.held.length >= maxHeldCalls) {
-      return `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`;
+      refuse(settle, `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`);
+      return;
     }
-    this.held.push([args, document, sender]);
+    this.held.push([args, document, sender, settle]);
     this.poll ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, heldCallPollMs, () => {
       const screen = this.screen;
       if (screen.mounted && !screen.acceptsBridgeCalls) return GLib.SOURCE_CONTINUE;
       this.poll = undefined;
       const held = this.held;
       this.held = [];
-      if (screen.mounted) for (const [call, document, sender] of held) forward(screen, call, document, sender);
+      for (const [call, document, sender, settle] of held) {
+        if (screen.mounted) forward(screen, call, document, sender, settle);
+        else refuse(settle, 'The app has no screen for this page');
+      }
       return GLib.SOURCE_REMOVE;
     });
-    return undefined;
   }
 }
 
-function forward(screen: BridgeScreen, args: unknown[], document: number | undefined, sender: SenderDocument): void {
-  // A malformed call rejects; the dispatcher has already logged why.
-  screen.handleBridgeCall(args, document, sender).catch(() => undefined);
+function refuse(settle: Settle, reason: string): void {
+  log(`⚠️ Refused bridge call: ${reason}`);
+  settle(reason);
+}
+
+function forward(
+  screen: BridgeScreen,
+  args: unknown[],
+  document: number | undefined,
+  sender: SenderDocument,
+  settle: Settle,
+): void {
+  // The screen has logged why it did not take a call.
+  screen.handleBridgeCall(args, document, sender).then(settle, (e: unknown) => settle(describeError(e).message));
 }
 
 const notOwn = 'This page is not one of the app’s own';
@@ -238,18 +264,17 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     // A large call costs the engine as much as many small ones.
     paceCollection(1 + Math.floor((message?.text.length ?? 0) / bytesPerPaceUnit));
     const args = decodeJsonList(message?.text);
-    let refused: string | undefined;
+    // The page's promise settles once the call is taken (or refused); results come as answer lines.
+    const settle: Settle = (refused) => {
+      if (refused === undefined) reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
+      else reply.return_error_message(refused);
+    };
     if (message === undefined || args === undefined) {
-      refused = 'The arguments are not a JSON list';
       log(`⚠️ Dropped bridge call: the arguments are not a JSON list`);
+      settle('The arguments are not a JSON list');
     } else {
-      refused = installation.deliver(args, message.sender);
-      // A foreign document's refusals are logged once, by the screen's judgement.
-      if (refused !== undefined && refused !== notOwn) log(`⚠️ Refused bridge call: ${refused}`);
+      installation.deliver(args, message.sender, settle);
     }
-    // The page's promise settles once the call is taken; results come as answer lines.
-    if (refused === undefined) reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
-    else reply.return_error_message(refused);
     return true;
   });
   manager.connect(`script-message-with-reply-received::${DOWNLOAD_HANDLER}`, (_m, value, reply) => {
