@@ -204,7 +204,7 @@ function xdotool(args: string[]): string {
 }
 
 /** A real click in the middle of the app's window (a user gesture for whatever frame lies there). */
-function clickWindow(app: RunningApp): void {
+function clickWindow(app: RunningApp): string {
   const title = app.host.window!.get_title()!;
   const ids = xdotool(['search', '--onlyvisible', '--name', `^${title}$`])
     .trim()
@@ -213,15 +213,18 @@ function clickWindow(app: RunningApp): void {
   xdotool(['windowraise', id]);
   xdotool(['mousemove', '--window', id, '150', '300']);
   xdotool(['click', '1']);
+  return `window ${id} of ${ids.length} named ${JSON.stringify(title)}`;
 }
 
 /** A frame over the whole page that turns the top window into a document of its own on a click. */
 const BLOB_FRAME = html(
   'ad',
   `document.addEventListener('click', () => {
+     new Image().src = '/clicked';
      const page = '<!doctype html><meta charset="utf-8"><title>blob</title><script>' + ${JSON.stringify(STEAL)} + '<\\/script>';
      top.location = URL.createObjectURL(new Blob([page], { type: 'text/html' }));
-   });`,
+   });
+   new Image().src = '/ready';`,
   '<div style="position:fixed;inset:0">click me</div>',
 );
 
@@ -233,12 +236,21 @@ test('hostile pages: a blob document a foreign frame makes the top page takes no
       `document.body.appendChild(Object.assign(document.createElement('iframe'),
         { src: 'http://${EVIL}/frame', style: 'position:fixed;inset:0;width:100%;height:100%;border:0' })); 0`,
     );
-    await waitFor(() => sites.requested(`${EVIL}/frame`).length > 0, 'the frame loaded');
+    await waitFor(() => sites.requested(`${EVIL}/ready`).length > 0, 'the frame ready for a click');
+    let clicked = '';
     await waitFor(async () => {
-      clickWindow(app);
+      clicked = clickWindow(app);
       const uri = view(app).currentWebView.get_uri() ?? '';
       return uri.startsWith('blob:') || tabs.some((t) => t.url.startsWith('blob:')) || hostileReports(sites).length > 0;
-    }, 'the frame sent the top window to its blob document');
+    }, 'the frame sent the top window to its blob document').catch((e: unknown) => {
+      // A window left up (a modal dialog of an earlier app, say) takes the clicks.
+      const clicks = sites.requested(`${EVIL}/clicked`).length;
+      const names = xdotool(['search', '--onlyvisible', '--name', '.+'])
+        .trim()
+        .split('\n')
+        .map((w) => xdotool(['getwindowname', w]).trim());
+      throw new Error(`${String(e)} (clicked ${clicked}; the frame saw ${clicks}; windows shown: ${names.join(', ')})`);
+    });
     await waitFor(
       () => hostileDone(sites) || tabs.some((t) => t.url.startsWith('blob:')),
       'the blob document done with its tries, or sent to the in-app tab',
