@@ -40,7 +40,6 @@ import { FprintBiometrics } from './services/fprint_biometrics';
 import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
 import { JsonFilePreferencesStore } from './services/preferences_store';
 import { SecretKeyStore } from './services/secret_key_store';
-import { agentUserScript } from './webview/app_web_view';
 import { HeadlessWebView, Preloads } from './webview/headless_web_view';
 import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
 import { WebViewControllers, type WebViewEnvironment } from './webview/web_view_environment';
@@ -272,7 +271,6 @@ export function createWebEnvironment(
     );
   const web: WebViewEnvironment = {
     agentSource,
-    userScripts: [agentUserScript(agentSource)],
     webViewControllers: new WebViewControllers(),
     webViewModel,
     webViewSettings,

@@ -38,6 +38,7 @@ export const BiometricsHandler = defineHandler({
   setup: (deps: { readonly services: Vault }): Vault => deps.services,
   events: (on) => ({
     biometrics_has_credentials: on({
+      secret: true,
       doc: 'whether a login pair is stored for this page origin',
       data: {},
       example: {},
@@ -55,6 +56,7 @@ export const BiometricsHandler = defineHandler({
       },
     }),
     biometrics_remove_credentials: on({
+      secret: true,
       doc: 'deletes the login pair of this page origin',
       data: {},
       example: {},
@@ -73,6 +75,7 @@ export const BiometricsHandler = defineHandler({
       },
     }),
     biometrics_support: on({
+      secret: true,
       doc: 'whether a fingerprint reader with an enrolled finger is there',
       data: {},
       example: {},
@@ -84,6 +87,7 @@ export const BiometricsHandler = defineHandler({
       run: async (vault, call) => call.answer({ status: await vault.biometrics.isSupported() }),
     }),
     biometrics_verify: on({
+      secret: true,
       doc: 'a biometric check',
       data: {
         allowPass: { kind: 'boolean', read: 'optional', defaultDoc: '`false`', doc: 'offers the password as well' },
@@ -113,6 +117,7 @@ export const BiometricsHandler = defineHandler({
       },
     }),
     biometrics_auth: on({
+      secret: true,
       doc: 'after a passed check, stores the login pair (both texts non-empty) or gives the stored one back',
       data: {
         allowPass: { kind: 'boolean', read: 'optional', defaultDoc: '`false`', doc: 'offers the password as well' },

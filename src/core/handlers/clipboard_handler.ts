@@ -8,6 +8,7 @@ export const ClipboardHandler = defineHandler({
   setup: (deps: { readonly services: Pick<AppServices, 'device'> }) => deps.services.device.clipboard,
   events: (on) => ({
     clipboard_copy: on({
+      secret: true,
       doc: 'puts a text on the clipboard',
       data: { text: { kind: 'string', read: 'required', doc: 'the text' } },
       example: { text: 'Copied from the page' },
@@ -15,6 +16,7 @@ export const ClipboardHandler = defineHandler({
       run: (clipboard, { data }) => clipboard.setText(data.text),
     }),
     clipboard_paste: on({
+      secret: true,
       doc: 'the text on the clipboard',
       data: {},
       example: {},

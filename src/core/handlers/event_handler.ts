@@ -1,5 +1,4 @@
 import type { Event } from '../bridge/event';
-import { sensitiveEventName } from '../bridge/event';
 import type { ResponseResult } from '../bridge/responses';
 import { toFeatureNotEnabledResponse, toTolvaneMessageResponse, toTolvaneResponse } from '../bridge/responses';
 import type { ScreenContext } from '../bridge/screen_context';
@@ -28,6 +27,11 @@ export abstract class EventHandler {
   /** Called once per registered name, so it must tolerate repeated calls. */
   dispose(): void {}
 
+  /** Whether the calls and answers of `name` may carry page secrets (logged by the event's name only). */
+  isSecret(_name: string): boolean {
+    return false;
+  }
+
   /** The app's lifecycle changed; handlers that follow it override this. */
   appStateChanged(_state: AppLifecycleState): void {}
 
@@ -49,8 +53,9 @@ export abstract class EventHandler {
 
   private _send(event: Event, line: string): void {
     this.context.answer(line, {
-      sensitive: event.name === sensitiveEventName,
+      sensitive: this.isSecret(event.name),
       document: event.document,
+      sender: event.sender,
       eventName: event.name,
     });
   }

@@ -20,14 +20,14 @@ type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) exten
 type AllEvents = UnionToIntersection<DeclaredHandlers['events']>;
 
 /** Every event the bridge serves, each as its handler declares it: data, example and answer. */
-export type EventSchema = { readonly [E in keyof AllEvents]: Omit<AllEvents[E], 'run'> };
+export type EventSchema = { readonly [E in keyof AllEvents]: Omit<AllEvents[E], 'run' | 'secret'> };
 export type EventName = keyof EventSchema & string;
 
 /** The event reference, made from the handlers' declarations in the order of the event table. */
 export const eventSchema: EventSchema = Object.fromEntries(
   handlerDeclarations.flatMap((declaration) =>
-    Object.entries(declaration.events as Readonly<Record<string, EventSpec & { readonly run: unknown }>>).map(
-      ([name, { run: _run, ...spec }]) => [name, spec],
+    Object.entries(declaration.events as Readonly<Record<string, EventSpec & { run: unknown; secret?: boolean }>>).map(
+      ([name, { run: _run, secret: _secret, ...spec }]) => [name, spec],
     ),
   ),
 ) as unknown as EventSchema;

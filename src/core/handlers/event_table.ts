@@ -143,3 +143,12 @@ export function eventsOf(handlerName: string): ReadonlySet<string> {
   if (names === undefined) throw new Error(`${handlerName} has no row in the event table`);
   return new Set(names);
 }
+
+/** The events whose calls or answers may carry page secrets: their log lines name the event only. */
+export const secretEvents: ReadonlySet<string> = new Set(
+  handlerDeclarations.flatMap((declaration) =>
+    Object.entries(declaration.events as Readonly<Record<string, { readonly secret?: boolean }>>)
+      .filter(([, event]) => event.secret === true)
+      .map(([name]) => name),
+  ),
+);

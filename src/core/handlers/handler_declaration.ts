@@ -39,6 +39,8 @@ export interface Call<Data> {
 /** One event of a handler: its entry in the event reference, and what runs when the page sends it. */
 export interface EventDeclaration<State, Fields extends DataFields> extends EventSpec {
   readonly data: Fields;
+  /** Its calls or answers may carry page secrets: their log lines name the event only. */
+  readonly secret?: boolean;
   run(state: State, call: Call<ReadOfFields<Fields>>): Promise<void> | void;
 }
 
@@ -126,6 +128,11 @@ export class DeclaredHandler<State = unknown> extends EventHandler {
     const entry = Object.hasOwn(events, event.name) ? events[event.name] : undefined;
     if (entry === undefined) throw new Error(`${this.handlerName} does not serve ${event.name}`);
     await entry.run(this.state, this._call(event, readFields(event, entry.data)));
+  }
+
+  override isSecret(name: string): boolean {
+    const events: EventDeclarations<State> = this.declaration.events;
+    return Object.hasOwn(events, name) && events[name]!.secret === true;
   }
 
   override dispose(): void {

@@ -24,6 +24,7 @@ export const LocalStorageHandler = defineHandler({
     new PageValues(() => deps.services.device.preferences()),
   events: (on) => ({
     get_storage_value: on({
+      secret: true,
       doc: "a text from the app's key-value store",
       data: { key: storageKey },
       example: { key: 'demo' },
@@ -41,6 +42,7 @@ export const LocalStorageHandler = defineHandler({
       },
     }),
     set_storage_value: on({
+      secret: true,
       doc: 'stores a text',
       data: { key: storageKey, value: { kind: 'string', read: 'required', doc: 'the text' } },
       example: { key: 'demo', value: 'stored text' },

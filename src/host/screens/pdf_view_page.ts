@@ -17,13 +17,8 @@ import {
 } from '../../core/pdf/pdf_file_names';
 import { pdfLinkSteps, type PdfLink, type PdfLinkTarget } from '../../core/pdf/pdf_links';
 import { PdfDocumentError } from '../../core/platform/pdf_viewer';
-import {
-  appTemporaryDirectory,
-  DownloadsFolder,
-  fetchPdf,
-  writeTemporaryFile,
-  type PdfResponse,
-} from '../services/pdf_files';
+import { DownloadsFolder, fetchPdf, writeTemporaryFile, type PdfResponse } from '../services/pdf_files';
+import { appTemporaryDirectory } from '../paths';
 import { CircularProgress } from '../widgets/circular_progress';
 import type { PageStack, PushedPage } from '../widgets/page_stack';
 import { PdfDocumentView } from '../widgets/pdf_document_view';

@@ -15,7 +15,7 @@ import { describeError, log } from '../../core/platform/log';
 import { PULL_TO_REFRESH_HEIGHT_SCRIPT, screenInsetsScript } from '../../core/webview/page_scripts';
 import { onLoadStop } from '../../core/webview/load_stop';
 import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
-import { keepsInApp } from '../../core/navigation/navigation_policy';
+import type { SenderDocument } from '../../core/webview/app_document';
 import { refreshPage, reloadCurrentPage } from '../../core/errors/reload';
 import type { AppShell } from '../app_shell';
 import type { AppSetup, TabState, ViewBuilderHandle } from '../app_parts';
@@ -123,6 +123,8 @@ export class TolvaneView implements ScreenContext {
         preloads: parts.preloads,
         records: { webViewModel: web.webViewModel, frame: shell.frame },
         model: () => this._browserModel,
+        // Only the app's own documents speak to the bridge (asked for every message when it arrives).
+        acceptsDocument: (sender) => this.navigation.acceptsDocument(sender),
         pressed: (x, y) => shell.taps.record(x, y),
       },
       {
@@ -222,7 +224,7 @@ export class TolvaneView implements ScreenContext {
       {
         acceptsCalls: () => this.eventProcessor !== undefined,
         isSelected: () => this.isSelected,
-        call: (args, document) => this.handleBridgeCall(args, document),
+        call: (args, document, sender) => this.handleBridgeCall(args, document, sender),
         download: (args) => this.handleDownloadCall(args),
       },
     );
@@ -396,19 +398,23 @@ export class TolvaneView implements ScreenContext {
     return this.page.document;
   }
 
-  async handleBridgeCall(args: unknown[], document = this.page.document): Promise<string | undefined> {
+  /** Only the app's own documents speak to the bridge (asked for every message when it arrives). */
+  acceptsDocument(sender: SenderDocument): boolean {
+    return this.navigation.acceptsDocument(sender);
+  }
+
+  async handleBridgeCall(
+    args: unknown[],
+    document = this.page.document,
+    sender?: SenderDocument,
+  ): Promise<string | undefined> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
-    // Only the app's own pages speak to the bridge.
-    if (!this.navigation.acceptsBridgeCallsFrom(this.page.webView.get_uri() ?? undefined)) {
-      return 'The app takes no calls from this page';
-    }
     if (!this.parts.web.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
-    return this.eventProcessor.handleBridgeEvent(this, args, document);
+    return this.eventProcessor.handleBridgeEvent(this, args, document, sender);
   }
 
   handleDownloadCall(args: unknown[]): void {
-    if (this.navigation.acceptsBridgeCallsFrom(this.page.webView.get_uri() ?? undefined))
-      this.navigation.handleDownloadCall(args);
+    this.navigation.handleDownloadCall(args);
   }
 
   private async _onLoadStart(address: string): Promise<void> {
@@ -416,8 +422,7 @@ export class TolvaneView implements ScreenContext {
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.parts.web.webViewModel.recordLoadStart(address);
     this.navigation.documentChanged(this.page.webView);
-    if (address && !keepsInApp(address, model)) return;
-    await injectAgentOnLoadStart(this.parts.web, this.page.webView, address);
+    await injectAgentOnLoadStart(this.parts.web, this.page.webView, address, model);
   }
 
   /** A finished main-frame load: the screen's steps, then the one-pixel-taller page for pull-to-refresh. */

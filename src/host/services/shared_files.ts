@@ -3,6 +3,7 @@ import Gio from 'gi://Gio';
 import Soup from 'gi://Soup?version=3.0';
 import type { Download, SharedFiles } from '../../core/platform/device_services';
 import '../gio_async';
+import { httpMessage } from './request_headers';
 
 /**
  * Downloads with the app's HTTP session into the app's own documents folder
@@ -19,8 +20,7 @@ export class SoupSharedFiles implements SharedFiles {
   }
 
   async download(url: string): Promise<Download> {
-    const message = Soup.Message.new('GET', url);
-    if (!message) throw new Error(`Not an address to download: ${url}`);
+    const message = httpMessage('GET', url);
     const bytes = (await this.session.send_and_read_async(
       message,
       GLib.PRIORITY_DEFAULT,

@@ -3,9 +3,9 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { ResponseEvaluator } from '../../core/bridge/evaluate_response';
 import type { AnswerOptions } from '../../core/bridge/screen_context';
 import type { BrowserModel } from '../../core/models/browser_model';
-import { keepsInApp } from '../../core/navigation/navigation_policy';
 import { log } from '../../core/platform/log';
 import { originOf } from '../../core/webview/page_origin';
+import type { SenderDocument } from '../../core/webview/app_document';
 import { createAppWebView, wireAppWebView, type AppWebViewSignals } from './app_web_view';
 import { installBridge, type BridgeRecords } from './bridge';
 import type { HeadlessWebView, Preloads } from './headless_web_view';
@@ -37,7 +37,7 @@ export interface PageBridge {
   /** Whether the page is the one on display. */
   isSelected(): boolean;
   /** Resolves once the call is queued for its handler, or with the reason the app did not take it. */
-  call(args: unknown[], document: number): Promise<string | undefined>;
+  call(args: unknown[], document: number, sender?: SenderDocument): Promise<string | undefined>;
   /** A "downloadHandler" call. */
   download(args: unknown[]): void;
 }
@@ -50,6 +50,8 @@ export interface PageBindingParts {
   readonly records: BridgeRecords;
   /** The screen's current model (it may be swapped for a copy). */
   model(): BrowserModel;
+  /** Whether the document that sent a message, or that an answer is for, is one of the app's own. */
+  acceptsDocument(sender: SenderDocument): boolean;
   /** Every press on the page, at its position in the web view. */
   pressed(x: number, y: number): void;
 }
@@ -83,7 +85,7 @@ export class PageBinding {
   ) {
     const headless = parts.preloads.untaken(parts.tabIndex);
     this.headless = headless;
-    this.webView = headless ? headless.takeOver() : createAppWebView(parts.web);
+    this.webView = headless ? headless.takeOver() : createAppWebView(parts.web, parts.model());
     this._committedUri = headless?.committedUri;
     this.webView.set_hexpand(true);
     this.webView.set_vexpand(true);
@@ -92,6 +94,7 @@ export class PageBinding {
       mounted: () => !this.disposed,
       document: () => this._document,
       controller: () => parts.web.webViewControllers.get(parts.tabIndex),
+      acceptsDocument: (sender) => parts.acceptsDocument(sender),
     });
 
     // Every press on the page is let through and its position handed on.
@@ -159,7 +162,8 @@ export class PageBinding {
       get pageDocument() {
         return document();
       },
-      handleBridgeCall: (args, document = this._document) => bridge.call(args, document),
+      acceptsDocument: (sender) => this.parts.acceptsDocument(sender),
+      handleBridgeCall: (args, document = this._document, sender) => bridge.call(args, document, sender),
       handleDownloadCall: (args) => bridge.download(args),
     });
     this.events.created();
@@ -181,9 +185,6 @@ export class PageBinding {
 
   /** Evaluates an answer line in the page, if that page is still the one that asked. */
   answer(line: string, options: AnswerOptions): void {
-    // A page the app would not keep gets no answers.
-    const uri = this.webView.get_uri();
-    if (uri && !keepsInApp(uri, this.parts.model())) return;
     this.answers.answer(line, options);
   }
 
