@@ -5,6 +5,7 @@ import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import { AppConfig } from '../core/config/app_config';
+import { warnIfUnusable } from '../core/config/tabs_config';
 import type { BuildSettings } from '../core/config/build_settings';
 import { appIdentityFromEnv, type AppIdentity } from '../core/config/app_identity';
 import { configureErrorScope, reportError } from '../core/errors/error_reporting';
@@ -189,6 +190,7 @@ export async function readSettings(
     throw e;
   }
   const config = AppConfig.fromEnv(env);
+  if (config.tabsConfig) warnIfUnusable(config.tabsConfig, 'the .env');
   configureErrorScope(
     errorReportScope({
       cId: config.cId,

@@ -2,9 +2,14 @@ import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { Color } from '../../core/config/colors';
-import { decideIfShouldOverrideUrl, type UrlLauncher } from '../../core/navigation/navigation_policy';
+import {
+  decideIfShouldOverrideUrl,
+  inAppTabAddress,
+  type PolicyModel,
+  type UrlLauncher,
+} from '../../core/navigation/navigation_policy';
 import { isPdfUrl } from '../../core/navigation/pdf_detection';
-import { parseUri, secure } from '../../core/navigation/uri';
+import { parseUri } from '../../core/navigation/uri';
 import { describeError, log } from '../../core/platform/log';
 import type { ShareService } from '../../core/platform/share';
 import type { AppShell } from '../app_shell';
@@ -24,6 +29,8 @@ export interface TabOpener {
   readonly parts: Pick<AppShell, 'pages' | 'taps'> &
     Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>;
   readonly launcher: UrlLauncher;
+  /** Which hosts are the app's own or whitelisted. */
+  readonly model: Pick<PolicyModel, 'appUrl' | 'internalLinkWhitelist'>;
   /** Texts by key with their fallbacks. */
   text(key: string, fallback: string): string;
 }
@@ -81,7 +88,7 @@ export class CustomExternalTab {
     }
     log(`custom tab url ${url}`);
     if (!screen.mounted) return;
-    const tab = new CustomExternalTab(screen, secure(url), source, showBrowserControls);
+    const tab = new CustomExternalTab(screen, inAppTabAddress(url, screen.model), source, showBrowserControls);
     const closed = screen.parts.pages.push(tab.page);
     for (const cb of tabObservers) cb(tab);
     await closed;

@@ -68,6 +68,9 @@ export class MainViewNavigation {
       },
       parts,
       launcher: screen.services.urlLauncher,
+      get model() {
+        return screen.browserModel;
+      },
       text: (_key, fallback) => fallback,
     };
   }
