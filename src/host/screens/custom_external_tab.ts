@@ -1,4 +1,6 @@
 import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { Color } from '../../core/config/colors';
@@ -9,12 +11,14 @@ import {
   type UrlLauncher,
 } from '../../core/navigation/navigation_policy';
 import { isPdfUrl } from '../../core/navigation/pdf_detection';
-import { parseUri } from '../../core/navigation/uri';
+import { hostOf, parseUri } from '../../core/navigation/uri';
+import { tabErrorPage, type ErrorKind } from '../../core/errors/error_kind';
 import { describeError, log } from '../../core/platform/log';
 import type { ShareService } from '../../core/platform/share';
 import type { AppShell } from '../app_shell';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
+import { describeLoadFailure } from '../webview/load_errors';
 import { fetchBlob, handleBlobDownload, registerDownloadHandler, DownloadDialog } from '../webview/blob_downloads';
 import { handlePermissionRequest } from '../services/permissions';
 import { getHeaders, webViewHeaderProbe } from '../services/request_headers';
@@ -58,6 +62,10 @@ export class CustomExternalTab {
   readonly bar: TopBar;
   readonly webView: WebKit.WebView;
   readonly url: string;
+  /** The address as the link gave it, before any upgrade to https. */
+  readonly link: string;
+  /** Shown over the web view when a load fails. */
+  readonly errorPage = new TabErrorView();
   private readonly toasts = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
   private readonly progressBar = new SmoothProgressIndicator();
   private progress = 0;
@@ -88,7 +96,7 @@ export class CustomExternalTab {
     }
     log(`custom tab url ${url}`);
     if (!screen.mounted) return;
-    const tab = new CustomExternalTab(screen, inAppTabAddress(url, screen.model), source, showBrowserControls);
+    const tab = new CustomExternalTab(screen, url, source, showBrowserControls);
     const closed = screen.parts.pages.push(tab.page);
     for (const cb of tabObservers) cb(tab);
     await closed;
@@ -96,11 +104,13 @@ export class CustomExternalTab {
 
   private constructor(
     private readonly screen: TabOpener,
-    url: string,
+    link: string,
     source: WebKit.WebView,
     showBrowserControls: boolean,
   ) {
+    const url = inAppTabAddress(link, screen.model);
     this.url = url;
+    this.link = link;
     this.widget.add_css_class('tolvane-in-app-tab');
     this.bar = new TopBar(
       showBrowserControls
@@ -130,6 +140,12 @@ export class CustomExternalTab {
     const body = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.webView });
     this.progressBar.setColors(Color.fromARGB32(0xde000000), Color.transparent);
     body.add_overlay(this.progressBar.widget);
+    body.add_overlay(this.errorPage.widget);
+    this.errorPage.onRetry = (uri) => {
+      this.errorPage.hide();
+      this.webView.load_uri(uri);
+    };
+    this.errorPage.onOpenInBrowser = (uri) => void screen.launcher.launch(uri, 'externalApplication');
     this.toasts.set_child(body);
     this.widget.append(this.toasts);
 
@@ -150,7 +166,10 @@ export class CustomExternalTab {
       progress: (percent) => this.setProgress(percent / 100),
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: this.screen.parts.permissions, webView: this.webView }),
-      loadFailed: (uri, error) => log(`[Tab] load error (${uri}): ${error.message}`),
+      loadEvent: (event) => {
+        if (event === WebKit.LoadEvent.COMMITTED) this.errorPage.hide();
+      },
+      loadFailed: (uri, error, tls) => this.loadFailed(uri, error, tls),
       processTerminated: () => {
         log('[Tab] web process ended: reloading');
         this.webView.reload();
@@ -185,6 +204,18 @@ export class CustomExternalTab {
     this.progress = value;
     this.progressBar.setValue(value);
     this.progressBar.widget.set_visible(value < 1);
+  }
+
+  /** A failed load shows its error page, never a blank tab. */
+  private loadFailed(uri: string, error: GLib.Error, tls?: Gio.TlsCertificateFlags): void {
+    log(`[Tab] load error (${uri}): ${error.message}`);
+    const failure = describeLoadFailure(uri, error, tls);
+    const upgraded = uri === this.url && this.link !== this.url;
+    const page = tabErrorPage({ ...failure, host: hostOf(uri), upgraded });
+    if (!page) return;
+    this.setProgress(1);
+    // The browser gets the address as the link gave it: it may load plain http where the tab will not.
+    this.errorPage.show(page, uri, upgraded ? this.link : uri);
   }
 
   private decidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -256,5 +287,62 @@ export class CustomExternalTab {
     this.closeDialog();
     this.unwire();
     this.webView.try_close();
+  }
+}
+
+const kindIcons: Record<ErrorKind, string> = {
+  offline: 'network-offline-symbolic',
+  server: 'network-error-symbolic',
+  'not-found': 'edit-find-symbolic',
+  'secure-connection': 'channel-insecure-symbolic',
+  unknown: 'dialog-warning-symbolic',
+};
+
+/** The in-app tab's error page: what failed and why, Try again and Open in browser. */
+export class TabErrorView {
+  readonly widget = new Adw.StatusPage({ visible: false, hexpand: true, vexpand: true, css_classes: ['background'] });
+  readonly retryButton = new Gtk.Button({ label: 'Try again', css_classes: ['pill', 'suggested-action'] });
+  readonly browserButton = new Gtk.Button({ label: 'Open in browser', css_classes: ['pill'] });
+  onRetry: (uri: string) => void = () => undefined;
+  onOpenInBrowser: (uri: string) => void = () => undefined;
+  private failedUri = '';
+  private browserUri = '';
+  kind: ErrorKind | undefined;
+
+  constructor() {
+    const buttons = new Gtk.Box({ spacing: 12, halign: Gtk.Align.CENTER });
+    buttons.append(this.retryButton);
+    buttons.append(this.browserButton);
+    this.widget.set_child(buttons);
+    this.retryButton.connect('clicked', () => this.onRetry(this.failedUri));
+    this.browserButton.connect('clicked', () => this.onOpenInBrowser(this.browserUri));
+  }
+
+  get visible(): boolean {
+    return this.widget.get_visible();
+  }
+
+  get title(): string {
+    return this.widget.get_title() ?? '';
+  }
+
+  /** The reason as shown (the page takes markup, so it is given escaped). */
+  reason = '';
+
+  show(page: { kind: ErrorKind; title: string; reason: string }, failedUri: string, browserUri: string): void {
+    this.kind = page.kind;
+    this.failedUri = failedUri;
+    this.browserUri = browserUri;
+    this.widget.set_icon_name(kindIcons[page.kind]);
+    this.widget.set_title(page.title);
+    this.reason = page.reason;
+    this.widget.set_description(GLib.markup_escape_text(page.reason, -1));
+    this.widget.set_visible(true);
+    this.retryButton.grab_focus();
+  }
+
+  hide(): void {
+    this.kind = undefined;
+    this.widget.set_visible(false);
   }
 }

@@ -202,10 +202,10 @@ export class TolvaneView implements ScreenContext {
         },
         permissionRequest: (request) =>
           void handlePermissionRequest(request, { permissions: web.permissions, webView: wv }),
-        loadFailed: (uri, error) => {
+        loadFailed: (uri, error, tls) => {
           // Load errors go to the error handling; WebKit's own error page is never shown.
           log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
-          this.errorRouting.loadFailed(uri, error);
+          this.errorRouting.loadFailed(uri, error, tls);
         },
         ...navigation,
         decidePolicy: (decision, type) => {

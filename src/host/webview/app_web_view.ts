@@ -1,4 +1,5 @@
 import type GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
 import Gdk from 'gi://Gdk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { describeError, log } from '../../core/platform/log';
@@ -55,7 +56,8 @@ export interface AppWebViewSignals {
   progress?(percent: number): void;
   uriChanged?(uri: string | undefined): void;
   permissionRequest(request: WebKit.PermissionRequest): void;
-  loadFailed(uri: string, error: GLib.Error): void;
+  /** `tls` carries what was wrong with the certificate when the site's was refused. */
+  loadFailed(uri: string, error: GLib.Error, tls?: Gio.TlsCertificateFlags): void;
   processTerminated?(reason: WebKit.WebProcessTerminationReason): void;
   /** True when the decision was taken (or will be, asynchronously). */
   decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
@@ -74,13 +76,21 @@ export interface AppWebViewSignals {
 /** The one place an app web view's signals are connected; returns the function that disconnects them. */
 export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSignals): () => void {
   const uri = () => webView.get_uri() ?? undefined;
+  // A refused certificate is reported first, then as the load's failure; never accepted anyway.
+  let refused: { uri: string; flags: Gio.TlsCertificateFlags } | undefined;
   const ids: number[] = [
     webView.connect('permission-request', (_v, request) => {
       signals.permissionRequest(request);
       return true;
     }),
+    webView.connect('load-failed-with-tls-errors', (_v, failingUri, _certificate, flags) => {
+      refused = { uri: failingUri, flags };
+      return false;
+    }),
     webView.connect('load-failed', (_v, _event, failingUri, error) => {
-      signals.loadFailed(failingUri, error);
+      const tls = refused?.uri === failingUri ? refused.flags : undefined;
+      refused = undefined;
+      signals.loadFailed(failingUri, error, tls);
       return true;
     }),
   ];

@@ -60,9 +60,9 @@ export class HeadlessWebView {
       },
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: env.permissions, webView: wv }),
-      loadFailed: (failingUri, error) => {
+      loadFailed: (failingUri, error, tls) => {
         log(`[Headless] load error for tab ${tabIndex} (${failingUri}): ${error.message}`);
-        errors.loadFailed(failingUri, error);
+        errors.loadFailed(failingUri, error, tls);
       },
       decidePolicy: (decision) => {
         errors.observeResponse(decision);
