@@ -97,7 +97,10 @@ test('error pages: the background names not found and the server failing, not "o
       const app = await startApp({ APP_URL: server.url(path) });
       try {
         const { v, screen } = await errorScreenOf(app);
-        ok(screen.background.webView.get_uri()!.endsWith(`#${kind}`), `${path}: ${screen.background.webView.get_uri()}`);
+        ok(
+          screen.background.webView.get_uri()!.endsWith(`#${kind}`),
+          `${path}: ${screen.background.webView.get_uri()}`,
+        );
         await waitFor(async () => (await backgroundTitle(v)) === title, `the ${kind} background for ${path}`);
         if (kind === 'not-found') {
           await sleep(400);

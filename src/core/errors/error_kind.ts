@@ -36,13 +36,7 @@ export function errorKind(details: ErrorDetails | undefined): ErrorKind {
 
 /** The problems GIO finds with a certificate, by the names of its flags. */
 export type TlsProblem =
-  | 'UNKNOWN_CA'
-  | 'BAD_IDENTITY'
-  | 'NOT_ACTIVATED'
-  | 'EXPIRED'
-  | 'REVOKED'
-  | 'INSECURE'
-  | 'GENERIC_ERROR';
+  'UNKNOWN_CA' | 'BAD_IDENTITY' | 'NOT_ACTIVATED' | 'EXPIRED' | 'REVOKED' | 'INSECURE' | 'GENERIC_ERROR';
 
 const tlsTexts: readonly [TlsProblem, string][] = [
   ['UNKNOWN_CA', 'it is self-signed or from an unknown authority'],
