@@ -10,6 +10,7 @@ import { keyActions, type KeyActionName } from '../core/chrome/key_actions';
 import type { AppSetup, TabState } from './app_parts';
 import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
+import { restoreNotificationPermissions } from './services/web_notifications';
 import type { NetworkStatus } from './network_status';
 import type { GnomeCapture } from './screens/capture/gnome_capture';
 import type { NativeSplash } from './screens/native_splash';
@@ -123,8 +124,11 @@ export class TolvaneHost {
       firstPageShown: () => this.launch.firstPageShown(),
     });
     this.shell = shell;
-    const environment = createWebEnvironment(settings, models, this.options, () => this.window);
+    const environment = createWebEnvironment(settings, models, this.options, () => this.window, this.application);
     this.web = environment.web;
+    this.disposers.push(restoreNotificationPermissions(settings.notificationPermissions), () =>
+      environment.web.notifications.dispose(),
+    );
     const preloads = await startPreloads(settings, models, environment, window);
     this.preloads = preloads;
     const services = createServices(settings, shell, environment, this.options, {

@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
@@ -22,6 +23,7 @@ import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState, lifecycleStateForWindow } from '../core/handlers/app_lifecycle_state';
 import type { AppServices, PackageInfo } from '../core/platform/app_services';
 import type { PreferencesStore } from '../core/platform/preferences';
+import { NotificationPermissions } from '../core/webview/notification_permissions';
 import type { LaunchOptions } from '../core/config/launch_options';
 import type { AppSetup, TabState } from './app_parts';
 import { TapTracker, type AppLifecycle, type AppShell } from './app_shell';
@@ -40,6 +42,7 @@ import { loadEnvFile } from './services/env_file';
 import { FprintBiometrics } from './services/fprint_biometrics';
 import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
 import { JsonFilePreferencesStore } from './services/preferences_store';
+import { WebNotifications } from './services/web_notifications';
 import { SecretKeyStore } from './services/secret_key_store';
 import { HeadlessWebView, Preloads } from './webview/headless_web_view';
 import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
@@ -155,6 +158,8 @@ export interface Settings extends AppSetup {
   readonly agentSource: string;
   /** Stops following the locale's text direction. */
   readonly stopFollowingLocale: () => void;
+  /** The user's notification answers per origin, from earlier runs. */
+  readonly notificationPermissions: NotificationPermissions;
 }
 
 export async function readSettings(
@@ -201,12 +206,14 @@ export async function readSettings(
     }),
   );
   splash.setBackground(config.backgroundColor.toCss());
+  const store = prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId));
   return {
     identity,
     build,
     assets,
     config,
-    prefs: prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId)),
+    prefs: store,
+    notificationPermissions: await NotificationPermissions.load(store),
     localization,
     localeController,
     packageInfo,
@@ -259,10 +266,11 @@ export interface WebEnvironment {
 }
 
 export function createWebEnvironment(
-  { build, config, agentSource }: Settings,
+  { build, config, agentSource, notificationPermissions }: Settings,
   { webViewModel }: Models,
   options: HostOptions,
   window: () => Gtk.Window | undefined,
+  application: Gio.Application | undefined,
 ): WebEnvironment {
   const webViewSettings = createWebViewSettings(config);
   const networkSession = createNetworkSession(build.appId, options);
@@ -277,7 +285,11 @@ export function createWebEnvironment(
     webViewModel,
     webViewSettings,
     networkSession,
-    permissions: createPermissionPolicy(options.permissionBuses, window),
+    permissions: createPermissionPolicy(options.permissionBuses, window, {
+      permissions: notificationPermissions,
+      appName: build.appName,
+    }),
+    notifications: new WebNotifications(application, () => window()?.present(), build.appName),
   };
   return { web, network: createNetworkStatus(config.appUrl) };
 }

@@ -52,7 +52,7 @@ async function backgroundTitle(v: TolvaneView): Promise<string> {
 
 async function errorScreenOf(app: RunningApp) {
   const v = view(app);
-  const screen = await waitFor(() => v.networkErrorScreen, 'the error screen', 30_000);
+  const screen = (await waitFor(() => v.networkErrorScreen, 'the error screen', 30_000))!;
   await waitShown(app);
   return { v, screen };
 }
@@ -130,7 +130,7 @@ test('error pages: an http-only foreign link shows the tab error page with the r
       `(() => { const a = document.createElement('a'); a.href = ${JSON.stringify(link)};
         document.body.appendChild(a); a.click(); return true; })()`,
     );
-    const tab = await waitFor(() => tabs[0], 'the in-app tab');
+    const tab = (await waitFor(() => tabs[0], 'the in-app tab'))!;
     equal(tab.url, `https://news.z.localhost:${port}/story`, 'a foreign host loads over https');
     await waitFor(() => tab.errorPage.visible, 'the error page');
     equal(tab.errorPage.title, 'Secure connection failed');

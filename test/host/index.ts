@@ -23,6 +23,7 @@ import './capture.test';
 import './pdf_viewer.test';
 import './hostile_pages.test';
 import './error_pages.test';
+import './notifications.test';
 import { runAll } from './harness';
 
 runAll();

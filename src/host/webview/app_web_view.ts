@@ -71,6 +71,8 @@ export interface AppWebViewSignals {
   resourceLoadStarted?(resource: WebKit.WebResource): void;
   /** An HTTP authentication challenge; the owner answers or cancels it. */
   authenticate?(request: WebKit.AuthenticationRequest): void;
+  /** A notification of a page that may show them; true when it was handled. */
+  showNotification?(notification: WebKit.Notification): boolean;
 }
 
 /** The one place an app web view's signals are connected; returns the function that disconnects them. */
@@ -104,6 +106,7 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
     downloadStarted,
     close,
     authenticate,
+    showNotification,
   } = signals;
   if (loadEvent) ids.push(webView.connect('load-changed', (_v, event) => loadEvent(event, uri())));
   if (progress)
@@ -125,6 +128,8 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
     );
   if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
   if (close) ids.push(webView.connect('close', () => close()));
+  if (showNotification)
+    ids.push(webView.connect('show-notification', (_v, notification) => showNotification(notification)));
   const session = webView.get_network_session();
   const sessionIds: number[] = [];
   if (downloadStarted && session)
