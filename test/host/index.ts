@@ -24,6 +24,7 @@ import './pdf_viewer.test';
 import './hostile_pages.test';
 import './error_pages.test';
 import './notifications.test';
+import './context_menu.test';
 import { runAll } from './harness';
 
 runAll();
