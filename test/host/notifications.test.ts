@@ -122,11 +122,13 @@ test('notifications: asked once, sent to the desktop under the app name, a click
     ok(app.log.has('[Notifications] clicked web-1'));
     app.close();
 
-    // The next run keeps the answer: the page starts out granted, nobody is asked.
+    // The next start keeps the answer: granted without a question. (A new web process also starts out
+    // granted; in one test process WebKit may hand the new view a web process of the first start instead.)
     app = await startApp(env, options, application);
     await waitShown(app);
-    equal(await app.runtime.webViewControllers.get(0)!.evaluateJavascript('Notification.permission'), 'granted');
-    equal(consentDialogs().length, 0);
+    await run(app, 'ask()');
+    await waitFor(async () => (await results(app)).includes('main:granted'), 'the answer in the next start');
+    equal(consentDialogs().length, 0, 'not asked again');
   } finally {
     app.close();
     server.stop();
