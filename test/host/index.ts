@@ -19,6 +19,7 @@ import './network_namespace.test';
 import './developer_console.test';
 import './capture.test';
 import './pdf_viewer.test';
+import './downloads.test';
 import { runAll } from './harness';
 
 runAll();

@@ -10,7 +10,8 @@ import { screenshot } from './pixels';
 import { linkedPdf, manyPagesPdf, FIXTURE_PAGE } from './pdf_fixture';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { openPdfViewer } from '../../src/host/screens/pdf_viewer_entry';
-import { DownloadsFolder, fetchPdf } from '../../src/host/services/pdf_files';
+import { fetchPdf } from '../../src/host/services/pdf_files';
+import { DownloadService } from '../../src/host/services/download_service';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
 import { appSoupSession, getHeaders } from '../../src/host/services/request_headers';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
@@ -207,7 +208,7 @@ test('PDF viewer: saving copies once and never replaces a file; 200 pages show t
       webView,
       showDownload: true,
       showShare: true,
-      downloads: new DownloadsFolder(dir),
+      downloads: new DownloadService(app.runtime.downloads.toasts, (_k, fallback) => fallback, { folder: dir }),
     });
     const page = await waitFor(() => pages[0]!, 'the viewer');
     await ready(app, page);
@@ -259,6 +260,7 @@ test('PDF viewer: saving copies once and never replaces a file; 200 pages show t
       webView,
       showDownload: false,
       showShare: false,
+      downloads: app.runtime.downloads,
     });
     const long = await waitFor(() => pages[1]!, 'the 200-page viewer');
     await ready(app, long);
@@ -288,6 +290,7 @@ test('PDF viewer: the loading state and the error state, whose "Get back" closes
         webView,
         showDownload: true,
         showShare: true,
+        downloads: app.runtime.downloads,
       });
     const held = open('/held.pdf');
     const loading = await waitFor(() => pages[0]!, 'the loading viewer');

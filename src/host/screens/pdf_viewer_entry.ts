@@ -2,10 +2,10 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import type { RequestHeaders } from '../../core/navigation/pdf_detection';
 import { log } from '../../core/platform/log';
 import type { PdfDownload, PdfSource, PdfViewerOptions, PdfViewerService } from '../../core/platform/pdf_viewer';
-import { fetchPdf, writeTemporaryFile, type DownloadsFolder } from '../services/pdf_files';
+import { fetchPdf, writeTemporaryFile } from '../services/pdf_files';
 import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
-import { PdfViewPage } from './pdf_view_page';
+import { PdfViewPage, type PdfSaver } from './pdf_view_page';
 
 export interface PdfViewerRequest {
   readonly pages: PageStack;
@@ -17,8 +17,8 @@ export interface PdfViewerRequest {
   readonly webView: WebKit.WebView;
   readonly showDownload: boolean;
   readonly showShare: boolean;
-  /** Where "Download" saves; the user's Downloads folder when absent. */
-  readonly downloads?: DownloadsFolder;
+  /** Where "Download" saves. */
+  readonly downloads: PdfSaver;
 }
 
 /** The one way to show a PDF document from an address; resolves once its page is closed. */
@@ -42,6 +42,7 @@ export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
 export class PagePdfViewerService implements PdfViewerService {
   constructor(
     private readonly pages: PageStack,
+    private readonly downloads: PdfSaver,
     private readonly webView: () => WebKit.WebView | undefined,
   ) {}
 
@@ -57,6 +58,12 @@ export class PagePdfViewerService implements PdfViewerService {
 
   open(source: PdfSource, options: PdfViewerOptions): Promise<void> {
     log(`[PDF] opening ${'localPath' in source ? source.localPath : `${source.bytes.length} bytes`}`);
-    return new PdfViewPage({ pages: this.pages, webView: this.webView(), ...source, ...options }).present();
+    return new PdfViewPage({
+      pages: this.pages,
+      downloads: this.downloads,
+      webView: this.webView(),
+      ...source,
+      ...options,
+    }).present();
   }
 }

@@ -23,6 +23,7 @@ import type { Runtime } from '../runtime';
 import type { WebKitController } from '../webview/webkit_controller';
 import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from '../webview/app_web_view';
 import { installBridge } from '../webview/bridge';
+import { isDownloadInterruption } from '../webview/download_responses';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -140,6 +141,8 @@ export class TolvaneView implements ScreenContext {
     controller: () => this.runtime.webViewControllers.get(this.tabIndex),
   });
   private pendingLoadStop = false;
+  /** The current main-frame load ended as a download: no load error, no load-stop steps. */
+  private loadBecameDownload = false;
   /** The address of the document shown now; the web view's uri runs ahead of it while a navigation is pending. */
   private committedUri: string | undefined;
   private destroyed = false;
@@ -159,7 +162,7 @@ export class TolvaneView implements ScreenContext {
     this.services = {
       ...services,
       screenInsets: () => this.screenPadding(),
-      share: new ShareSheetService(() => this.pageStack),
+      share: new ShareSheetService(() => this.pageStack, runtime.downloads),
       // "open_link" opens the tab for the first registered web view.
       inAppTab: {
         open: (url, show) => {
@@ -179,7 +182,11 @@ export class TolvaneView implements ScreenContext {
           ),
       },
       // "open_pdf" links go to this tab's web view.
-      pdfViewer: new PagePdfViewerService(runtime.pages, () => runtime.webViewControllers.get(tabIndex)?.webView),
+      pdfViewer: new PagePdfViewerService(
+        runtime.pages,
+        runtime.downloads,
+        () => runtime.webViewControllers.get(tabIndex)?.webView,
+      ),
     };
     this.navigation = new MainViewNavigation(this, runtime);
 
@@ -346,12 +353,17 @@ export class TolvaneView implements ScreenContext {
     const navigation = this.navigation.signals(wv);
     this.unwireWebView = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
-        if (event === WebKit.LoadEvent.STARTED) this.errorRouting.loadStarted();
+        if (event === WebKit.LoadEvent.STARTED) {
+          this.errorRouting.loadStarted();
+          this.loadBecameDownload = false;
+        }
         if (event === WebKit.LoadEvent.COMMITTED) {
           this.committedUri = uri;
           this._pageDocument++;
           void this._onLoadStart(uri ?? '');
         }
+        // A navigation that became a download leaves the page shown as it was: nothing to finish.
+        if (event === WebKit.LoadEvent.FINISHED && this.loadBecameDownload) return;
         if (event === WebKit.LoadEvent.FINISHED) {
           headless?.markLoadFinished();
           this.clearDetailsAfterGoodLoad();
@@ -365,6 +377,11 @@ export class TolvaneView implements ScreenContext {
       },
       permissionRequest: (request) => void this._onPermissionRequest(request),
       loadFailed: (uri, error) => {
+        if (isDownloadInterruption(error) && this.navigation.loadBecameDownload(uri)) {
+          this.loadBecameDownload = true;
+          log(`[View] ${uri} is a download: the page stays`);
+          return;
+        }
         // Load errors go to the error handling; WebKit's own error page is never shown.
         log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
         this.errorRouting.loadFailed(uri, error);

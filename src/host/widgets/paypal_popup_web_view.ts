@@ -7,6 +7,7 @@ import type { UrlLauncher } from '../../core/navigation/navigation_policy';
 import { UriExtension } from '../../core/navigation/uri';
 import { describeError, log } from '../../core/platform/log';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
+import { takeDownloadResponse } from '../webview/download_responses';
 import { StyleSheet } from './style_sheet';
 
 let sheet: StyleSheet | undefined;
@@ -86,6 +87,8 @@ export class PaypalPopupWebView {
   }
 
   private decidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    // A receipt or invoice the checkout hands out is saved like any download.
+    if (type === WebKit.PolicyDecisionType.RESPONSE) return takeDownloadResponse(decision);
     if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
     const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
     const url = action.get_request()?.get_uri() ?? undefined;
