@@ -3,9 +3,11 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
-import { deepEqual, equal, ok, waitFor } from './assert';
+import { AssertionError, deepEqual, equal, ok, waitFor } from './assert';
 import { startApp, waitShown, type RunningApp } from './app_fixture';
+import { runChildSuite } from './child_suite';
 import { PrivateBus } from './dbus_mocks';
+import { makePdf } from './pdf_fixture';
 import { ocrForm, readText } from './ocr';
 import { screenshot } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
@@ -17,6 +19,8 @@ import {
   type DownloadToast,
 } from '../../src/host/widgets/download_toasts';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
+import { openPdfViewer } from '../../src/host/screens/pdf_viewer_entry';
+import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
 
 const encoder = new TextEncoder();
 
@@ -33,7 +37,11 @@ class DownloadServer {
       const query = msg.get_uri().get_query();
       const file = this.files.get(query ? `${path}?${query}` : path);
       msg.set_status(200, null);
-      if (path === '/' && !file) return msg.set_response('text/html; charset=utf-8', Soup.MemoryUse.COPY, encoder.encode(page));
+      if (path === '/endless') return endless(msg);
+      if (path.endsWith('.pdf'))
+        return msg.set_response('application/pdf', Soup.MemoryUse.COPY, makePdf([{ text: 'statement' }]));
+      if (path === '/' && !file)
+        return msg.set_response('text/html; charset=utf-8', Soup.MemoryUse.COPY, encoder.encode(page));
       if (!file) {
         msg.set_status(404, null);
         return msg.set_response('text/plain', Soup.MemoryUse.COPY, encoder.encode('not found'));
@@ -57,6 +65,20 @@ class DownloadServer {
   }
 }
 
+/** Zeros for as long as the client reads. */
+function endless(msg: Soup.ServerMessage): void {
+  const headers = msg.get_response_headers();
+  headers.set_encoding(Soup.Encoding.CHUNKED);
+  headers.set_content_type('application/octet-stream', null);
+  const chunk = new GLib.Bytes(new Uint8Array(64 * 1024));
+  const body = msg.get_response_body();
+  body.append_bytes(chunk);
+  msg.connect('wrote-chunk', () => {
+    body.append_bytes(chunk);
+    msg.unpause();
+  });
+}
+
 const PAGE = `<!doctype html><html><head><meta charset="utf-8"><script>
   window.notified = 0;
   window.tolvane = { notify() { window.notified++; } };
@@ -68,6 +90,8 @@ const PAGE = `<!doctype html><html><head><meta charset="utf-8"><script>
     a.click();
     return true;
   };
+  window.share = (url) =>
+    tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: { name: 'share_file', data: { url } } }));
   window.blob = (text, type, name) => window.go(URL.createObjectURL(new Blob([text], { type })), name);
 </script></head><body style="margin:0;background:#fff"><h1>Downloads</h1></body></html>`;
 
@@ -235,23 +259,14 @@ test('downloads: the "Saved" toast reads its name on screen; Show in Files asks 
     await withDownloads({ sessionBus: bus.address }, async ({ app, folder, js, outcomes }) => {
       await js(`go(${JSON.stringify(server.url('/report.csv'))})`);
       const [saved] = await outcomes(1);
-      await waitFor(() => saved!.label.get_mapped() && saved!.label.get_width() > 0, 'the toast on screen');
-      // Toasts slide in: read it once it has arrived.
-      await waitFor(() => {
-        const [, b] = saved!.label.compute_bounds(app.host.window!);
-        return b.get_y() + b.get_height() < app.host.window!.get_height();
-      }, 'the toast in place');
-      screenshot(app, 'download-saved-toast');
-      const png = GLib.build_filenamev([
-        GLib.get_current_dir(),
-        '.test-results',
-        'screens',
-        'download-saved-toast.png',
-      ]);
-      const row = saved!.label.get_parent()!;
-      const seen = ocrForm(readText(png, app.host.window!, row));
-      ok(seen.includes(ocrForm('Saved report.csv')), `the toast reads "${seen}"`);
-      ok(seen.includes(ocrForm('Show in Files')) && seen.includes('open'), `its buttons read "${seen}"`);
+      await readToast(app, saved!, 'download-saved-toast', (seen) => seen === ocrForm('Saved report.csv'));
+      await readToast(
+        app,
+        saved!,
+        'download-saved-toast',
+        (seen) => seen.includes(ocrForm('Show in Files')) && seen.includes('open'),
+        true,
+      );
 
       saved!.buttons.get('Show in Files')!.emit('clicked');
       const calls = await waitFor(async () => {
@@ -275,6 +290,36 @@ test('downloads: the "Saved" toast reads its name on screen; Show in Files asks 
     await bus.stop();
   }
 });
+
+/**
+ * Reads a toast on screen (its text, or all of it with its buttons) until
+ * the reading passes `check`: a toast slides and fades in, and is read once it
+ * has arrived. Fails with the last reading.
+ */
+async function readToast(
+  app: RunningApp,
+  toast: DownloadToast,
+  shot: string,
+  check: (seen: string) => boolean,
+  whole = false,
+): Promise<string> {
+  const window = app.host.window!;
+  const widget = whole ? toast.label.get_parent()! : toast.label;
+  const png = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens', `${shot}.png`]);
+  let seen = '';
+  try {
+    await waitFor(() => {
+      if (!widget.get_mapped() || widget.get_width() === 0) return false;
+      screenshot(app, shot);
+      seen = ocrForm(readText(png, window, widget));
+      return check(seen);
+    }, 'the toast on screen');
+  } catch (e) {
+    if (e instanceof AssertionError) throw new AssertionError(`the toast on screen reads "${seen}"`);
+    throw e;
+  }
+  return seen;
+}
 
 function xdotool(args: string[]): string {
   const [ran, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
@@ -353,3 +398,85 @@ test('downloads: Escape and the back key close the download dialog; a tap on its
     equal(app.quitCalls, 0);
   });
 });
+
+test('downloads: share_file streams into the app’s documents and stops at the fetch bound, leaving nothing', async () => {
+  const documents = GLib.build_filenamev([GLib.get_user_data_dir(), 'dev.tolvane.Test.ShareBound', 'documents']);
+  const toasts: DownloadToast[] = [];
+  const stop = observeDownloadToasts((t) => toasts.push(t));
+  const app = await startApp(
+    { APP_URL: server.url('/') },
+    { build: { appId: 'dev.tolvane.Test.ShareBound' }, downloads: { fetchMaxBytes: 1024 * 1024 } },
+  );
+  try {
+    await waitShown(app);
+    await app.runtime.webViewControllers
+      .get(0)!
+      .evaluateJavascript(`share(${JSON.stringify(server.url('/endless'))}); true`);
+    const failed = (await waitFor(() => toasts.find((t) => t.kind === 'failed'), 'the refusal'))!;
+    equal(failed.text.replace(/\s/g, ' '), 'Couldn’t save endless: larger than 1.0 MB');
+    deepEqual(GLib.file_test(documents, GLib.FileTest.IS_DIR) ? listFolder(documents) : [], [], 'nothing is kept');
+  } finally {
+    stop();
+    app.close();
+  }
+});
+
+test('downloads: the PDF viewer saves into the download folder and its message shows the whole name', async () => {
+  await withDownloads({}, async ({ app, folder, toasts }) => {
+    const name = 'Quarterly statement for all account holders.pdf';
+    GLib.file_set_contents(GLib.build_filenamev([folder, name]), 'the user’s own file');
+    const pages: PdfViewPage[] = [];
+    const stop = observePdfViewPages((p) => pages.push(p));
+    try {
+      const closed = openPdfViewer({
+        pages: app.runtime.pages,
+        url: server.url(`/files/${encodeURIComponent(name)}`),
+        headers: { cookie: '', 'user-agent': '' },
+        webView: app.runtime.webViewControllers.get(0)!.webView,
+        showDownload: true,
+        showShare: true,
+        downloads: app.runtime.downloads,
+      });
+      const page = await waitFor(() => pages[0], 'the viewer');
+      await waitFor(() => page!.preparedFile, 'the file prepared');
+      (page!.downloadButton as Gtk.Button).emit('clicked');
+      const saved = await waitFor(() => toasts.find((t) => t.kind === 'saved'), 'the saved message');
+      const expected = `PDF downloaded to Downloads/${name.replace('.pdf', ' (1).pdf')}`;
+      equal(saved!.text, expected);
+      ok(!saved!.label.get_ellipsize(), 'the message is never cut');
+      // The end of the name is what a cut message loses.
+      await readToast(
+        app,
+        saved!,
+        'pdf-saved-toast',
+        (seen) => seen.startsWith('pdfdownloadedto') && seen.endsWith(ocrForm('all account holders (1).pdf')),
+      );
+      deepEqual(listFolder(folder), [name.replace('.pdf', ' (1).pdf'), name]);
+      page!.close();
+      await closed;
+    } finally {
+      stop();
+    }
+  });
+});
+
+test(
+  'downloads: a full disk and a refused write (a private mount namespace with small file systems)',
+  async () => {
+    const root = GLib.dir_make_tmp('tolvane-disk-XXXXXX');
+    const [full, readOnly] = ['full', 'read-only'].map((n) => GLib.build_filenamev([root, n])) as [string, string];
+    for (const dir of [full, readOnly]) GLib.mkdir_with_parents(dir, 0o755);
+    const inner = [
+      'set -e',
+      'mount -t tmpfs -o size=1m tmpfs "$TOLVANE_DISK_FULL"',
+      'mount -t tmpfs -o size=1m,ro tmpfs "$TOLVANE_DISK_READONLY"',
+      'exec gjs -m dist/disk-tests.js',
+    ].join('; ');
+    await runChildSuite('disk', ['unshare', '--mount', '--map-root-user', '--', 'sh', '-c', inner], {
+      TOLVANE_DISK_FULL: full,
+      TOLVANE_DISK_READONLY: readOnly,
+      TOLVANE_TEST_FILTER: GLib.getenv('TOLVANE_DISK_FILTER') ?? '',
+    });
+  },
+  { timeoutMs: 180_000 },
+);

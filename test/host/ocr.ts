@@ -14,6 +14,8 @@ export function readText(windowPng: string, window: Gtk.Widget, widget: Gtk.Widg
   const y = Math.max(0, Math.floor(bounds.get_y()));
   const width = Math.min(shot.get_width() - x, Math.ceil(bounds.get_width()));
   const height = Math.min(shot.get_height() - y, Math.ceil(bounds.get_height()));
+  // Not (yet) on screen: nothing to read.
+  if (width <= 0 || height <= 0) return '';
   const crop = shot.new_subpixbuf(x, y, width, height).scale_simple(width * 3, height * 3, GdkPixbuf.InterpType.HYPER)!;
   const file = `${windowPng.replace(/\.png$/, '')}-ocr.png`;
   grayscaleDarkOnLight(crop).savev(file, 'png', [], []);

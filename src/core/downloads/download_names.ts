@@ -110,6 +110,9 @@ function utf8Length(text: string): number {
 
 /** The name split before its extension; a name that is all extension has none. */
 function splitExtension(name: string): [stem: string, extension: string] {
+  // "a.tar.gz" is "a" of type ".tar.gz": "a (1).tar.gz", never "a.tar (1).gz".
+  const compressedTar = /\.tar\.[a-z0-9]{1,4}$/i.exec(name);
+  if (compressedTar && compressedTar.index > 0) return [name.slice(0, compressedTar.index), compressedTar[0]];
   const dot = name.lastIndexOf('.');
   // A long "extension" is part of the name; it is not worth keeping whole.
   if (dot <= 0 || name.length - dot > 16) return [name, ''];

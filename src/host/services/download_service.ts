@@ -5,6 +5,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import {
   DOWNLOAD_STALL_TIMEOUT_MS,
   DownloadError,
+  FETCH_MAX_BYTES,
   DownloadTexts,
   PROGRESS_TOAST_DELAY_MS,
   systemMessage,
@@ -30,6 +31,8 @@ export interface DownloadServiceOptions {
   readonly stallTimeoutMs?: number;
   /** The session bus the file manager is asked on; the desktop's own when absent. */
   readonly sessionBus?: string;
+  /** The largest file fetched for the page (512 MB unless set). */
+  readonly fetchMaxBytes?: number;
 }
 
 /** A file the service wrote: where it is and the name it got. */
@@ -134,7 +137,7 @@ export class DownloadService {
     return this.saveStream(Gio.MemoryInputStream.new_from_bytes(new GLib.Bytes(bytes)), name, bytes.length, options);
   }
 
-  /** An HTTP GET streamed into a folder; the body counts whatever the status. */
+  /** An HTTP GET streamed into a folder, at most the fetch bound; the body counts whatever the status. */
   async fetch(url: string, name: string, options: FetchOptions = {}): Promise<FetchedFile> {
     const message = Soup.Message.new('GET', url);
     if (!message) throw new Error(`Not an address to download: ${url}`);
@@ -163,7 +166,8 @@ export class DownloadService {
     }
     const [declared] = message.get_response_headers().get_content_type();
     const length = Number(message.get_response_headers().get_content_length());
-    const saved = await this.saveStream(input, name, length > 0 ? length : undefined, options);
+    const maxBytes = options.maxBytes ?? this.options.fetchMaxBytes ?? FETCH_MAX_BYTES;
+    const saved = await this.saveStream(input, name, length > 0 ? length : undefined, { ...options, maxBytes });
     const mimeType =
       declared ??
       Gio.content_type_get_mime_type(Gio.content_type_guess(saved.name, null)[0]) ??

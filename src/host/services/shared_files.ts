@@ -1,5 +1,4 @@
 import GLib from 'gi://GLib';
-import { FETCH_MAX_BYTES } from '../../core/downloads/download_feedback';
 import type { SharedDocument, SharedFiles } from '../../core/platform/device_services';
 import type { DownloadService } from './download_service';
 
@@ -23,7 +22,6 @@ export class SoupSharedFiles implements SharedFiles {
     const file = await this.downloads.fetch(url, name, {
       folder: this.documentsDir,
       replace: true,
-      maxBytes: FETCH_MAX_BYTES,
       feedback: 'failures',
     });
     return { path: file.path, mimeType: file.mimeType };

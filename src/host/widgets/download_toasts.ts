@@ -29,6 +29,9 @@ export interface ToastButton {
   readonly run: () => Promise<void> | void;
 }
 
+/** Texts up to this long fit beside the toast's buttons in a phone-wide window. */
+const SIDE_BY_SIDE_CHARS = 24;
+
 const timeouts: Readonly<Record<DownloadToastKind, number>> = { progress: 0, saved: 6, failed: 8 };
 
 /**
@@ -81,19 +84,27 @@ export function showDownloadToast(
   text: string,
   buttons: readonly ToastButton[] = [],
 ): ShownToast {
-  const row = new Gtk.Box({ spacing: 6, valign: Gtk.Align.CENTER });
+  // A short text keeps its buttons beside it; a long one (a long file name) takes the whole
+  // width, wrapped, with the buttons below it, so neither is cut off in a narrow window.
+  const stacked = [...text].length > SIDE_BY_SIDE_CHARS;
+  const row = new Gtk.Box({
+    spacing: 6,
+    valign: Gtk.Align.CENTER,
+    orientation: stacked ? Gtk.Orientation.VERTICAL : Gtk.Orientation.HORIZONTAL,
+  });
   const label = new Gtk.Label({
     label: text,
     wrap: true,
     wrap_mode: Pango.WrapMode.WORD_CHAR,
-    // Room for a short name on one line; a long one wraps rather than lose its end.
-    width_chars: 18,
-    max_width_chars: 44,
+    width_chars: stacked ? 12 : -1,
+    max_width_chars: 40,
     xalign: 0,
     hexpand: true,
     css_classes: ['heading'],
   });
   row.append(label);
+  const actions = stacked ? new Gtk.Box({ spacing: 6, halign: Gtk.Align.END }) : row;
+  if (stacked && buttons.length) row.append(actions);
   const byLabel = new Map<string, Gtk.Button>();
   for (const b of buttons) {
     const button = new Gtk.Button({ label: b.label, valign: Gtk.Align.CENTER, css_classes: ['flat'] });
@@ -102,7 +113,7 @@ export function showDownloadToast(
         .then(b.run)
         .catch((e: unknown) => log(`⚠️ [Download] ${b.label}: ${describeError(e).message}`));
     });
-    row.append(button);
+    actions.append(button);
     byLabel.set(b.label, button);
   }
   const toast = new Adw.Toast({
