@@ -92,6 +92,9 @@ async function main(): Promise<void> {
   try {
     await waitShown(app);
     const idle = await settle();
+    const gcStarted = GLib.get_monotonic_time();
+    for (let i = 0; i < 10; i++) System.gc();
+    print(`  (a full collection takes ${(seconds(gcStarted) * 100).toFixed(1)} ms here)`);
     const gib = 1;
     const curlTimes: number[] = [];
     const ourTimes: number[] = [];

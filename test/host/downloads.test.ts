@@ -23,12 +23,16 @@ import { openPdfViewer } from '../../src/host/screens/pdf_viewer_entry';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
 
 const encoder = new TextEncoder();
+/** Larger than what the engine carries itself. */
+const LARGE = new Uint8Array(9 * 1024 * 1024);
+for (let i = 0; i < LARGE.length; i++) LARGE[i] = (i * 7) % 251;
 
 /** A loopback site with download links; each answer of a file carries its request's number. */
 class DownloadServer {
   readonly server = new Soup.Server({});
   readonly port: number;
   private served = 0;
+  private onceServed = 0;
   /** Files by path: the Content-Disposition header (null for none) and the content type. */
   readonly files = new Map<string, { disposition: string | null; type: string; stall?: boolean }>();
 
@@ -38,6 +42,12 @@ class DownloadServer {
       const file = this.files.get(query ? `${path}?${query}` : path);
       msg.set_status(200, null);
       if (path === '/endless') return endless(msg);
+      if (path === '/large.bin' || path === '/once.bin') {
+        // A one-time link answers its first request only.
+        if (path === '/once.bin' && this.onceServed++ > 0) return msg.set_status(410, null);
+        msg.get_response_headers().replace('Content-Disposition', `attachment; filename="${path.slice(1)}"`);
+        return msg.set_response('application/octet-stream', Soup.MemoryUse.COPY, LARGE);
+      }
       if (path.endsWith('.pdf'))
         return msg.set_response('application/pdf', Soup.MemoryUse.COPY, makePdf([{ text: 'statement' }]));
       if (path === '/' && !file)
@@ -199,6 +209,27 @@ test('downloads: the user’s file and each download are kept; names from the he
       'Saved report (2).csv',
       'Saved € Kurse übersicht.txt',
     ]);
+  });
+});
+
+test('downloads: a large file is carried by the app with its bytes intact; a link that answers once is still saved', async () => {
+  await withDownloads({}, async ({ app, folder, js, outcomes }) => {
+    await js(`go(${JSON.stringify(server.url('/large.bin'))})`);
+    await outcomes(1);
+    await js(`go(${JSON.stringify(server.url('/once.bin'))})`);
+    await outcomes(2);
+    deepEqual(listFolder(folder), ['large.bin', 'once.bin']);
+    for (const name of ['large.bin', 'once.bin']) {
+      const [, bytes] = GLib.file_get_contents(GLib.build_filenamev([folder, name]));
+      equal(bytes.length, LARGE.length, name);
+      ok(
+        bytes.every((b, i) => b === LARGE[i]),
+        `${name} holds the server's bytes`,
+      );
+    }
+    ok(app.log.has('large.bin (9437184 bytes, by the app)'), 'the app carried the large file');
+    ok(app.log.has("the app's own request got 410"), 'the second request was refused…');
+    ok(app.log.has(/saved .*once\.bin \(9437184 bytes\)$/), '…and the engine carried its own answer');
   });
 });
 
@@ -413,7 +444,7 @@ test('downloads: share_file streams into the app’s documents and stops at the 
       .get(0)!
       .evaluateJavascript(`share(${JSON.stringify(server.url('/endless'))}); true`);
     const failed = (await waitFor(() => toasts.find((t) => t.kind === 'failed'), 'the refusal'))!;
-    equal(failed.text.replace(/\s/g, ' '), 'Couldn’t save endless: larger than 1.0 MB');
+    equal(failed.text.replace(/\s/g, ' '), 'Couldn’t save endless: larger than 1.0 MiB');
     deepEqual(GLib.file_test(documents, GLib.FileTest.IS_DIR) ? listFolder(documents) : [], [], 'nothing is kept');
   } finally {
     stop();

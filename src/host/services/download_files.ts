@@ -2,6 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import { DownloadError, systemMessage, type DownloadFailure } from '../../core/downloads/download_feedback';
 import { freeFileName, MAX_FILE_NAME_BYTES, partialFileName } from '../../core/downloads/download_names';
+import { paceCollectionBytes } from './gc_pacing';
 import '../gio_async';
 
 Gio._promisify(Gio.File.prototype, 'create_async', 'create_finish');
@@ -140,6 +141,23 @@ export async function writeStream(
     return GLib.SOURCE_CONTINUE;
   });
   let written = 0;
+  let read = 0;
+  const writeAll = async (bytes: GLib.Bytes, size: number) => {
+    let chunk = bytes;
+    let left = size;
+    for (;;) {
+      const n = (await output.write_bytes_async(chunk, GLib.PRIORITY_DEFAULT, cancellable)) as unknown as number;
+      written += n;
+      left -= n;
+      if (left <= 0) break;
+      // A short write (rare on local files): the rest goes next.
+      chunk = new GLib.Bytes(bytes.toArray().subarray(size - left));
+    }
+    lastData = GLib.get_monotonic_time();
+    bounds.onBytes?.(written);
+  };
+  // The next chunk is read while the last one is written.
+  let writing: Promise<void> = Promise.resolve();
   try {
     for (;;) {
       const bytes = (await input.read_bytes_async(
@@ -147,25 +165,25 @@ export async function writeStream(
         GLib.PRIORITY_DEFAULT,
         cancellable,
       )) as unknown as GLib.Bytes;
-      const size = bytes.get_size();
+      // GJS 1.74 never frees a GLib.Bytes once one of its own methods (get_size, get_data) has
+      // been called on it: the size comes from a copy, and the chunk itself is only passed on.
+      const size = bytes.toArray().length;
       if (size === 0) break;
       lastData = GLib.get_monotonic_time();
-      if (bounds.maxBytes !== undefined && written + size > bounds.maxBytes)
+      read += size;
+      if (bounds.maxBytes !== undefined && read > bounds.maxBytes)
         throw new DownloadError({ kind: 'tooLarge', maxBytes: bounds.maxBytes }, `More than ${bounds.maxBytes} bytes`);
-      let chunk = bytes;
-      for (;;) {
-        const n = (await output.write_bytes_async(chunk, GLib.PRIORITY_DEFAULT, cancellable)) as unknown as number;
-        written += n;
-        if (n >= chunk.get_size()) break;
-        // A short write (rare on local files): the rest goes next.
-        chunk = new GLib.Bytes(chunk.toArray().subarray(n));
-      }
-      lastData = GLib.get_monotonic_time();
-      bounds.onBytes?.(written);
+      await writing;
+      writing = writeAll(bytes, size);
+      // Its failure is taken at the next await; meanwhile it counts as seen.
+      writing.catch(() => undefined);
+      paceCollectionBytes(size);
     }
+    await writing;
     await output.close_async(GLib.PRIORITY_DEFAULT, null);
     return written;
   } catch (e) {
+    await writing.catch(() => undefined);
     if (stalled) throw new DownloadError({ kind: 'stalled', timeoutMs: bounds.stallTimeoutMs }, 'The transfer stalled');
     throw e;
   } finally {

@@ -17,7 +17,7 @@ import { describeError, log, pageText } from '../../core/platform/log';
 import type { DownloadToasts, ShownToast, ToastButton } from '../widgets/download_toasts';
 import { failureOf, PartialFile, userDownloadsDirectory, writeStream } from './download_files';
 import { showInFiles } from './file_manager';
-import { appSoupSession } from './request_headers';
+import { appSoupSession, getHeaders } from './request_headers';
 import { openFileWithDefaultApp } from './url_launcher';
 import '../gio_async';
 
@@ -84,7 +84,7 @@ export class DownloadService {
     text: TextLookup,
     private readonly options: DownloadServiceOptions = {},
   ) {
-    this.texts = new DownloadTexts(text, (bytes) => GLib.format_size(bytes));
+    this.texts = new DownloadTexts(text, (bytes) => GLib.format_size_full(bytes, GLib.FormatSizeFlags.IEC_UNITS));
   }
 
   /** The folder downloads go to (made when first written to). */
@@ -273,6 +273,16 @@ class ProgressToast {
   }
 }
 
+/**
+ * Large downloads are carried by the app's own HTTP session: the engine moves
+ * a download's bytes in small pieces through the main loop, at a fraction of
+ * what the connection gives.
+ */
+const APP_TRANSFER_MIN_BYTES = 8 * 1024 * 1024;
+
+/** Who carries a download's bytes: still open, the web engine, or the app itself. */
+type Carrier = 'deciding' | 'engine' | 'app';
+
 /** One download of a web view, from its response to its file (or its failure). */
 class WebDownload {
   private name: string | undefined;
@@ -282,6 +292,10 @@ class WebDownload {
   private lastData = GLib.get_monotonic_time();
   private readonly watch: number;
   private readonly progress: ProgressToast;
+  private carrier: Carrier = 'deciding';
+  private engineEnded = false;
+  private readonly appCancellable = new Gio.Cancellable();
+  private ended = false;
 
   constructor(
     private readonly service: DownloadService,
@@ -296,13 +310,17 @@ class WebDownload {
       return true;
     });
     download.connect('received-data', (_d, length: number) => {
+      if (this.carrier === 'app') return;
       this.received += length;
       this.lastData = GLib.get_monotonic_time();
     });
     download.connect('failed', (_d, error: GLib.Error) => {
-      this.failure ??= webKitFailure(error);
+      if (this.carrier !== 'app') this.failure ??= webKitFailure(error);
     });
-    download.connect('finished', () => void this.finish());
+    download.connect('finished', () => {
+      this.engineEnded = true;
+      if (this.carrier === 'engine') void this.finish();
+    });
     const interval = Math.min(500, service.stallTimeoutMs);
     this.watch = GLib.timeout_add(GLib.PRIORITY_DEFAULT, interval, () => {
       if ((GLib.get_monotonic_time() - this.lastData) / 1000 >= service.stallTimeoutMs)
@@ -323,7 +341,8 @@ class WebDownload {
 
   private cancel(failure: DownloadFailure): void {
     this.failure ??= failure;
-    this.download.cancel();
+    this.appCancellable.cancel();
+    if (this.carrier !== 'app') this.download.cancel();
   }
 
   private async decide(suggested: string): Promise<void> {
@@ -335,20 +354,92 @@ class WebDownload {
       mimeType: response.get_mime_type(),
     });
     this.progress.name = this.name;
+    let stream: Gio.FileOutputStream;
     try {
-      const { partial, stream } = await PartialFile.create(this.service.folder, this.name);
-      this.partial = partial;
-      await stream.close_async(GLib.PRIORITY_DEFAULT, null);
-      if (this.failure) return void this.download.cancel();
-      // The engine writes into the empty partial file the service made for it.
-      this.download.set_allow_overwrite(true);
-      this.download.set_destination(partial.path);
+      const created = await PartialFile.create(this.service.folder, this.name);
+      this.partial = created.partial;
+      stream = created.stream;
     } catch (e) {
+      this.carrier = 'engine';
       this.cancel(failureOf(e));
+      if (this.engineEnded) void this.finish();
+      return;
     }
+    const again = this.failure ? undefined : await this.requestAgain();
+    if (again) return this.carryItself(again, stream);
+    this.carrier = 'engine';
+    await stream.close_async(GLib.PRIORITY_DEFAULT, null).catch(() => undefined);
+    if (this.engineEnded) return void this.finish();
+    if (this.failure) return void this.download.cancel();
+    // The engine writes into the empty partial file the service made for it.
+    this.download.set_allow_overwrite(true);
+    this.download.set_destination(this.partial.path);
+  }
+
+  /**
+   * For a large plain GET: the same request once more through the app's
+   * session, with the view's cookies, user agent and referrer, while the
+   * engine waits. Its answer is taken only when it is the same file (status
+   * 200, the same length); otherwise the engine carries on with its own.
+   */
+  private async requestAgain(): Promise<Gio.InputStream | undefined> {
+    const request = this.download.get_request();
+    const total = this.total;
+    const uri = request.get_uri();
+    if ((request.get_http_method() ?? 'GET') !== 'GET' || !/^https?:/i.test(uri)) return undefined;
+    if (total === undefined || total < APP_TRANSFER_MIN_BYTES) return undefined;
+    try {
+      const message = Soup.Message.new('GET', uri);
+      if (!message) return undefined;
+      const headers = message.get_request_headers();
+      request.get_http_headers()?.foreach((name, value) => headers.replace(name, value));
+      const webView = this.download.get_web_view();
+      if (webView) {
+        const own = await getHeaders(webView, uri);
+        if (own.cookie) headers.replace('Cookie', own.cookie);
+        if (own['user-agent']) headers.replace('User-Agent', own['user-agent']);
+        const referrer = webView.get_uri();
+        if (referrer && !headers.get_one('Referer')) headers.replace('Referer', referrer);
+      }
+      const input = (await appSoupSession().send_async(
+        message,
+        GLib.PRIORITY_DEFAULT,
+        this.appCancellable,
+      )) as unknown as Gio.InputStream;
+      const length = Number(message.get_response_headers().get_content_length());
+      if (message.get_status() === 200 && length === total) return input;
+      log(`[Download] the app's own request got ${message.get_status()} (${length} bytes): the engine carries on`);
+      input.close(null);
+    } catch (e) {
+      log(`[Download] the app's own request failed (${describeError(e).message}): the engine carries on`);
+    }
+    return undefined;
+  }
+
+  private async carryItself(input: Gio.InputStream, stream: Gio.FileOutputStream): Promise<void> {
+    this.carrier = 'app';
+    // The engine's own transfer of the same file is not needed any more.
+    this.download.cancel();
+    this.lastData = GLib.get_monotonic_time();
+    try {
+      await writeStream(input, stream, {
+        // The download's own watch tells a stall (and the user's Cancel) through the cancellable.
+        stallTimeoutMs: Number.MAX_SAFE_INTEGER,
+        cancellable: this.appCancellable,
+        onBytes: (written) => {
+          this.received = written;
+          this.lastData = GLib.get_monotonic_time();
+        },
+      });
+    } catch (e) {
+      this.failure ??= failureOf(e);
+    }
+    await this.finish();
   }
 
   private async finish(): Promise<void> {
+    if (this.ended) return;
+    this.ended = true;
     GLib.source_remove(this.watch);
     this.progress.end();
     const name = this.displayName;
@@ -362,7 +453,7 @@ class WebDownload {
       }
       const placed = await this.partial.place(name);
       const path = GLib.build_filenamev([this.service.folder, placed]);
-      log(`[Download] saved ${path} (${this.received} bytes)`);
+      log(`[Download] saved ${path} (${this.received} bytes${this.carrier === 'app' ? ', by the app' : ''})`);
       this.service.showSaved(placed, path);
     } catch (e) {
       await this.partial?.discard().catch(() => undefined);
