@@ -303,7 +303,7 @@ export class TolvaneHost {
       this.options.downloads,
     );
     // Every download of every web view, also those of views that have no screen (yet).
-    this.disposers.push(downloads.attach(networkSession));
+    this.disposers.push(downloads.attach(networkSession), () => downloads.dispose());
 
     if (this.options.proxy)
       networkSession.set_proxy_settings(

@@ -262,11 +262,15 @@ test('downloads: a download is no page load: no load error, no load-stop steps, 
 });
 
 test('downloads: a stalled transfer fails at the set limit, says so and leaves nothing', async () => {
-  await withDownloads({ stallTimeoutMs: 2000 }, async ({ folder, js, outcomes, toasts }) => {
+  await withDownloads({ stallTimeoutMs: 4000 }, async ({ app, folder, js, outcomes, toasts }) => {
     await js(`go(${JSON.stringify(server.url('/stalls'))})`);
+    const progress = await waitFor(() => toasts.find((t) => t.kind === 'progress'), 'the progress toast');
+    // Drawn on screen (the text is checked as text below; the recogniser misreads this small one).
+    await readToast(app, progress!, 'download-progress-toast', (seen) => seen.length > 10);
     const [failed] = await outcomes(1);
+    await readToast(app, failed!, 'download-failed-toast', (seen) => seen.length > 10);
     equal(failed!.kind, 'failed');
-    equal(failed!.text, 'Couldn’t save stalls.bin: no data for 2 s');
+    equal(failed!.text, 'Couldn’t save stalls.bin: no data for 4 s');
     ok(
       toasts.some((t) => t.kind === 'progress' && t.text.startsWith('Downloading stalls.bin')),
       'the progress showed meanwhile',
@@ -341,7 +345,12 @@ async function readToast(
   try {
     await waitFor(() => {
       if (!widget.get_mapped() || widget.get_width() === 0) return false;
-      screenshot(app, shot);
+      try {
+        screenshot(app, shot);
+      } catch {
+        // Caught between two frames: the next try takes the next one.
+        return false;
+      }
       seen = ocrForm(readText(png, window, widget));
       return check(seen);
     }, 'the toast on screen');

@@ -307,6 +307,30 @@ test('downloads: a blob of text reaches the share sheet, a vCard opens with its 
   });
 });
 
+test('downloads: a file the in-app tab opens is saved into the download folder; the tab page stays', async () => {
+  const folder = GLib.dir_make_tmp('tolvane-tab-downloads-XXXXXX');
+  serve('/files/tab-file.bin', 'bytes from the tab', 'application/octet-stream');
+  const app = await startApp({ APP_URL: at(SHOP) }, { downloads: { folder } });
+  try {
+    trustTestCertificate(app);
+    await waitShown(app);
+    await observing(async ({ tabs }) => {
+      await clickLink(app, secureAt('blog.y.localhost', '/foreign'));
+      const tab = await waitFor(() => tabs[0]!, 'an in-app tab');
+      await waitFor(() => tab.webView.get_title() === 'foreign page', 'the page in the tab');
+      const file = secureAt('blog.y.localhost', '/files/tab-file.bin');
+      await tab.webView.evaluate_javascript(`location.href = ${JSON.stringify(file)}; true`, -1, null, null, null);
+      const saved = GLib.build_filenamev([folder, 'tab-file.bin']);
+      await waitFor(() => GLib.file_test(saved, GLib.FileTest.EXISTS), 'the file in the download folder');
+      equal(new TextDecoder().decode(GLib.file_get_contents(saved)[1]), 'bytes from the tab');
+      equal(tab.webView.get_title(), 'foreign page', 'the tab still shows its page');
+      tab.close();
+    });
+  } finally {
+    app.close();
+  }
+});
+
 test('new windows: whitelisted hosts load in the main view, foreign ones open the tab, none without address', async () => {
   await withApp({ INTERNAL_REDIRECT_WHITELIST: `login.y.localhost` }, async (app) => {
     await observing(async ({ tabs }) => {

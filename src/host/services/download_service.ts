@@ -101,6 +101,11 @@ export class DownloadService {
     return this.running.size;
   }
 
+  /** Stops every download in progress; each leaves nothing behind. */
+  dispose(): void {
+    for (const job of this.running) job.stop();
+  }
+
   /** Takes every download of the session's web views; returns the function that lets go. */
   attach(session: WebKit.NetworkSession): () => void {
     const id = session.connect('download-started', (_s, download) => this.started(download));
@@ -319,6 +324,8 @@ class WebDownload {
     });
     download.connect('finished', () => {
       this.engineEnded = true;
+      // Ended before its response (a refused connection): the engine's failure is the outcome.
+      if (this.carrier === 'deciding' && this.name === undefined) this.carrier = 'engine';
       if (this.carrier === 'engine') void this.finish();
     });
     const interval = Math.min(500, service.stallTimeoutMs);
@@ -337,6 +344,11 @@ class WebDownload {
   private get total(): number | undefined {
     const length = this.download.get_response()?.get_content_length() ?? 0;
     return length > 0 ? length : undefined;
+  }
+
+  /** Stops the download (the app is closing); its partial file goes. */
+  stop(): void {
+    this.cancel({ kind: 'cancelled' });
   }
 
   private cancel(failure: DownloadFailure): void {
@@ -418,8 +430,9 @@ class WebDownload {
 
   private async carryItself(input: Gio.InputStream, stream: Gio.FileOutputStream): Promise<void> {
     this.carrier = 'app';
-    // The engine's own transfer of the same file is not needed any more.
+    // The engine's own transfer of the same file is not needed any more, nor what became of it.
     this.download.cancel();
+    if (!this.appCancellable.is_cancelled()) this.failure = undefined;
     this.lastData = GLib.get_monotonic_time();
     try {
       await writeStream(input, stream, {
