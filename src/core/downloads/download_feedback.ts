@@ -1,3 +1,5 @@
+import { L10nKeys, type L10nKey } from '../localization/app_localizations';
+
 /** A transfer that brings no data for this long has stalled and is given up. */
 export const DOWNLOAD_STALL_TIMEOUT_MS = 60_000;
 /** The largest file a page may have the app fetch for it (to share or to view); far above any real document. */
@@ -47,21 +49,25 @@ export class DownloadTexts {
     private readonly formatSize: SizeFormatter,
   ) {}
 
+  private t(key: L10nKey, params?: Readonly<Record<string, string>>): string {
+    return this.text(key, L10nKeys[key], params);
+  }
+
   /** "Downloading NAME (45 %)", or with the bytes so far when the total is unknown. */
   progress(fileName: string, received: number, total: number | undefined): string {
     const progress =
       total !== undefined && total > 0
         ? `${Math.min(100, Math.floor((received / total) * 100))} %`
         : this.formatSize(received);
-    return this.text('download.progress', 'Downloading {fileName} ({progress})', { fileName, progress });
+    return this.t('download.progress', { fileName, progress });
   }
 
   saved(fileName: string): string {
-    return this.text('download.saved', 'Saved {fileName}', { fileName });
+    return this.t('download.saved', { fileName });
   }
 
   failed(fileName: string, failure: DownloadFailure): string {
-    return this.text('download.failed', 'Couldn’t save {fileName}: {reason}', {
+    return this.t('download.failed', {
       fileName,
       reason: this.reason(failure),
     });
@@ -70,28 +76,28 @@ export class DownloadTexts {
   reason(failure: DownloadFailure): string {
     switch (failure.kind) {
       case 'stalled':
-        return this.text('download.stalled', 'no data for {seconds} s', {
+        return this.t('download.stalled', {
           seconds: String(Math.round(failure.timeoutMs / 1000)),
         });
       case 'tooLarge':
-        return this.text('download.tooLarge', 'larger than {size}', { size: this.formatSize(failure.maxBytes) });
+        return this.t('download.tooLarge', { size: this.formatSize(failure.maxBytes) });
       case 'cancelled':
-        return this.text('download.cancelled', 'cancelled');
+        return this.t('download.cancelled');
       case 'system':
         return failure.message;
     }
   }
 
   get open(): string {
-    return this.text('download.open', 'Open');
+    return this.t('download.open');
   }
 
   get showInFiles(): string {
-    return this.text('download.showInFiles', 'Show in Files');
+    return this.t('download.showInFiles');
   }
 
   get cancel(): string {
-    return this.text('download.cancel', 'Cancel');
+    return this.t('download.cancel');
   }
 }
 
