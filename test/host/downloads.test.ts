@@ -361,6 +361,16 @@ async function readToast(
   return seen;
 }
 
+/** The X window of the app: the newest shown one with its title (earlier tests' apps had the same). */
+function appWindowId(app: RunningApp): string {
+  const title = app.host.window!.get_title()!;
+  const ids = xdotool(['search', '--onlyvisible', '--name', `^${title}$`])
+    .trim()
+    .split('\n')
+    .map(Number);
+  return String(Math.max(...ids));
+}
+
 function xdotool(args: string[]): string {
   const [ran, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
   if (!ran || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
@@ -397,11 +407,7 @@ test('downloads: a blob keeps the page’s name, Save… opens in the download f
     await waitFor(() => dialog.card.get_mapped() && dialog.card.get_width() > 0, 'the dialog shown');
     screenshot(app, 'download-dialog');
     ok(dialog.isOpen);
-    const title = app.host.window!.get_title()!;
-    const id = xdotool(['search', '--name', `^${title}$`])
-      .trim()
-      .split('\n')
-      .pop()!;
+    const id = appWindowId(app);
     xdotool(['mousemove', '--window', id, '40', '120', 'click', '1']);
     await waitFor(() => !dialog.isOpen, 'the dialog closed by the tap outside');
   });
@@ -413,11 +419,7 @@ test('downloads: Escape and the back key close the download dialog; a tap on its
     await js(revoked);
     const first = await waitFor(() => dialogs[0]!, 'the download dialog');
     await waitFor(() => first.card.get_mapped() && first.card.get_width() > 0, 'the dialog shown');
-    const title = app.host.window!.get_title()!;
-    const id = xdotool(['search', '--name', `^${title}$`])
-      .trim()
-      .split('\n')
-      .pop()!;
+    const id = appWindowId(app);
     const [, card] = first.card.compute_bounds(app.host.window!);
     let cardTaps = 0;
     const seen = new Gtk.GestureClick();
