@@ -42,7 +42,6 @@ import { keyActions, type KeyActionName } from '../core/chrome/key_actions';
 import { DeviceFrame } from './widgets/device_frame';
 import { followLocaleDirection } from './locale_direction';
 import { NativeSplash } from './screens/native_splash';
-import { agentUserScript } from './webview/app_web_view';
 import { WebViewControllers } from './webview/web_view_environment';
 import { createWebViewSettings } from './webview/web_view_settings';
 import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
@@ -269,7 +268,6 @@ export class TolvaneHost {
       }
       throw e;
     }
-    const userScripts = [agentUserScript(agentSource)];
     // 10: the configuration.
     const config = AppConfig.fromEnv(env);
     // 11: the error-report scope.
@@ -317,7 +315,6 @@ export class TolvaneHost {
       config,
       prefs,
       agentSource,
-      userScripts,
       webViewControllers: new WebViewControllers(),
       webViewModel,
       webViewSettings,

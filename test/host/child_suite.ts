@@ -8,21 +8,25 @@ import Gio from 'gi://Gio';
  * `unshare` refusing the namespace fails too: the suite cannot run without it.
  */
 export async function runChildSuite(name: string, argv: string[], env: Record<string, string>): Promise<void> {
-  const launcher = new Gio.SubprocessLauncher({
-    flags: Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_MERGE,
-  });
+  // The run's output goes to a file, and the run is over when its process ends: a service it started on
+  // its private bus may outlive it a while, and would hold a pipe open.
+  const outFile = GLib.build_filenamev([GLib.get_tmp_dir(), `tolvane-${name}-${GLib.uuid_string_random()}.out`]);
+  const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDERR_MERGE });
+  launcher.set_stdout_file_path(outFile);
   for (const [k, v] of Object.entries(env)) launcher.setenv(k, v, true);
   const proc = launcher.spawnv(argv);
-  const output = await new Promise<string>((resolve, reject) =>
-    proc.communicate_utf8_async(null, null, (_p, result) => {
+  await new Promise<void>((resolve, reject) =>
+    proc.wait_async(null, (_p, result) => {
       try {
-        const [, out] = proc.communicate_utf8_finish(result);
-        resolve(out ?? '');
+        proc.wait_finish(result);
+        resolve();
       } catch (e) {
         reject(e instanceof Error ? e : new Error(String(e)));
       }
     }),
   );
+  const output = new TextDecoder().decode(GLib.file_get_contents(outFile)[1]);
+  GLib.unlink(outFile);
   const lines = output.split('\n');
   // The child's stderr is its log; keep it for reading, show only its test lines here.
   GLib.file_set_contents(`${GLib.get_current_dir()}/.test-results/${name}.out`, output);

@@ -22,6 +22,7 @@ import './developer_console.test';
 import './capture.test';
 import './pdf_viewer.test';
 import './downloads.test';
+import './hostile_pages.test';
 import { runAll } from './harness';
 
 runAll();

@@ -205,7 +205,11 @@ export class CustomExternalTab {
       launcher: this.screen.launcher,
       isPdfUrl: (u) => isPdfUrl(u, webViewHeaderProbe(this.webView)),
       openPdf: (u) => this.openPdf(u),
-      showSnackbar: (key, fallback) => this.toasts.add_toast(new Adw.Toast({ title: this.screen.text(key, fallback) })),
+      showSnackbar: (key, fallback) => {
+        const text = this.screen.text(key, fallback);
+        log(`[Tab] ${text}`);
+        this.toasts.add_toast(new Adw.Toast({ title: text }));
+      },
     })
       .then((d) => (d === 'allow' ? decision.use() : decision.ignore()))
       .catch((e: unknown) => {

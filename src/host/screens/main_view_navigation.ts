@@ -3,7 +3,6 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import {
   hasPdfPath,
-  keepsInApp,
   mainFrameResponseDecision,
   shouldOverrideUrlLoading,
   type NavigationPorts,
@@ -11,7 +10,8 @@ import {
 import { decideNewWindow } from '../../core/navigation/new_window';
 import { parseUri, UriExtension } from '../../core/navigation/uri';
 import type { AppServices } from '../../core/platform/app_services';
-import { describeError, log } from '../../core/platform/log';
+import { describeError, log, pageText } from '../../core/platform/log';
+import { isAppDocument, type SenderDocument } from '../../core/webview/app_document';
 import type { Runtime } from '../runtime';
 import type { AppWebViewSignals } from '../webview/app_web_view';
 import { handleBlobDownload, readBlobDownload } from '../webview/blob_downloads';
@@ -21,6 +21,9 @@ import { MainFrameNavigations } from '../webview/main_frame_navigations';
 import { handlePermissionRequest } from '../services/permissions';
 import { PaypalPopupWebView } from '../widgets/paypal_popup_web_view';
 import { CustomExternalTab, type TabOpener } from './custom_external_tab';
+
+// A page that keeps changing its address must not fill the log.
+const maxRefusalsLogged = 64;
 
 /** What the navigation of a main web view needs from its screen. */
 export interface NavigationScreen {
@@ -151,12 +154,13 @@ export class MainViewNavigation {
     return true;
   }
 
-  /** Whether bridge calls of the document at `url` are taken; a refusal is logged once per document. */
-  acceptsBridgeCallsFrom(url: string | undefined): boolean {
-    if (url === undefined || keepsInApp(url, this.model)) return true;
-    if (!this.refused.has(url)) {
-      this.refused.add(url);
-      log(`⚠️ [Bridge] refused the calls of ${url}: not a page of the app`);
+  /** Whether the document that sent a message is the app's own; a refusal is logged once per document. */
+  acceptsDocument(sender: SenderDocument): boolean {
+    if (isAppDocument(sender, this.model)) return true;
+    const key = `${sender.url ?? ''} ${sender.origin ?? ''}`;
+    if (!this.refused.has(key) && this.refused.size < maxRefusalsLogged) {
+      this.refused.add(key);
+      log(`⚠️ [Bridge] refused the messages of ${pageText(sender.url ?? '(no address)')}: not a page of the app`);
     }
     return false;
   }
@@ -238,6 +242,11 @@ export class MainViewNavigation {
       launcher: this.screen.services.urlLauncher,
       onClose: () => {
         if (this.popupWindowId === id) this._closePaypalPopup();
+      },
+      // A payment window sent elsewhere goes: its document opens in the in-app tab.
+      onLeave: (url) => {
+        if (this.popupWindowId === id) this._closePaypalPopup();
+        this.openTab(url, webView).catch((e: unknown) => log(`⚠️ In-app tab failed: ${describeError(e).message}`));
       },
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: this.runtime.permissions, webView: popup.webView }),

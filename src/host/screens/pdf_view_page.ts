@@ -17,7 +17,8 @@ import {
 } from '../../core/pdf/pdf_file_names';
 import { pdfLinkSteps, type PdfLink, type PdfLinkTarget } from '../../core/pdf/pdf_links';
 import { PdfDocumentError } from '../../core/platform/pdf_viewer';
-import { appTemporaryDirectory, fetchPdf, writeTemporaryFile, type PdfResponse } from '../services/pdf_files';
+import { fetchPdf, writeTemporaryFile, type PdfResponse } from '../services/pdf_files';
+import { appTemporaryDirectory } from '../paths';
 import { failureOf } from '../services/download_files';
 import type { DownloadService } from '../services/download_service';
 import { CircularProgress } from '../widgets/circular_progress';

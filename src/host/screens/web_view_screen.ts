@@ -18,6 +18,7 @@ import { describeError, log } from '../../core/platform/log';
 import { PULL_TO_REFRESH_HEIGHT_SCRIPT, screenInsetsScript } from '../../core/webview/page_scripts';
 import { onLoadStop } from '../../core/webview/load_stop';
 import { originOf } from '../../core/webview/page_origin';
+import type { SenderDocument } from '../../core/webview/app_document';
 import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
 import type { Runtime } from '../runtime';
 import type { WebKitController } from '../webview/webkit_controller';
@@ -32,7 +33,6 @@ import { handlePermissionRequest } from '../services/permissions';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { PagePdfViewerService } from './pdf_viewer_entry';
 import { MainViewNavigation } from './main_view_navigation';
-import { keepsInApp } from '../../core/navigation/navigation_policy';
 import { SnackbarHost } from '../widgets/snackbar';
 import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network_handler';
 import { ErrorRouting } from '../webview/error_routing';
@@ -139,6 +139,7 @@ export class TolvaneView implements ScreenContext {
     mounted: () => this._mounted,
     document: () => this._pageDocument,
     controller: () => this.runtime.webViewControllers.get(this.tabIndex),
+    acceptsDocument: (sender) => this.acceptsDocument(sender),
   });
   private pendingLoadStop = false;
   /** The current main-frame load ended as a download: no load error, no load-stop steps. */
@@ -226,7 +227,7 @@ export class TolvaneView implements ScreenContext {
     this.scaffold.add_overlay(this.popupSlot);
     this.layoutReady = true;
     this.applyLayout();
-    if (this.pendingLoadStop) this._loadFinished(this.webView.get_uri() ?? undefined);
+    if (this.pendingLoadStop) this._loadFinished(this.webView.get_uri() || undefined);
 
     this.disposers.push(
       runtime.frame.onInsetsChanged(() => {
@@ -326,7 +327,7 @@ export class TolvaneView implements ScreenContext {
     const available = this.runtime.headlessWebViews[this.tabIndex];
     const headless = available && !available.isTakenOver ? available : undefined;
     const preloaded = headless !== undefined;
-    this.webView = headless ? headless.takeOver() : createAppWebView(this.runtime);
+    this.webView = headless ? headless.takeOver() : createAppWebView(this.runtime, this._browserModel);
     this.committedUri = headless?.committedUri;
     const wv = this.webView;
     wv.set_hexpand(true);
@@ -411,8 +412,8 @@ export class TolvaneView implements ScreenContext {
     if (preloaded) {
       // The preload may have finished before the screen existed: catch up with its state.
       this._onProgressChanged(Math.round(wv.estimated_load_progress * 100));
-      // Run once the whole layout exists.
-      this.pendingLoadStop = !wv.is_loading && !!wv.get_uri();
+      // Run once the whole layout exists. A failed first load leaves no address, but it has finished too.
+      this.pendingLoadStop = !wv.is_loading && (!!wv.get_uri() || headless.hasFinishedLoad);
     } else {
       wv.load_uri(this._browserModel.appUrl);
     }
@@ -446,25 +447,26 @@ export class TolvaneView implements ScreenContext {
     return this._pageDocument;
   }
 
-  async handleBridgeCall(args: unknown[], document = this._pageDocument): Promise<string | undefined> {
+  /** Only the app's own documents speak to the bridge (asked for every message when it arrives). */
+  acceptsDocument(sender: SenderDocument): boolean {
+    return this.navigation.acceptsDocument(sender);
+  }
+
+  async handleBridgeCall(
+    args: unknown[],
+    document = this._pageDocument,
+    sender?: SenderDocument,
+  ): Promise<string | undefined> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
-    // Only the app's own pages speak to the bridge.
-    if (!this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined)) {
-      return 'The app takes no calls from this page';
-    }
     if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
-    return this.eventProcessor.handleBridgeEvent(this, args, document);
+    return this.eventProcessor.handleBridgeEvent(this, args, document, sender);
   }
 
   handleDownloadCall(args: unknown[]): void {
-    if (this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined))
-      this.navigation.handleDownloadCall(args);
+    this.navigation.handleDownloadCall(args);
   }
 
   answer(line: string, options: AnswerOptions): void {
-    // A page the app would not keep gets no answers.
-    const uri = this.webView.get_uri();
-    if (uri && !keepsInApp(uri, this._browserModel)) return;
     this.answers.answer(line, options);
   }
 
@@ -473,8 +475,7 @@ export class TolvaneView implements ScreenContext {
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.runtime.webViewModel.recordLoadStart(address);
     this.navigation.documentChanged(this.webView);
-    if (address && !keepsInApp(address, model)) return;
-    await injectAgentOnLoadStart(this.runtime, this.webView, address);
+    await injectAgentOnLoadStart(this.runtime, this.webView, address, model);
   }
 
   /** A finished main-frame load: the screen's steps, then the one-pixel-taller page for pull-to-refresh. */

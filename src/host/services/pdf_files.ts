@@ -1,9 +1,9 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import Soup from 'gi://Soup?version=3.0';
 import { DOWNLOAD_STALL_TIMEOUT_MS, FETCH_MAX_BYTES } from '../../core/downloads/download_feedback';
-import { appSoupSession } from './request_headers';
+import { appSoupSession, httpMessage } from './request_headers';
 import '../gio_async';
+import { appTemporaryDirectory } from '../paths';
 
 Gio._promisify(Gio.InputStream.prototype, 'read_bytes_async', 'read_bytes_finish');
 
@@ -25,8 +25,7 @@ export interface PdfFetchOptions {
 
 /** A GET on the app's HTTP session; the body is read only for status 200, within the stall and size limits. */
 export async function fetchPdf(url: string, options: PdfFetchOptions = {}): Promise<PdfResponse> {
-  const message = Soup.Message.new('GET', url);
-  if (!message) throw new Error(`Invalid address ${url}`);
+  const message = httpMessage('GET', url);
   const request = message.get_request_headers();
   for (const [name, value] of Object.entries(options.headers ?? {})) if (value) request.replace(name, value);
   const stallMs = options.stallTimeoutMs ?? DOWNLOAD_STALL_TIMEOUT_MS;
@@ -86,13 +85,6 @@ export async function fetchPdf(url: string, options: PdfFetchOptions = {}): Prom
   } finally {
     if (timer) GLib.source_remove(timer);
   }
-}
-
-/** The app's own temporary folder, made on first use. */
-export function appTemporaryDirectory(): string {
-  const dir = GLib.build_filenamev([GLib.get_tmp_dir(), `${GLib.get_prgname() ?? 'tolvane'}-${GLib.get_user_name()}`]);
-  GLib.mkdir_with_parents(dir, 0o700);
-  return dir;
 }
 
 /** Writes `bytes` to `name` in the temporary folder, replacing what was there; returns the path. */

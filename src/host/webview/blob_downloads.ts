@@ -10,17 +10,19 @@ import {
 } from '../../core/navigation/blob_download';
 import type { ShareAnchor, ShareService } from '../../core/platform/share';
 import { describeError, log } from '../../core/platform/log';
+import { appTemporaryDirectory } from '../paths';
 import { openFileWithDefaultApp } from '../services/url_launcher';
-import { BRIDGE_WORLD, DOWNLOAD_HANDLER } from './bridge';
+import { BRIDGE_WORLD, decodeJsonList, DOWNLOAD_HANDLER, readStampedMessage, stampedPost } from './bridge';
 
 /**
  * Posts to the download handler from the app's script world, out of the
  * page's reach, with the name the page gave the download as a third argument.
  */
 function postFromBridgeWorld(name: string): string {
-  return `(content, mimeType) => window.webkit.messageHandlers[${JSON.stringify(
-    DOWNLOAD_HANDLER,
-  )}].postMessage(JSON.stringify([content, mimeType, ${JSON.stringify(name)}]))`;
+  return `(content, mimeType) => ${stampedPost(
+    `window.webkit.messageHandlers[${JSON.stringify(DOWNLOAD_HANDLER)}]`,
+    `JSON.stringify([content, mimeType, ${JSON.stringify(name)}])`,
+  )}`;
 }
 
 /** Reads a blob address in the page and hands its content, and `name`, to the download handler. */
@@ -54,7 +56,7 @@ export function readBlobDownload(webView: WebKit.WebView, download: WebKit.Downl
 }
 
 function writeTemp(name: string, bytes: Uint8Array): string {
-  const path = GLib.build_filenamev([GLib.get_tmp_dir(), name]);
+  const path = GLib.build_filenamev([appTemporaryDirectory(), name]);
   GLib.file_set_contents(path, bytes);
   return path;
 }
@@ -83,7 +85,7 @@ export async function handleBlobDownload(target: BlobDownloadTarget, args: reado
   }
   const base = baseMimeType(file.mimeType);
   const name = downloadFileName({ pageName: file.name, mimeType: base });
-  const dir = GLib.build_filenamev([GLib.get_tmp_dir(), `blob-${GLib.uuid_string_random()}`]);
+  const dir = GLib.build_filenamev([appTemporaryDirectory(), `blob-${GLib.uuid_string_random()}`]);
   GLib.mkdir_with_parents(dir, 0o700);
   const path = GLib.build_filenamev([dir, name]);
   GLib.file_set_contents(path, file.bytes);
@@ -91,25 +93,19 @@ export async function handleBlobDownload(target: BlobDownloadTarget, args: reado
   await target.share.share({ files: [{ path, mimeType: base || 'application/octet-stream', name }] }, target.anchor);
 }
 
-/** Registers "downloadHandler" on a web view of the app's own (the in-app tab) and passes its calls on. */
+/**
+ * Registers "downloadHandler" on a web view without the bridge (the in-app
+ * tab) and passes its calls on. Only the app's own blob fetch reaches it: it
+ * lives in the app's script world, and no relay there takes calls of the page.
+ */
 export function registerDownloadHandler(webView: WebKit.WebView, handle: (args: unknown[]) => void): void {
   const manager = webView.get_user_content_manager();
   manager.register_script_message_handler_with_reply(DOWNLOAD_HANDLER, BRIDGE_WORLD);
   manager.connect(`script-message-with-reply-received::${DOWNLOAD_HANDLER}`, (_m, value, reply) => {
     reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
-    const args = decodeJsonList(value);
+    const args = decodeJsonList(readStampedMessage(value)?.text);
     if (args) handle(args);
     else log('⚠️ Dropped download call: the arguments are not a JSON list');
     return true;
   });
-}
-
-export function decodeJsonList(value: JavaScriptCore.Value): unknown[] | undefined {
-  if (!value.is_string()) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value.to_string());
-    return Array.isArray(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -14,6 +14,7 @@ import {
 import { describeError, log } from '../../core/platform/log';
 import type { DownloadService } from '../services/download_service';
 import '../gio_async';
+import { appTemporaryDirectory } from '../paths';
 
 Gio._promisify(Gio.AppInfo.prototype, 'launch_uris_async', 'launch_uris_finish');
 
@@ -202,7 +203,7 @@ export class ShareSheet {
 
   private async textFile(): Promise<Gio.File> {
     const name = `${(this.content.subject ?? 'shared text').replace(/[/\\\0]/g, '_')}.txt`;
-    const dir = GLib.build_filenamev([GLib.get_tmp_dir(), `share-${GLib.uuid_string_random()}`]);
+    const dir = GLib.build_filenamev([appTemporaryDirectory(), `share-${GLib.uuid_string_random()}`]);
     GLib.mkdir_with_parents(dir, 0o700);
     const file = Gio.File.new_for_path(GLib.build_filenamev([dir, name]));
     await file.replace_contents_async(
