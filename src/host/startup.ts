@@ -35,6 +35,7 @@ import { ScaffoldWithNavBar } from './screens/scaffold_with_navbar';
 import { TolvaneViewBuilder } from './screens/screen_builder';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { createDeviceServices } from './services/device_services';
+import { DownloadService, type DownloadServiceOptions } from './services/download_service';
 import { loadEnvFile } from './services/env_file';
 import { FprintBiometrics } from './services/fprint_biometrics';
 import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
@@ -46,6 +47,7 @@ import { WebViewControllers, type WebViewEnvironment } from './webview/web_view_
 import { createWebViewSettings } from './webview/web_view_settings';
 import { PageStack } from './widgets/page_stack';
 import { DeviceFrame } from './widgets/device_frame';
+import { DownloadToasts } from './widgets/download_toasts';
 
 // The start-up sequence, one named step each, in the order the app runs them:
 // each step takes the pieces before it and returns its own.
@@ -70,6 +72,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   exitProcess?: (code: number) => void;
   /** Reaches fprintd and polkit on this bus instead of the system bus (tests). */
   systemBusAddress?: string;
+  /** Another download folder, stall limit or file manager bus (tests). */
+  downloads?: DownloadServiceOptions;
 }
 
 /** Who the app is, from its .env read first: every per-app place follows its id. */
@@ -98,6 +102,8 @@ export interface WindowAndSplash {
   readonly lifecycle: AppLifecycle;
   /** Full-screen pages pushed over the app. */
   readonly pages: PageStack;
+  /** Over every page: the download feedback (its dialog, then its toasts). */
+  readonly downloadToasts: DownloadToasts;
 }
 
 export function openWindow(
@@ -123,7 +129,9 @@ export function openWindow(
   const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
   frame.setContent(contentHolder);
   const pages = new PageStack(() => frame.insets());
-  contentHolder.append(pages.widget);
+  const appLayer = new Gtk.Overlay({ child: pages.widget, hexpand: true, vexpand: true });
+  const appToasts = new Adw.ToastOverlay({ child: appLayer, hexpand: true, vexpand: true });
+  contentHolder.append(appToasts);
   coordinator.attachBinding({
     deferFirstFrame: () => contentHolder.set_opacity(0),
     allowFirstFrame: () =>
@@ -143,7 +151,15 @@ export function openWindow(
     if (image) Gdk.Texture.new_from_filename(image);
     return GLib.SOURCE_REMOVE;
   });
-  return { window, frame, splash, coordinator, lifecycle, pages };
+  return {
+    window,
+    frame,
+    splash,
+    coordinator,
+    lifecycle,
+    pages,
+    downloadToasts: new DownloadToasts(appToasts, appLayer),
+  };
 }
 
 /** The app's texts, locale, page agent and configuration. */
@@ -229,16 +245,23 @@ export async function createModels({ config, prefs }: Settings): Promise<Models>
 
 /** The app around the screens, its system chrome and orientations applied. */
 export async function startShell(
-  { frame, pages, coordinator, lifecycle }: WindowAndSplash,
-  { config }: Settings,
+  { frame, pages, coordinator, lifecycle, downloadToasts }: WindowAndSplash,
+  { config, localization, localeController }: Settings,
   host: { quit(): void; firstPageShown(): void },
+  options: HostOptions,
 ): Promise<AppShell> {
+  const downloads = new DownloadService(
+    downloadToasts,
+    (key, fallback, params) => localization.localizationsFor(localeController.locale).text(key, fallback, params),
+    options.downloads,
+  );
   const systemChromeHandler = new SystemChromeHandler(frame);
   await systemChromeHandler.setSystemUiMode(SystemUiMode.manual, overlaysForStatusBarStyle(config.statusBarStyle));
   await frame.setPreferredOrientations(config.orientations);
   return {
     frame,
     pages,
+    downloads,
     systemChromeHandler,
     nativeSplashCoordinator: coordinator,
     lifecycle,
@@ -330,6 +353,7 @@ export function createServices(
     reloadWebView: () => host.reloadWebView(),
     exitProcess: options.exitProcess ?? ((code) => System.exit(code)),
     lastTapPosition: () => shell.taps.last(),
+    downloads: shell.downloads,
   });
   const biometrics = new FprintBiometrics({
     appId: build.appId,

@@ -2,7 +2,6 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
@@ -12,7 +11,7 @@ import { screenshotWithPopover } from './popover_shot';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
 import type { PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
-import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/webview/blob_downloads';
+import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/widgets/download_toasts';
 import type { TolvaneView } from '../../src/host/screens/web_view_screen';
 import { webViewHeaderProbe } from '../../src/host/services/request_headers';
 import { isPdfUrl, PDF_CHECK_TIMEOUT_MS } from '../../src/core/navigation/pdf_detection';
@@ -315,36 +314,29 @@ test('downloads: a blob of text reaches the share sheet, a vCard opens with its 
   });
 });
 
-test('downloads: the download dialog stays while the blob is read and can be dismissed', async () => {
-  await withApp({}, async (app) => {
-    await observing(async ({ dialogs }) => {
-      // A blob that cannot be read leaves the dialog up.
-      await js(
-        app,
-        `(() => { const u = URL.createObjectURL(new Blob(['x'])); URL.revokeObjectURL(u);
-          const a = document.createElement('a'); a.href = u; a.download = 'gone'; document.body.appendChild(a); a.click(); return true; })()`,
-      );
-      const dialog = await waitFor(() => dialogs[0]!, 'the download dialog');
-      await waitFor(() => dialog.window.get_mapped(), 'the dialog shown');
-      await sleep(300);
-      ok(dialog.isOpen, 'still up');
-      saveWidgetPng(dialog.window, 'download-dialog');
-      dialog.close();
-      ok(!dialog.isOpen);
+test('downloads: a file the in-app tab opens is saved into the download folder; the tab page stays', async () => {
+  const folder = GLib.dir_make_tmp('tolvane-tab-downloads-XXXXXX');
+  serve('/files/tab-file.bin', 'bytes from the tab', 'application/octet-stream');
+  const app = await startApp({ APP_URL: at(SHOP) }, { downloads: { folder } });
+  try {
+    trustTestCertificate(app);
+    await waitShown(app);
+    await observing(async ({ tabs }) => {
+      await clickLink(app, secureAt('blog.y.localhost', '/foreign'));
+      const tab = await waitFor(() => tabs[0]!, 'an in-app tab');
+      await waitFor(() => tab.webView.get_title() === 'foreign page', 'the page in the tab');
+      const file = secureAt('blog.y.localhost', '/files/tab-file.bin');
+      await tab.webView.evaluate_javascript(`location.href = ${JSON.stringify(file)}; true`, -1, null, null, null);
+      const saved = GLib.build_filenamev([folder, 'tab-file.bin']);
+      await waitFor(() => GLib.file_test(saved, GLib.FileTest.EXISTS), 'the file in the download folder');
+      equal(new TextDecoder().decode(GLib.file_get_contents(saved)[1]), 'bytes from the tab');
+      equal(tab.webView.get_title(), 'foreign page', 'the tab still shows its page');
+      tab.close();
     });
-  });
+  } finally {
+    app.close();
+  }
 });
-
-function saveWidgetPng(widget: Gtk.Widget, name: string): void {
-  const paintable = new Gtk.WidgetPaintable({ widget });
-  const snapshot = new Gtk.Snapshot();
-  paintable.snapshot(snapshot, widget.get_width(), widget.get_height());
-  const node = snapshot.to_node()!;
-  const texture = widget.get_native()!.get_renderer()!.render_texture(node, null);
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  texture.save_to_png(GLib.build_filenamev([dir, `${name}.png`]));
-}
 
 test('new windows: whitelisted hosts load in the main view, foreign ones open the tab, none without address', async () => {
   await withApp({ INTERNAL_REDIRECT_WHITELIST: `login.y.localhost` }, async (app) => {

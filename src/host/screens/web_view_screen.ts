@@ -126,6 +126,7 @@ export class TolvaneView implements ScreenContext {
         // Only the app's own documents speak to the bridge (asked for every message when it arrives).
         acceptsDocument: (sender) => this.navigation.acceptsDocument(sender),
         pressed: (x, y) => shell.taps.record(x, y),
+        loadBecameDownload: (uri) => this.navigation.loadBecameDownload(uri),
       },
       {
         started: () => this.errorRouting.loadStarted(),
@@ -153,6 +154,7 @@ export class TolvaneView implements ScreenContext {
       model: () => this._browserModel,
       reloadCurrentPage: () => this._reloadCurrentPage(this._browserModel),
       pages: shell.pages,
+      downloads: shell.downloads,
       // "open_pdf" links go to this tab's web view.
       pdfSource: () => web.webViewControllers.get(tabIndex)?.webView,
     });
@@ -178,6 +180,7 @@ export class TolvaneView implements ScreenContext {
         pages: shell.pages,
         taps: shell.taps,
         frame: shell.frame,
+        downloads: shell.downloads,
         networkSession: web.networkSession,
         webViewSettings: web.webViewSettings,
         permissions: web.permissions,
