@@ -45,9 +45,17 @@ describe('AppInfoHandler', () => {
       '"osName":"Android","osVersion":"Debian GNU/Linux 12 (bookworm)","buildVersion":"1.0.0","buildNumber":"1","sdkVersion":33,"minSDKVersion":21';
     assert.deepEqual(lines, [
       line('app_info', `{"device":"Maker M7 (alpha)",${common},"isDarkMode":false,"orientation":"PORTRAIT"}`),
-      line('app_info', `{"device":" M7 ()",${common},"isDarkMode":true,"orientation":"LANDSCAPE"}`),
+      line('app_info', `{"device":"M7",${common},"isDarkMode":true,"orientation":"LANDSCAPE"}`),
     ]);
-    assert.equal(deviceText({ manufacturer: undefined, model: undefined, name: undefined }), '  ()');
+    // Parts the firmware tables lack are left out.
+    for (const [manufacturer, model, name, text] of [
+      [undefined, undefined, undefined, ''],
+      ['', ' ', '', ''],
+      ['Maker', undefined, undefined, 'Maker'],
+      [undefined, undefined, 'alpha', '(alpha)'],
+      ['Maker', undefined, 'alpha', 'Maker (alpha)'],
+    ] as const)
+      assert.equal(deviceText({ manufacturer, model, name }), text, `${manufacturer} ${model} ${name}`);
   });
 });
 
