@@ -50,6 +50,7 @@ import { SecretKeyStore } from './services/secret_key_store';
 import { createNetworkStatus } from './network_status';
 import { DebugConsoleOpener } from './services/debug_console_opener';
 import { documentsDirFor, GnomeCapture } from './services/capture/gnome_capture';
+import { textsOf } from './texts';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -323,7 +324,7 @@ export class TolvaneHost {
       frame,
       systemChrome: systemChromeHandler,
       lifecycle,
-      texts: (key, fallback) => localization.localizationsFor(localeController.locale).text(key, fallback),
+      texts: textsOf({ localization, localeController }),
       documentsDir: documentsDirFor(build.appId),
       cameraAccess: runtime.permissions,
     });

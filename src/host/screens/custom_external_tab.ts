@@ -16,14 +16,15 @@ import { ShareSheetService } from '../widgets/share_sheet';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { TopBar } from '../widgets/top_bar';
 import { openPdfViewer } from './pdf_viewer_entry';
+import type { Texts } from '../texts';
 
 /** What opening the tab needs from the screen it opens over. */
 export interface TabOpener {
   readonly mounted: boolean;
   readonly runtime: Pick<Runtime, 'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'permissions'>;
   readonly launcher: UrlLauncher;
-  /** Texts by key with their fallbacks. */
-  text(key: string, fallback: string): string;
+  /** Texts by key with their fallbacks, in the app's language. */
+  readonly text: Texts;
 }
 
 const tabObservers = new Set<(tab: CustomExternalTab) => void>();
@@ -74,6 +75,7 @@ export class CustomExternalTab {
         webView: source,
         showDownload: true,
         showShare: true,
+        texts: screen.text,
       });
       return;
     }
@@ -214,6 +216,7 @@ export class CustomExternalTab {
       webView: this.webView,
       showDownload: true,
       showShare: true,
+      texts: this.screen.text,
     });
   }
 

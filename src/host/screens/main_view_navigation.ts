@@ -19,6 +19,7 @@ import { MainFrameNavigations } from '../webview/main_frame_navigations';
 import { handlePermissionRequest } from '../services/permissions';
 import { PaypalPopupWebView } from '../widgets/paypal_popup_web_view';
 import { CustomExternalTab, type TabOpener } from './custom_external_tab';
+import { textsOf } from '../texts';
 
 /** What the navigation of a main web view needs from its screen. */
 export interface NavigationScreen {
@@ -47,7 +48,14 @@ export class MainViewNavigation {
     private readonly screen: NavigationScreen,
     private readonly runtime: Pick<
       Runtime,
-      'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'frame' | 'permissions'
+      | 'pages'
+      | 'networkSession'
+      | 'webViewSettings'
+      | 'lastTapPosition'
+      | 'frame'
+      | 'permissions'
+      | 'localization'
+      | 'localeController'
     >,
   ) {}
 
@@ -65,7 +73,7 @@ export class MainViewNavigation {
       },
       runtime,
       launcher: screen.services.urlLauncher,
-      text: (_key, fallback) => fallback,
+      text: textsOf(runtime),
     };
   }
 
@@ -155,7 +163,7 @@ export class MainViewNavigation {
 
   private showDownloadDialog(parent: Gtk.Widget): void {
     this.closeDialog();
-    this.dialog = new DownloadDialog(parent, 'Downloading...');
+    this.dialog = new DownloadDialog(parent, textsOf(this.runtime)('common.loading', 'Downloading...'));
     this.dialog.present();
   }
 

@@ -18,6 +18,7 @@ import { collectDeviceInfo, osVersionText } from '../services/device_info';
 import { openMailComposer } from '../services/mail_composer';
 import { StyleSheet } from '../widgets/style_sheet';
 import { HtmlScreen } from './html_screen';
+import { textsOf, type Texts } from '../texts';
 
 export const NETWORK_PAGE_ASSET = 'assets/branding/network/network.html';
 
@@ -78,6 +79,7 @@ export class NetworkErrorScreen {
   private readonly emailSpinner = new Gtk.Spinner({ width_request: 14, height_request: 14, visible: false });
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-error-screen-${++ids}`;
+  private readonly t: Texts;
   private detailsExpanded = false;
   private emailInProgress = false;
   private mounted = true;
@@ -88,6 +90,7 @@ export class NetworkErrorScreen {
     private readonly ports: ErrorScreenPorts,
   ) {
     ensureStyle();
+    const t = (this.t = textsOf(ports.runtime));
     this.background = new HtmlScreen(ports.runtime, NETWORK_PAGE_ASSET, true, onReload);
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.background.widget });
 
@@ -103,7 +106,7 @@ export class NetworkErrorScreen {
     this.css = new StyleSheet([panel], { subtree: true });
     const details = model.latestErrorDetails;
     this.message = new Gtk.Label({
-      label: humanReadableMessage(details),
+      label: humanReadableMessage(details, t),
       wrap: true,
       xalign: 0,
       css_classes: ['tolvane-error-message'],
@@ -111,7 +114,7 @@ export class NetworkErrorScreen {
     panel.append(this.message);
 
     if (model.displayErrorEnabled) {
-      this.toggleParts = iconLabel('pan-down-symbolic', 'Show details');
+      this.toggleParts = iconLabel('pan-down-symbolic', t('errorScreen.showDetails', 'Show details'));
       this.toggleParts.image.set_pixel_size(18);
       this.detailsToggle = new Gtk.Button({
         child: this.toggleParts.box,
@@ -121,7 +124,7 @@ export class NetworkErrorScreen {
       this.detailsToggle.connect('clicked', () => this.setExpanded(!this.detailsExpanded));
       panel.append(this.detailsToggle);
       this.detailsLabel = new Gtk.Label({
-        label: visibleDetails(details),
+        label: visibleDetails(details, t),
         selectable: true,
         wrap: true,
         wrap_mode: 2, // word or character
@@ -149,19 +152,19 @@ export class NetworkErrorScreen {
       min_children_per_line: 1,
       max_children_per_line: 3,
     });
-    const refresh = iconLabel('view-refresh-symbolic', 'Refresh');
+    const refresh = iconLabel('view-refresh-symbolic', t('action.refresh', 'Refresh'));
     this.refreshButton = new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] });
     this.refreshButton.connect('clicked', () => {
       this.setExpanded(false);
       void this.onReload();
     });
-    const copy = iconLabel('edit-copy-symbolic', 'Copy details');
+    const copy = iconLabel('edit-copy-symbolic', t('action.copyDetails', 'Copy details'));
     this.copyButton = new Gtk.Button({ child: copy.box, css_classes: ['tolvane-error-outlined'] });
     this.copyButton.connect('clicked', () => void this.copyErrorDetails());
     buttons.append(this.refreshButton);
     buttons.append(this.copyButton);
     if (model.canSendErrorEmail) {
-      this.emailParts = iconLabel('mail-send-symbolic', 'Email report');
+      this.emailParts = iconLabel('mail-send-symbolic', t('action.emailReport', 'Email report'));
       this.emailParts.box.prepend(this.emailSpinner);
       this.emailButton = new Gtk.Button({ child: this.emailParts.box, css_classes: ['tolvane-error-outlined'] });
       this.emailButton.connect('clicked', () => void this.emailErrorDetails());
@@ -187,7 +190,9 @@ export class NetworkErrorScreen {
   private setExpanded(expanded: boolean): void {
     this.detailsExpanded = expanded;
     if (!this.toggleParts || !this.detailsBox) return;
-    this.toggleParts.label.set_label(expanded ? 'Hide details' : 'Show details');
+    this.toggleParts.label.set_label(
+      expanded ? this.t('errorScreen.hideDetails', 'Hide details') : this.t('errorScreen.showDetails', 'Show details'),
+    );
     this.toggleParts.image.set_from_icon_name(expanded ? 'pan-up-symbolic' : 'pan-down-symbolic');
     this.detailsBox.set_visible(expanded);
   }
@@ -207,7 +212,8 @@ export class NetworkErrorScreen {
   async copyErrorDetails(): Promise<void> {
     const report = await this.buildFullErrorReport();
     Gdk.Display.get_default()?.get_clipboard().set(report);
-    if (this.mounted) this.ports.showSnackbar('Error details copied to clipboard', 4);
+    if (this.mounted)
+      this.ports.showSnackbar(this.t('errorScreen.detailsCopied', 'Error details copied to clipboard'), 4);
   }
 
   async emailErrorDetails(): Promise<void> {
@@ -219,12 +225,12 @@ export class NetworkErrorScreen {
       const uri = mailtoUri(this.model.displayErrorEmail.trim(), errorEmailSubject(info), report);
       const outcome = await (this.ports.openMailComposer ?? openMailComposer)(uri);
       if (!this.mounted) return;
-      this.ports.showSnackbar(mailOutcomeText(outcome));
+      this.ports.showSnackbar(mailOutcomeText(outcome, this.t));
     } catch (e) {
       const { message, stack } = describeError(e);
       log(`Failed to prepare error email: ${message}`);
       if (stack) log(stack);
-      if (this.mounted) this.ports.showSnackbar('Failed to prepare error email', 4);
+      if (this.mounted) this.ports.showSnackbar(this.t('errorScreen.emailFailed', 'Failed to prepare error email'), 4);
     } finally {
       if (this.mounted) this.setEmailInProgress(false);
     }
@@ -234,7 +240,9 @@ export class NetworkErrorScreen {
     this.emailInProgress = busy;
     if (!this.emailButton || !this.emailParts) return;
     this.emailButton.set_sensitive(!busy);
-    this.emailParts.label.set_label(busy ? 'Preparing...' : 'Email report');
+    this.emailParts.label.set_label(
+      busy ? this.t('errorScreen.preparing', 'Preparing...') : this.t('action.emailReport', 'Email report'),
+    );
     this.emailParts.image.set_visible(!busy);
     this.emailSpinner.set_visible(busy);
     this.emailSpinner.set_spinning(busy);

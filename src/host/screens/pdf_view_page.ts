@@ -28,6 +28,8 @@ import { PdfDocumentView } from '../widgets/pdf_document_view';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { StyleSheet } from '../widgets/style_sheet';
 import { TopBar } from '../widgets/top_bar';
+import { fallbackTexts } from '../../core/localization/app_localizations';
+import type { Texts } from '../texts';
 import '../gio_async';
 
 /** Where the page takes its document from, and what it offers. Exactly one of url, localPath, bytes. */
@@ -45,6 +47,8 @@ export interface PdfViewPageOptions {
   readonly showShare: boolean;
   /** Where "Download" saves; the user's Downloads folder when absent. */
   readonly downloads?: DownloadsFolder;
+  /** The page's texts, in the app's language; their fallbacks when absent. */
+  readonly texts?: Texts;
 }
 
 interface PreparedPdfFile {
@@ -144,12 +148,14 @@ export class PdfViewPage implements PushedPage {
   /** Resolves with the document's response; shared by the renderer and the file preparation. */
   private response: Promise<PdfResponse> | undefined;
   private readonly downloads: DownloadsFolder;
+  private readonly t: Texts;
   private readonly createdAt = Date.now();
   private readonly cancellable = new Gio.Cancellable();
 
   constructor(readonly options: PdfViewPageOptions) {
     ensureStyle();
     this.downloads = options.downloads ?? new DownloadsFolder();
+    this.t = options.texts ?? fallbackTexts;
     this.resolvedFileName = options.fileName;
     this.widget.add_css_class('tolvane-pdf-view');
     this.widget.set_child(this.box);
@@ -215,7 +221,7 @@ export class PdfViewPage implements PushedPage {
   }
 
   _titleText(): string {
-    return pdfTitleText(this.resolvedFileName, this.nameSources, 'PDF Viewer');
+    return pdfTitleText(this.resolvedFileName, this.nameSources, this.t('pdf.viewerTitle', 'PDF Viewer'));
   }
 
   // The document
@@ -296,7 +302,10 @@ export class PdfViewPage implements PushedPage {
       if (this._mounted) this.rebuild();
     } catch (e) {
       this.preparation = undefined;
-      if (this._mounted) this.snackbar(`Error downloading PDF: ${describeError(e).message}`);
+      if (this._mounted)
+        this.snackbar(
+          this.t('pdf.downloadError', 'Error downloading PDF: {details}', { details: describeError(e).message }),
+        );
     } finally {
       if (this._mounted) this.rebuild();
     }
@@ -346,8 +355,8 @@ export class PdfViewPage implements PushedPage {
       if (saved !== undefined) {
         this.savedToDownloads = true;
         log(`[PDF] saved to ${GLib.build_filenamev([this.downloads.path, saved])}`);
-        this.snackbar(`PDF downloaded to Downloads/${saved}`);
-      } else this.snackbar('Failed to download PDF');
+        this.snackbar(this.t('pdf.downloadedTo', 'PDF downloaded to Downloads/{fileName}', { fileName: saved }));
+      } else this.snackbar(this.t('pdf.downloadFailed', 'Failed to download PDF'));
     } finally {
       this.isDownloading = false;
       if (this._mounted) this.rebuild();
@@ -438,7 +447,7 @@ export class PdfViewPage implements PushedPage {
       if (this.savedToDownloads) {
         const done = new Gtk.Image({
           icon_name: 'emblem-ok-symbolic',
-          tooltip_text: 'PDF saved to Downloads',
+          tooltip_text: this.t('pdf.savedToDownloads', 'PDF saved to Downloads'),
           margin_start: 8,
           margin_end: 8,
         });
@@ -446,7 +455,7 @@ export class PdfViewPage implements PushedPage {
         this.actions.append(done);
       } else {
         const button = new Gtk.Button({
-          tooltip_text: 'Download PDF',
+          tooltip_text: this.t('action.downloadPdf', 'Download PDF'),
           css_classes: ['flat'],
           sensitive: !this.isDownloading,
           child: this.isDownloading ? spinner() : new Gtk.Image({ icon_name: 'folder-download-symbolic' }),
@@ -458,7 +467,7 @@ export class PdfViewPage implements PushedPage {
     }
     if (this.options.showShare) {
       const button = new Gtk.Button({
-        tooltip_text: 'Share',
+        tooltip_text: this.t('action.share', 'Share'),
         css_classes: ['flat'],
         sensitive: !this.isSharing,
         child: this.isSharing ? spinner() : new Gtk.Image({ icon_name: 'send-to-symbolic' }),
@@ -511,7 +520,7 @@ export class PdfViewPage implements PushedPage {
     column.append(tile);
     column.append(
       new Gtk.Label({
-        label: 'Couldn’t open PDF',
+        label: this.t('pdf.openFailed', 'Couldn’t open PDF'),
         css_classes: ['heading-text'],
         margin_top: 12,
         wrap: true,
@@ -520,14 +529,14 @@ export class PdfViewPage implements PushedPage {
     );
     column.append(
       new Gtk.Label({
-        label: 'Something went wrong while loading this file.',
+        label: this.t('pdf.openFailedDetails', 'Something went wrong while loading this file.'),
         css_classes: ['body-text'],
         wrap: true,
         justify: Gtk.Justification.CENTER,
       }),
     );
     const back = new Gtk.Button({
-      label: 'Get back',
+      label: this.t('action.getBack', 'Get back'),
       css_classes: ['suggested-action'],
       hexpand: true,
       margin_top: 12,

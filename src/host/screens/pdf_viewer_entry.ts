@@ -6,6 +6,7 @@ import { fetchPdf, writeTemporaryFile, type DownloadsFolder } from '../services/
 import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
 import { PdfViewPage } from './pdf_view_page';
+import type { Texts } from '../texts';
 
 export interface PdfViewerRequest {
   readonly pages: PageStack;
@@ -19,6 +20,8 @@ export interface PdfViewerRequest {
   readonly showShare: boolean;
   /** Where "Download" saves; the user's Downloads folder when absent. */
   readonly downloads?: DownloadsFolder;
+  /** The page's texts, in the app's language. */
+  readonly texts?: Texts;
 }
 
 /** The one way to show a PDF document from an address; resolves once its page is closed. */
@@ -35,6 +38,7 @@ export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
     showDownload: request.showDownload,
     showShare: request.showShare,
     downloads: request.downloads,
+    texts: request.texts,
   }).present();
 }
 
@@ -43,6 +47,7 @@ export class PagePdfViewerService implements PdfViewerService {
   constructor(
     private readonly pages: PageStack,
     private readonly webView: () => WebKit.WebView | undefined,
+    private readonly texts?: Texts,
   ) {}
 
   async download(url: string): Promise<PdfDownload> {
@@ -57,6 +62,12 @@ export class PagePdfViewerService implements PdfViewerService {
 
   open(source: PdfSource, options: PdfViewerOptions): Promise<void> {
     log(`[PDF] opening ${'localPath' in source ? source.localPath : `${source.bytes.length} bytes`}`);
-    return new PdfViewPage({ pages: this.pages, webView: this.webView(), ...source, ...options }).present();
+    return new PdfViewPage({
+      pages: this.pages,
+      webView: this.webView(),
+      texts: this.texts,
+      ...source,
+      ...options,
+    }).present();
   }
 }

@@ -37,6 +37,7 @@ import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network
 import { ErrorRouting } from '../webview/error_routing';
 import { refreshPage, reloadCurrentPage, type ReloadPorts } from '../../core/errors/reload';
 import { SnackbarLayer } from '../widgets/network_snackbar';
+import { textsOf } from '../texts';
 import { NetworkErrorScreen } from './network_error_screen';
 import { handleAuthentication } from './sign_in_dialog';
 import { DebugConsoleTriggerOverlay } from '../widgets/debug_console_trigger_overlay';
@@ -179,7 +180,11 @@ export class TolvaneView implements ScreenContext {
           ),
       },
       // "open_pdf" links go to this tab's web view.
-      pdfViewer: new PagePdfViewerService(runtime.pages, () => runtime.webViewControllers.get(tabIndex)?.webView),
+      pdfViewer: new PagePdfViewerService(
+        runtime.pages,
+        () => runtime.webViewControllers.get(tabIndex)?.webView,
+        textsOf(runtime),
+      ),
     };
     this.navigation = new MainViewNavigation(this, runtime);
 
@@ -194,7 +199,7 @@ export class TolvaneView implements ScreenContext {
 
     // Layout, outside in.
     // Outside in: toasts and banners, the offline snackbar, the screen.
-    this.snackbarLayer = new SnackbarLayer(this.scaffold);
+    this.snackbarLayer = new SnackbarLayer(this.scaffold, textsOf(runtime));
     runtime.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.snackbarLayer);
     this.snackbars = new SnackbarHost(this.snackbarLayer.widget);
     this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.snackbars.widget });

@@ -11,10 +11,11 @@ import { DesktopDeviceInfo } from './device_info';
 import { feedbackdHaptics } from './haptics';
 import { SoupSharedFiles } from './shared_files';
 import { GioUrlLauncher } from './url_launcher';
+import { textsOf } from '../texts';
 
 export interface DeviceServiceDeps {
   readonly appId: string;
-  readonly localization: Pick<LocalizationLoader, 'locales' | 'defaultLocale'>;
+  readonly localization: Pick<LocalizationLoader, 'locales' | 'defaultLocale' | 'localizationsFor'>;
   readonly localeController: LocaleController;
   readonly prefs: PreferencesStore;
   /** The device screen as currently turned. */
@@ -46,6 +47,7 @@ export function createDeviceServices(deps: DeviceServiceDeps): DeviceServices {
       get defaultLocale() {
         return deps.localization.defaultLocale;
       },
+      text: textsOf(deps),
     },
     urlLauncher: new GioUrlLauncher(deps.appId),
     review: noStoreReview,

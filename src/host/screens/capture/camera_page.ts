@@ -70,7 +70,7 @@ export class CameraPage {
     this._stack.add_named(spinner(), 'loading');
     this._stack.add_named(
       new Gtk.Label({
-        label: 'Camera not available',
+        label: _deps.texts('camera.notAvailable', 'Camera not available'),
         css_classes: ['tolvane-error'],
         wrap: true,
         margin_start: 30,
@@ -86,9 +86,12 @@ export class CameraPage {
       settings.type === CameraType.video ? 'video' : 'photo',
       () => void this._capture(),
     );
-    this._flash = iconButton('display-brightness-symbolic', 32, 'Flash', () => this._toggleFlash());
+    const t = _deps.texts;
+    this._flash = iconButton('display-brightness-symbolic', 32, t('camera.flash', 'Flash'), () => this._toggleFlash());
     const bar = new Gtk.CenterBox({ valign: Gtk.Align.END, css_classes: ['tolvane-capture-bar'] });
-    bar.set_start_widget(iconButton('window-close-symbolic', 32, 'Close', () => this.close(undefined)));
+    bar.set_start_widget(
+      iconButton('window-close-symbolic', 32, t('common.close', 'Close'), () => this.close(undefined)),
+    );
     bar.set_center_widget(this._button.widget);
     bar.set_end_widget(this._flash);
     this._liveArea.add_overlay(bar);
@@ -107,8 +110,12 @@ export class CameraPage {
       spacing: 80,
     });
     const photoButtons = new Gtk.Box({ halign: Gtk.Align.CENTER, hexpand: true, spacing: 80 });
-    photoButtons.append(iconButton('window-close-symbolic', 32, 'Retake', () => this._setCanSubmit(false)));
-    photoButtons.append(iconButton('emblem-ok-symbolic', 32, 'Use photo', () => this.close(this.capturedFile)));
+    photoButtons.append(
+      iconButton('window-close-symbolic', 32, t('camera.retake', 'Retake'), () => this._setCanSubmit(false)),
+    );
+    photoButtons.append(
+      iconButton('emblem-ok-symbolic', 32, t('camera.usePhoto', 'Use photo'), () => this.close(this.capturedFile)),
+    );
     photoBar.append(photoButtons);
     photoArea.add_overlay(photoBar);
     this._stack.add_named(photoArea, 'photo');
@@ -119,8 +126,12 @@ export class CameraPage {
     this._videoStack.add_named(this._videoHolder, 'ready');
     videoArea.set_child(this._videoStack);
     const videoBar = new Gtk.CenterBox({ valign: Gtk.Align.END, margin_start: 16, margin_end: 16, margin_bottom: 4 });
-    videoBar.set_start_widget(iconButton('window-close-symbolic', 32, 'Retake', () => this._setCanSubmit(false)));
-    videoBar.set_end_widget(iconButton('emblem-ok-symbolic', 32, 'Use video', () => this.close(this.capturedFile)));
+    videoBar.set_start_widget(
+      iconButton('window-close-symbolic', 32, t('camera.retake', 'Retake'), () => this._setCanSubmit(false)),
+    );
+    videoBar.set_end_widget(
+      iconButton('emblem-ok-symbolic', 32, t('camera.useVideo', 'Use video'), () => this.close(this.capturedFile)),
+    );
     videoArea.add_overlay(videoBar);
     this._stack.add_named(videoArea, 'video');
     this._stack.set_visible_child_name('loading');

@@ -10,7 +10,8 @@ import type { ConsoleMessageLevel, JavaScriptConsoleResult } from '../../../core
 import { ConsoleRowIcon } from '../../../core/models/javascript_console_result';
 import { Color } from '../../../core/config/colors';
 import type { Runtime } from '../../runtime';
-import { colorClass, type Texts } from './dev_style';
+import { colorClass } from './dev_style';
+import type { Texts } from '../../texts';
 import { after, IdleOnce } from '../../timers';
 
 const levelColors: Record<ConsoleMessageLevel, Color> = {

@@ -27,7 +27,7 @@ import {
   type SiteData,
 } from '../../services/engine_storage';
 import { copyText, firstController } from './console_tab';
-import type { Texts } from './dev_style';
+import type { Texts } from '../../texts';
 
 type SectionName = 'cookies' | 'localStorage' | 'sessionStorage' | 'credentials' | 'webStorage';
 
