@@ -3,7 +3,9 @@ import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
-import { screenshot } from './pixels';
+import GdkPixbuf from 'gi://GdkPixbuf';
+import { inkColor, screenshot } from './pixels';
+import { popoverOrigin, screenshotWithPopover } from './popover_shot';
 import { startKeyring } from './keyring';
 import { ConsoleMessageLevel } from '../../src/core/models/javascript_console_result';
 import { NetworkRequestEntry } from '../../src/core/models/network_request_entry';
@@ -62,8 +64,11 @@ function developersPage(app: RunningApp): DevelopersPage | undefined {
   return top instanceof DevelopersPage ? top : undefined;
 }
 
+/** The developer page once it has slid in. */
 async function openedPage(app: RunningApp): Promise<DevelopersPage> {
-  return (await waitFor(() => developersPage(app), 'the developer page'))!;
+  const page = (await waitFor(() => developersPage(app), 'the developer page'))!;
+  await waitFor(() => !app.runtime.pages.widget.get_transition_running(), 'the developer page slid in');
+  return page;
 }
 
 async function evalIn(app: RunningApp, script: string): Promise<unknown> {
@@ -236,6 +241,41 @@ test('developer console: console rows by level, typed JavaScript and its errors'
     equal(tab.inputText, 'throw new Error("boom")', 'the history survives a clear');
     tab.historyUp();
     equal(tab.inputText, '1 + 1');
+  });
+});
+
+test('developer console: the level filter draws each level in its colour; an object keeps its key order', async () => {
+  await withConsoleApp(async (app) => {
+    app.host.window!.activate_action('app.developer-console', null);
+    const tab = (await openedPage(app)).console;
+    await tab.evaluateJavaScript('({a:1,b:[2]})');
+    equal(tab.rows[tab.rows.length - 1]!.text, '{"a":1,"b":[2]}', 'the keys in the order the page wrote them');
+
+    const menu = tab.filterMenu;
+    menu.popup();
+    await waitFor(() => menu.get_mapped() && menu.get_width() > 0 && popoverOrigin(app, menu), 'the filter menu open');
+    const png = GdkPixbuf.Pixbuf.new_from_file(screenshotWithPopover(app, menu, 'developer-console-filter-menu'));
+    const origin = popoverOrigin(app, menu)!;
+    const expected: [ConsoleMessageLevel, [number, number, number]][] = [
+      [ConsoleMessageLevel.LOG, [0x9e, 0x9e, 0x9e]],
+      [ConsoleMessageLevel.WARNING, [0xff, 0x98, 0x00]],
+      [ConsoleMessageLevel.ERROR, [0xf4, 0x43, 0x36]],
+      [ConsoleMessageLevel.DEBUG, [0x21, 0x96, 0xf3]],
+    ];
+    for (const [level, rgb] of expected) {
+      const [, bounds] = tab.filterItems.get(level)!.compute_bounds(menu);
+      const ink = inkColor(png, {
+        x: origin.x + bounds.get_x(),
+        y: origin.y + bounds.get_y(),
+        width: bounds.get_width(),
+        height: bounds.get_height(),
+      });
+      ok(
+        ink.every((v, i) => Math.abs(v - rgb[i]!) <= 40),
+        `${level} is drawn in ${ink}, not in its colour ${rgb}`,
+      );
+    }
+    menu.popdown();
   });
 });
 

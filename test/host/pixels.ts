@@ -39,3 +39,24 @@ export function pixelOf(png: GdkPixbuf.Pixbuf, x: number, y: number): Rgb {
 export function pixelAt(app: RunningApp, x: number, y: number, name: string): Rgb {
   return pixelOf(screenshot(app, name), x, y);
 }
+
+/**
+ * The colour of a text drawn in a box of the image: the pixel farthest from
+ * the box's top left one, which is the background the text is drawn on.
+ */
+export function inkColor(png: GdkPixbuf.Pixbuf, box: { x: number; y: number; width: number; height: number }): Rgb {
+  const x0 = Math.max(0, Math.round(box.x));
+  const y0 = Math.max(0, Math.round(box.y));
+  const x1 = Math.min(png.get_width(), Math.round(box.x + box.width));
+  const y1 = Math.min(png.get_height(), Math.round(box.y + box.height));
+  const background = pixelOf(png, x0, y0);
+  let best = background;
+  let distance = -1;
+  for (let y = y0; y < y1; y++)
+    for (let x = x0; x < x1; x++) {
+      const p = pixelOf(png, x, y);
+      const d = Math.abs(p[0] - background[0]) + Math.abs(p[1] - background[1]) + Math.abs(p[2] - background[2]);
+      if (d > distance) [best, distance] = [p, d];
+    }
+  return best;
+}

@@ -1,6 +1,7 @@
 import type { Color } from '../../../core/config/colors';
 import { consoleColors } from '../../../core/models/javascript_console_result';
 import { networkColors } from '../../../core/console/network_info';
+import { levelColors } from '../../../core/console/javascript_console';
 import { StyleSheet } from '../../widgets/style_sheet';
 
 /** The class that gives a widget's text this colour (`fg-…`) or its background (`bg-…`). */
@@ -8,7 +9,12 @@ export function colorClass(kind: 'fg' | 'bg', color: Color): string {
   return `tolvane-${kind}-${color.argb32.toString(16).padStart(8, '0')}`;
 }
 
-const palette: Color[] = [...Object.values(consoleColors), ...Object.values(networkColors)];
+// Every colour a class names must be here, or its text stays in the theme's colour.
+const palette: Color[] = [
+  ...Object.values(consoleColors),
+  ...Object.values(networkColors),
+  ...Object.values(levelColors),
+];
 
 const css = [
   ...palette.map((c) => `.${colorClass('fg', c)} { color: ${c.toCss()}; }`),
