@@ -318,6 +318,37 @@ test('developer console: the network tab lists the page resources and a failed r
   });
 });
 
+test('developer console: a script answered with 500 is one failed request', async () => {
+  const server = new FixtureServer({
+    '/': `<!doctype html><html><head><script>window.tolvane = { notify() {} };</script>
+<script src="/broken.js"></script></head><body>broken script</body></html>`,
+    '/broken.js': { body: 'window.ran = true;', contentType: 'application/javascript', status: 500 },
+  });
+  let app: RunningApp | undefined;
+  try {
+    app = await startApp({ APP_URL: server.url('/') });
+    await waitShown(app);
+    const model = app.runtime.webViewModel;
+    const broken = () => model.networkRequestEntries.filter((e) => e.url === server.url('/broken.js') && e.isFailed);
+    // The engine ends the script's load as cancelled before it reports the load finished: once the
+    // status is listed, a second entry would be there too.
+    await waitFor(() => broken().some((e) => e.statusCode === 500), 'the 500 in the log');
+    deepEqual(
+      broken().map((e) => [e.statusCode ?? null, e.errorType ?? null]),
+      [[500, null]],
+      'one failed entry, the HTTP error',
+    );
+    app.host.window!.activate_action('app.developer-console', null);
+    const page = await openedPage(app);
+    page.showTab('network');
+    await waitFor(() => page.network.entries.length > 0, 'the failed list');
+    equal(page.network.chipLabels[0], 'Failed (1)');
+  } finally {
+    app?.close();
+    server.stop();
+  }
+});
+
 test('developer console: storage tab edits the page cookies and storage, and the page sees it', async () => {
   await withConsoleApp(async (app) => {
     app.host.window!.activate_action('app.developer-console', null);
