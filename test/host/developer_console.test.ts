@@ -4,6 +4,8 @@ import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
 import GdkPixbuf from 'gi://GdkPixbuf';
+import Graphene from 'gi://Graphene';
+import Gtk from 'gi://Gtk?version=4.0';
 import { inkColor, screenshot } from './pixels';
 import { popoverOrigin, screenshotWithPopover } from './popover_shot';
 import { startKeyring } from './keyring';
@@ -343,6 +345,68 @@ test('developer console: a script answered with 500 is one failed request', asyn
     page.showTab('network');
     await waitFor(() => page.network.entries.length > 0, 'the failed list');
     equal(page.network.chipLabels[0], 'Failed (1)');
+  } finally {
+    app?.close();
+    server.stop();
+  }
+});
+
+/** A real click on the middle of `widget`, through the X server. */
+function clickOn(app: RunningApp, widget: Gtk.Widget): void {
+  const window = app.host.window!;
+  const [, point] = widget.compute_point(
+    window,
+    new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 }),
+  );
+  const [sx, sy] = window.get_surface_transform();
+  const id = xdotool(['search', '--name', `^${window.get_title()!}$`])
+    .trim()
+    .split('\n')
+    .pop()!;
+  xdotool(['mousemove', '--window', id, String(Math.round(point.x + sx)), String(Math.round(point.y + sy))]);
+  xdotool(['click', '1']);
+}
+
+test('developer console: one click on a cookie or local-storage value puts the typing into its field', async () => {
+  const server = new FixtureServer({
+    '/': `<!doctype html><html><head><script>
+window.tolvane = { notify() {} };
+document.cookie = 'seen=1; path=/';
+localStorage.setItem('k', 'v');
+</script></head><body>storage page</body></html>`,
+  });
+  let app: RunningApp | undefined;
+  try {
+    app = await startApp({ APP_URL: server.url('/') });
+    await waitShown(app);
+    app.host.window!.activate_action('app.developer-console', null);
+    const page = await openedPage(app);
+    page.showTab('storage');
+    const tab = page.storage;
+    await tab.whenSettled();
+    const cases: [section: 'cookies' | 'localStorage', read: string, typed: string][] = [
+      ['cookies', 'document.cookie', 'seen=typed'],
+      ['localStorage', "'k=' + localStorage.getItem('k')", 'k=typed'],
+    ];
+    for (const [section, read, typed] of cases) {
+      tab.expandAll(false);
+      tab.sections.get(section)!.setExpanded(true);
+      const label = (await waitFor(() => {
+        const cell = tab.cells.get(section)?.[0]?.[1];
+        return cell && !cell.editing && cell.widget.get_mapped() && cell.widget.get_width() > 0
+          ? cell.widget
+          : undefined;
+      }, `the ${section} value shown`))!;
+      clickOn(app, label);
+      const field = (await waitFor(() => {
+        const cell = tab.cells.get(section)?.[0]?.[1];
+        return cell?.editing && cell.widget.get_mapped() ? cell.widget : undefined;
+      }, `the ${section} value field`))!;
+      await waitFor(() => field.has_focus || field.get_focus_child() !== null, `the keyboard in the ${section} field`);
+      xdotool(['type', '--delay', '30', 'typed']);
+      xdotool(['key', 'Return']);
+      await waitFor(async () => (await evalIn(app!, read)) === typed, `the page sees the typed ${section} value`);
+    }
   } finally {
     app?.close();
     server.stop();
