@@ -17,6 +17,7 @@ import './device.test';
 import './biometrics.test';
 import './network_namespace.test';
 import './developer_console.test';
+import './error_panel.test';
 import './capture.test';
 import './pdf_viewer.test';
 import { runAll } from './harness';

@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
 import GdkPixbuf from 'gi://GdkPixbuf';
+import Gtk from 'gi://Gtk?version=4.0';
 import { saveWindowPng, saveWindowPngAfterPaint } from '../../src/host/screenshot';
 import type { RunningApp } from './app_fixture';
 
@@ -22,6 +23,24 @@ export function screenshot(app: RunningApp, name: string): GdkPixbuf.Pixbuf {
 export async function screenshotAfterPaint(app: RunningApp, name: string): Promise<GdkPixbuf.Pixbuf> {
   const file = screenFile(name);
   await saveWindowPngAfterPaint(app.host.window!, file);
+  return GdkPixbuf.Pixbuf.new_from_file(file);
+}
+
+/**
+ * A PNG of one widget at its own size, under .test-results/screens: its pixels line up with bounds
+ * computed relative to it. (A window is drawn with its decoration, scaled into its size.)
+ */
+export function screenshotOf(app: RunningApp, widget: Gtk.Widget, name: string): GdkPixbuf.Pixbuf {
+  const paintable = new Gtk.WidgetPaintable({ widget });
+  const width = paintable.get_intrinsic_width();
+  const height = paintable.get_intrinsic_height();
+  const snapshot = new Gtk.Snapshot();
+  paintable.snapshot(snapshot, width, height);
+  const node = snapshot.to_node();
+  if (!node) throw new Error(`${name}: nothing was drawn`);
+  const file = screenFile(name);
+  if (!app.host.window!.get_renderer()!.render_texture(node, null).save_to_png(file))
+    throw new Error(`Could not write ${file}`);
   return GdkPixbuf.Pixbuf.new_from_file(file);
 }
 

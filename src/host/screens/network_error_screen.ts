@@ -17,6 +17,7 @@ import type { Runtime } from '../runtime';
 import { collectDeviceInfo, osVersionText } from '../services/device_info';
 import { openMailComposer } from '../services/mail_composer';
 import { StyleSheet } from '../widgets/style_sheet';
+import { CenteredWrapLayout } from '../widgets/wrap_row';
 import { HtmlScreen } from './html_screen';
 import { textsOf, type Texts } from '../texts';
 
@@ -32,6 +33,8 @@ export interface ErrorScreenPorts {
 }
 
 let ids = 0;
+/** The panel's distance from the bottom edge. */
+const PANEL_BOTTOM = 32;
 let sheet: StyleSheet | undefined;
 
 function ensureStyle(): void {
@@ -73,6 +76,8 @@ export class NetworkErrorScreen {
   readonly refreshButton: Gtk.Button;
   readonly copyButton: Gtk.Button;
   readonly emailButton: Gtk.Button | undefined;
+  readonly buttonRow: Gtk.Box;
+  readonly panel: Gtk.Box;
   private readonly detailsBox: Gtk.ScrolledWindow | undefined;
   private readonly toggleParts: ReturnType<typeof iconLabel> | undefined;
   private readonly emailParts: ReturnType<typeof iconLabel> | undefined;
@@ -94,15 +99,15 @@ export class NetworkErrorScreen {
     this.background = new HtmlScreen(ports.runtime, NETWORK_PAGE_ASSET, true, onReload);
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.background.widget });
 
-    const panel = new Gtk.Box({
+    const panel = (this.panel = new Gtk.Box({
       orientation: Gtk.Orientation.VERTICAL,
       spacing: 8,
       valign: Gtk.Align.END,
       margin_start: 16,
       margin_end: 16,
-      margin_bottom: 32,
+      margin_bottom: PANEL_BOTTOM,
       css_classes: ['tolvane-error-panel', this.cls],
-    });
+    }));
     this.css = new StyleSheet([panel], { subtree: true });
     const details = model.latestErrorDetails;
     this.message = new Gtk.Label({
@@ -143,15 +148,9 @@ export class NetworkErrorScreen {
       panel.append(this.detailsBox);
     }
 
-    const buttons = new Gtk.FlowBox({
-      selection_mode: Gtk.SelectionMode.NONE,
-      hexpand: true,
-      column_spacing: 8,
-      row_spacing: 8,
-      homogeneous: false,
-      min_children_per_line: 1,
-      max_children_per_line: 3,
-    });
+    // Centred, wrapping, 8 apart both ways.
+    const buttons = new Gtk.Box({ hexpand: true, layout_manager: new CenteredWrapLayout() });
+    this.buttonRow = buttons;
     const refresh = iconLabel('view-refresh-symbolic', t('action.refresh', 'Refresh'));
     this.refreshButton = new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] });
     this.refreshButton.connect('clicked', () => {
@@ -170,10 +169,6 @@ export class NetworkErrorScreen {
       this.emailButton.connect('clicked', () => void this.emailErrorDetails());
       buttons.append(this.emailButton);
     }
-    for (let child = buttons.get_first_child(); child; child = child.get_next_sibling()) {
-      child.set_can_focus(false);
-      child.set_halign(Gtk.Align.CENTER);
-    }
     panel.append(buttons);
     this.widget.add_overlay(panel);
     // Set once the panel is complete: the sheet reaches the descendants present now.
@@ -181,6 +176,14 @@ export class NetworkErrorScreen {
     this.css.set(
       `.${this.cls} button.tolvane-error-refresh { background: ${fill.toCss()}; color: ${isBright(fill) ? '#000000' : '#ffffff'}; border-radius: 8px; }`,
     );
+  }
+
+  /**
+   * Keeps the panel above `height` pixels of the bottom edge (a toast there), or at its own
+   * distance from the edge when that is larger.
+   */
+  setBottomClearance(height: number): void {
+    this.panel.set_margin_bottom(Math.max(PANEL_BOTTOM, Math.ceil(height)));
   }
 
   get expanded(): boolean {

@@ -99,6 +99,8 @@ export class TolvaneView implements ScreenContext {
   readonly snackbarLayer: SnackbarLayer;
   private errorRouting!: ErrorRouting;
   private failureView: NetworkErrorScreen | undefined;
+  /** Toasts shown or queued and not yet dismissed. */
+  private pendingToasts = 0;
   private layoutReady = false;
   private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
@@ -605,6 +607,7 @@ export class TolvaneView implements ScreenContext {
       });
       this.failureSlot.append(this.failureView.widget);
       this.failureSlot.set_visible(true);
+      this.keepErrorPanelClear();
     } else if (!show && this.failureView) {
       const view = this.failureView;
       this.failureView = undefined;
@@ -620,7 +623,24 @@ export class TolvaneView implements ScreenContext {
 
   /** A plain text snackbar; without `seconds` it shows for the default time. */
   showSnackbar(text: string, seconds?: number): void {
-    this.widget.add_toast(new Adw.Toast({ title: text, timeout: seconds ?? 4 }));
+    const toast = new Adw.Toast({ title: text, timeout: seconds ?? 4 });
+    this.widget.add_toast(toast);
+    this.pendingToasts++;
+    toast.connect('dismissed', () => {
+      this.pendingToasts--;
+      this.keepErrorPanelClear();
+    });
+    this.keepErrorPanelClear();
+  }
+
+  /** The error panel shares the bottom edge with the toasts: it moves up while any is on screen or waiting. */
+  private keepErrorPanelClear(): void {
+    let height = 0;
+    if (this.pendingToasts > 0)
+      for (let c = this.widget.get_first_child(); c; c = c.get_next_sibling())
+        if (c.get_css_name() === 'toast')
+          height = Math.max(height, c.measure(Gtk.Orientation.VERTICAL, this.widget.get_width())[1]);
+    this.failureView?.setBottomClearance(height);
   }
 
   /** Details of an error stay until a later load succeeds (or the failure view is dismissed). */
