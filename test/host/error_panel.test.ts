@@ -65,7 +65,11 @@ test('error panel: the buttons in centred rows 8 apart; the toast of Email repor
   try {
     await waitShown(app);
     const screen = await showErrorScreen(app);
-    const png = screenshotOf(app, view(app).widget, 'error-panel');
+    // The branded page draws a moment after it has faded in.
+    const png = (await waitFor(async () => {
+      const shot = await screenshotOf(app, view(app).widget, 'error-panel');
+      return pixelOf(shot, 2, 2).join() !== '255,255,255' ? shot : undefined;
+    }, 'the branded page drawn'))!;
     const row = boundsOf(app, screen.buttonRow);
     const refresh = boundsOf(app, screen.refreshButton);
     const copy = boundsOf(app, screen.copyButton);
@@ -113,7 +117,7 @@ test('error panel: the buttons in centred rows 8 apart; the toast of Email repor
       return undefined;
     }, 'the toast in view'))!;
     await waitFor(() => screen.emailButton!.get_sensitive(), 'the button back from Preparing...');
-    const after = screenshotOf(app, view(app).widget, 'error-panel-toast');
+    const after = await screenshotOf(app, view(app).widget, 'error-panel-toast');
     const emailNow = boundsOf(app, screen.emailButton!);
     const toastBox = boundsOf(app, toast);
     ok(

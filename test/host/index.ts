@@ -18,6 +18,7 @@ import './biometrics.test';
 import './network_namespace.test';
 import './developer_console.test';
 import './error_panel.test';
+import './localization.test';
 import './capture.test';
 import './pdf_viewer.test';
 import { runAll } from './harness';

@@ -28,20 +28,37 @@ export async function screenshotAfterPaint(app: RunningApp, name: string): Promi
 
 /**
  * A PNG of one widget at its own size, under .test-results/screens: its pixels line up with bounds
- * computed relative to it. (A window is drawn with its decoration, scaled into its size.)
+ * computed relative to it. (A window is drawn with its decoration, scaled into its size.) Taken
+ * after a painted frame, and again at the next ones while the widget draws nothing.
  */
-export function screenshotOf(app: RunningApp, widget: Gtk.Widget, name: string): GdkPixbuf.Pixbuf {
-  const paintable = new Gtk.WidgetPaintable({ widget });
-  const width = paintable.get_intrinsic_width();
-  const height = paintable.get_intrinsic_height();
-  const snapshot = new Gtk.Snapshot();
-  paintable.snapshot(snapshot, width, height);
-  const node = snapshot.to_node();
-  if (!node) throw new Error(`${name}: nothing was drawn`);
+export function screenshotOf(app: RunningApp, widget: Gtk.Widget, name: string): Promise<GdkPixbuf.Pixbuf> {
   const file = screenFile(name);
-  if (!app.host.window!.get_renderer()!.render_texture(node, null).save_to_png(file))
-    throw new Error(`Could not write ${file}`);
-  return GdkPixbuf.Pixbuf.new_from_file(file);
+  const shoot = () => {
+    const paintable = new Gtk.WidgetPaintable({ widget });
+    const snapshot = new Gtk.Snapshot();
+    paintable.snapshot(snapshot, paintable.get_intrinsic_width(), paintable.get_intrinsic_height());
+    const node = snapshot.to_node();
+    if (!node) throw new Error(`${name}: nothing was drawn`);
+    if (!app.host.window!.get_renderer()!.render_texture(node, null).save_to_png(file))
+      throw new Error(`Could not write ${file}`);
+    return GdkPixbuf.Pixbuf.new_from_file(file);
+  };
+  return new Promise((resolve, reject) => {
+    const clock = app.host.window!.get_frame_clock()!;
+    let tries = 0;
+    const id = clock.connect('after-paint', () => {
+      try {
+        const png = shoot();
+        clock.disconnect(id);
+        resolve(png);
+      } catch (e) {
+        if (++tries < 100) return widget.queue_draw();
+        clock.disconnect(id);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      }
+    });
+    widget.queue_draw();
+  });
 }
 
 // get_pixels copies the whole image: once per image, not once per pixel.

@@ -99,8 +99,8 @@ export class TolvaneView implements ScreenContext {
   readonly snackbarLayer: SnackbarLayer;
   private errorRouting!: ErrorRouting;
   private failureView: NetworkErrorScreen | undefined;
-  /** Toasts shown or queued and not yet dismissed. */
-  private pendingToasts = 0;
+  /** Toasts shown or queued and not yet dismissed, with their handlers. */
+  private readonly pendingToasts = new Map<Adw.Toast, number>();
   private layoutReady = false;
   private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
@@ -625,18 +625,21 @@ export class TolvaneView implements ScreenContext {
   showSnackbar(text: string, seconds?: number): void {
     const toast = new Adw.Toast({ title: text, timeout: seconds ?? 4 });
     this.widget.add_toast(toast);
-    this.pendingToasts++;
-    toast.connect('dismissed', () => {
-      this.pendingToasts--;
-      this.keepErrorPanelClear();
-    });
+    this.pendingToasts.set(
+      toast,
+      toast.connect('dismissed', () => {
+        toast.disconnect(this.pendingToasts.get(toast)!);
+        this.pendingToasts.delete(toast);
+        this.keepErrorPanelClear();
+      }),
+    );
     this.keepErrorPanelClear();
   }
 
   /** The error panel shares the bottom edge with the toasts: it moves up while any is on screen or waiting. */
   private keepErrorPanelClear(): void {
     let height = 0;
-    if (this.pendingToasts > 0)
+    if (this.pendingToasts.size > 0)
       for (let c = this.widget.get_first_child(); c; c = c.get_next_sibling())
         if (c.get_css_name() === 'toast')
           height = Math.max(height, c.measure(Gtk.Orientation.VERTICAL, this.widget.get_width())[1]);
@@ -750,6 +753,9 @@ export class TolvaneView implements ScreenContext {
     this.snackbars.dispose();
     this.loadingScreen?.close();
     this.failureView?.close();
+    // A toast still on screen is dismissed while the window is freed, when no script may run.
+    for (const [toast, id] of this.pendingToasts) toast.disconnect(id);
+    this.pendingToasts.clear();
     this.runtime.offlineCheck.hideNetworkSnackbar(this._browserModel);
     this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
     this.pullToRefresh.dispose();

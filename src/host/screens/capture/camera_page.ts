@@ -43,6 +43,7 @@ export class CameraPage {
   private readonly _videoHolder = new Gtk.Box({ hexpand: true, vexpand: true, margin_top: 48, margin_bottom: 48 });
   private readonly _videoStack = new Gtk.Stack({ hexpand: true, vexpand: true });
   private readonly _focus = new FocusPoint();
+  private readonly _failure: Gtk.Label;
   private readonly _flash: Gtk.Button;
   private readonly _button: CameraCaptureButton;
   private _controller: CameraController | undefined;
@@ -69,13 +70,13 @@ export class CameraPage {
     this.widget.set_child(this._stack);
     this._stack.add_named(spinner(), 'loading');
     this._stack.add_named(
-      new Gtk.Label({
+      (this._failure = new Gtk.Label({
         label: _deps.texts('camera.notAvailable', 'Camera not available'),
         css_classes: ['tolvane-error'],
         wrap: true,
         margin_start: 30,
         margin_end: 30,
-      }),
+      })),
       'failed',
     );
 
@@ -144,6 +145,11 @@ export class CameraPage {
   /** Which of loading, failed, live, photo or video is shown. */
   get state(): string {
     return this._stack.get_visible_child_name() ?? '';
+  }
+
+  /** What the page says when the camera does not start. */
+  get failureText(): string {
+    return this._failure.get_label();
   }
 
   get captureButton(): CameraCaptureButton {
