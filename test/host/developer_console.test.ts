@@ -4,10 +4,9 @@ import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
 import GdkPixbuf from 'gi://GdkPixbuf';
-import Graphene from 'gi://Graphene';
-import Gtk from 'gi://Gtk?version=4.0';
 import { inkColor, screenshot } from './pixels';
 import { popoverOrigin, screenshotWithPopover } from './popover_shot';
+import { clickOn, xdotool } from './pointer';
 import { startKeyring } from './keyring';
 import { ConsoleMessageLevel } from '../../src/core/models/javascript_console_result';
 import { NetworkRequestEntry } from '../../src/core/models/network_request_entry';
@@ -159,13 +158,6 @@ test(
   },
   { timeoutMs: 90_000 },
 );
-
-function xdotool(args: string[]): string {
-  const [ok_, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  const text = new TextDecoder().decode(out ?? undefined);
-  if (!ok_ || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
-  return text;
-}
 
 test('developer console: real clicks reach both the page and the trigger, which takes none', async () => {
   const server = new FixtureServer({
@@ -350,22 +342,6 @@ test('developer console: a script answered with 500 is one failed request', asyn
     server.stop();
   }
 });
-
-/** A real click on the middle of `widget`, through the X server. */
-function clickOn(app: RunningApp, widget: Gtk.Widget): void {
-  const window = app.host.window!;
-  const [, point] = widget.compute_point(
-    window,
-    new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 }),
-  );
-  const [sx, sy] = window.get_surface_transform();
-  const id = xdotool(['search', '--name', `^${window.get_title()!}$`])
-    .trim()
-    .split('\n')
-    .pop()!;
-  xdotool(['mousemove', '--window', id, String(Math.round(point.x + sx)), String(Math.round(point.y + sy))]);
-  xdotool(['click', '1']);
-}
 
 test('developer console: one click on a cookie or local-storage value puts the typing into its field', async () => {
   const server = new FixtureServer({

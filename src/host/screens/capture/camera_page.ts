@@ -14,6 +14,7 @@ import type { CaptureScreens } from '../../../core/platform/capture';
 import { describeError, log } from '../../../core/platform/log';
 import { CameraController } from '../../services/capture/camera_controller';
 import { listCameras } from '../../services/capture/gst_sources';
+import { VideoFileStream } from '../../services/capture/video_stream';
 import { CameraCaptureButton, FocusPoint, iconButton, spinner, styleCapturePage, textureOf } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
 
@@ -254,7 +255,8 @@ export class CameraPage {
       this._stack.set_visible_child_name('photo');
     } else {
       this._videoStack.set_visible_child_name('loading');
-      const media = Gtk.MediaFile.new_for_filename(file);
+      // Prepared means its first frame is there: the review shows it as a poster until it plays.
+      const media = new VideoFileStream(file);
       const video = new Gtk.Video({ media_stream: media, autoplay: false, loop: false, hexpand: true, vexpand: true });
       this._video = video;
       this._videoHolder.append(video);
@@ -262,11 +264,18 @@ export class CameraPage {
         if (media.prepared || media.error) this._videoStack.set_visible_child_name('ready');
       };
       const handlers = [media.connect('notify::prepared', ready), media.connect('notify::error', ready)];
+      // A tap on the picture (its play sign included) plays or pauses, as in any player; the controls keep theirs.
+      const tap = new Gtk.GestureClick();
+      tap.connect('released', (_g, _n, x, y) => {
+        for (let w = video.pick(x, y, Gtk.PickFlags.DEFAULT); w && w !== video; w = w.get_parent())
+          if (w instanceof Gtk.MediaControls) return;
+        if (media.prepared && !media.error) media.set_playing(!media.get_playing());
+      });
+      video.add_controller(tap);
       this._releaseMedia = () => {
         for (const h of handlers) media.disconnect(h);
-        media.pause();
         // Closed here, not when the player is freed, so no change is reported during clean-up.
-        media.clear();
+        media.close();
       };
       ready();
       this._stack.set_visible_child_name('video');
