@@ -162,6 +162,7 @@ export class PdfViewPage implements PushedPage {
     this.bar.widget.set_center_widget(this.bar.title);
     this.bar.widget.set_end_widget(this.actions);
     this.bar.onClose = () => this.close();
+    this.bar.closeButton.set_tooltip_text(this.t('common.close', 'Close'));
     this.box.append(this.bar.widget);
     this.box.append(this.body);
     const loading = new Gtk.Box({ hexpand: true, vexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
