@@ -28,15 +28,21 @@ const gjs = {
   nodePaths: (process.env.NODE_PATH ?? '').split(':').filter(Boolean),
 };
 
-await mkdir('dist', { recursive: true });
-const withTests = !process.argv.includes('--app-only');
+// `--out DIR` puts the app's files (bundle, decoder, agent) in DIR and leaves the checkout alone,
+// so a package can be made while the checkout's own app runs.
+const outIndex = process.argv.indexOf('--out');
+const outDir = outIndex > 0 ? process.argv[outIndex + 1] : undefined;
+if (outIndex > 0 && !outDir) throw new Error('--out needs a folder');
+const dist = outDir ?? 'dist';
+await mkdir(dist, { recursive: true });
+const withTests = !process.argv.includes('--app-only') && !outDir;
 // The barcode decoder's WebAssembly sits beside the bundle (the tests also make codes with the writer).
 const require = createRequire(import.meta.url);
 for (const part of withTests ? ['reader', 'writer'] : ['reader'])
-  await copyFile(require.resolve(`zxing-wasm/${part}/zxing_${part}.wasm`), `dist/zxing_${part}.wasm`);
+  await copyFile(require.resolve(`zxing-wasm/${part}/zxing_${part}.wasm`), `${dist}/zxing_${part}.wasm`);
 await Promise.all([
   // The app's map sits beside it, so GJS does not parse it at every start.
-  build({ ...gjs, sourcemap: 'linked', entryPoints: ['src/host/main.ts'], outfile: 'dist/tolvane.js' }),
+  build({ ...gjs, sourcemap: 'linked', entryPoints: ['src/host/main.ts'], outfile: `${dist}/tolvane.js` }),
   withTests && build({ ...gjs, entryPoints: ['test/host/index.ts'], outfile: 'dist/host-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/network/index.ts'], outfile: 'dist/network-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/bridge_bench.ts'], outfile: 'dist/bridge-bench.js' }),
@@ -47,7 +53,7 @@ await Promise.all([
     target: 'es2020',
     entryPoints: ['src/agent/agent.ts'],
     minify: true,
-    outfile: 'assets/agent',
+    outfile: outDir ? `${outDir}/agent` : 'assets/agent',
     legalComments: 'none',
     logLevel: 'warning',
   }),

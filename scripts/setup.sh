@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the app and the tests need on Debian 12: the GNOME runtime
 # (GJS, GTK 4, libadwaita, WebKitGTK 6.0), the GIR files the type definitions
-# are generated from, Xvfb and D-Bus for headless runs, and the npm packages.
+# are generated from, Xvfb and D-Bus for headless runs, the desktop's and
+# Debian's tools that install, package and check an app, and the npm packages.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -14,6 +15,7 @@ DEBIAN_PACKAGES=(
   gir1.2-gstreamer-1.0 gir1.2-gst-plugins-base-1.0 libgstreamer1.0-dev libgstreamer-plugins-base1.0-dev
   gstreamer1.0-tools gstreamer1.0-plugins-base-apps gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-plugins-bad
   gstreamer1.0-plugins-ugly gstreamer1.0-libav gstreamer1.0-pulseaudio libgtk-4-media-gstreamer
+  desktop-file-utils appstream lintian xdg-utils libgdk-pixbuf2.0-bin librsvg2-common x11-utils
 )
 
 missing=()

@@ -9,9 +9,12 @@ import System from 'system';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { AppConfig } from '../core/config/app_config';
 import { buildSettings as defaultBuild, type BuildSettings } from '../core/config/build_settings';
+import { appIdentityFromEnv, type AppIdentity } from '../core/config/app_identity';
+import { launchAddress } from '../core/navigation/launch_address';
 import { configureErrorScope, reportError } from '../core/errors/error_reporting';
 import { appVersionText, errorReportScope } from '../core/startup/error_report_scope';
 import { ValueNotifier } from '../core/platform/observable';
+import { describeError, log } from '../core/platform/log';
 import { WebViewModel } from '../core/models/webview_model';
 import { BrowserModel } from '../core/models/browser_model';
 import { TabBarModel } from '../core/models/tab_bar_model';
@@ -31,7 +34,8 @@ import { loadEnvFile } from './services/env_file';
 import { JsonFilePreferencesStore } from './services/preferences_store';
 import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
 import { LaunchControl } from './launch_control';
-import { absolutePath, appRoot } from './paths';
+import { absolutePath, appRoot, envFilePath } from './paths';
+import { showAppIcon } from './app_icon';
 import type { AppLifecycle, Runtime } from './runtime';
 import { lifecycleStateForWindow } from '../core/handlers/app_lifecycle_state';
 import { keyActions, type KeyActionName } from '../core/chrome/key_actions';
@@ -121,6 +125,8 @@ export class TolvaneHost {
   splash: NativeSplash | undefined;
   capture: GnomeCapture | undefined;
   readonly launch: LaunchControl;
+  /** Who the app is, once its .env has been read. */
+  identity: AppIdentity | undefined;
   private readonly build: BuildSettings;
 
   constructor(
@@ -140,10 +146,49 @@ export class TolvaneHost {
     else this.window?.close();
   }
 
+  /** Brings the window to the front (a second launch of the app). */
+  raise(): void {
+    this.window?.present();
+  }
+
+  /**
+   * Opens what a launch was given in the selected tab, under the navigation
+   * policy: addresses of the app's own site, and its deep links mapped onto it.
+   */
+  openAddresses(texts: readonly string[]): void {
+    const runtime = this.runtime;
+    const builder = this.builder;
+    if (!runtime || !builder || !this.identity) return;
+    for (const text of texts) {
+      const address = launchAddress(text, runtime.config, this.identity.deepLinkSchemes);
+      if ('ignored' in address) {
+        log(`⚠️ Launched with ${text}: ${address.ignored}; not opened`);
+        continue;
+      }
+      log(`[App] Launched with ${text}: opening ${address.open}`);
+      const tab = builder.showsTabs ? runtime.navbarController.value : 0;
+      runtime.webViewControllers
+        .get(tab)
+        ?.loadUrl(address.open)
+        .catch((e: unknown) => log(`⚠️ Opening ${address.open} failed: ${describeError(e).message}`));
+    }
+    this.raise();
+  }
+
   async start(): Promise<Runtime> {
     const root = this.options.bundledRoot ?? appRoot();
     const assets = new AssetBundle(root, this.options.assetsDir ? absolutePath(this.options.assetsDir) : undefined);
-    const build = this.build;
+
+    // 5: the environment asset, read first: it names the app, and every per-app place follows its id.
+    const env = this.options.env ?? loadEnvFile(envFilePath(this.options.envFile, root));
+    const identity = appIdentityFromEnv(env, this.build);
+    this.identity = identity;
+    const build: BuildSettings = {
+      ...this.build,
+      appId: identity.id,
+      appName: identity.name,
+      version: identity.version,
+    };
 
     // 1-4: the window with the native splash over it (shown once the first preload is under way);
     // the app's first frame waits behind the splash.
@@ -153,6 +198,7 @@ export class TolvaneHost {
       ? new Adw.ApplicationWindow({ application: this.application, title: build.appName })
       : new Adw.Window({ title: build.appName });
     this.window = window;
+    showAppIcon(window, identity, assets);
     const fitWindow = () => window.set_default_size(frame.screenSize.width, frame.screenSize.height);
     fitWindow();
     // The window turns with the phone it draws.
@@ -188,12 +234,6 @@ export class TolvaneHost {
       return GLib.SOURCE_REMOVE;
     });
 
-    // 5: the environment asset.
-    const env =
-      this.options.env ??
-      loadEnvFile(
-        this.options.envFile ? absolutePath(this.options.envFile) : GLib.build_filenamev([root, 'assets', '.env']),
-      );
     // 6: localizations (never fails: a built-in document stands in).
     const localization = new LocalizationLoader({ loadText: () => assets.loadText(LOCALIZATIONS_ASSET) });
     await localization.ensureLoaded();

@@ -9,3 +9,8 @@ export function appRoot(): string {
 export function absolutePath(path: string): string {
   return GLib.path_is_absolute(path) ? path : GLib.build_filenamev([GLib.get_current_dir(), path]);
 }
+
+/** The .env given at launch, or the bundled demo app's. */
+export function envFilePath(given: string | undefined, root: string): string {
+  return given ? absolutePath(given) : GLib.build_filenamev([root, 'assets', '.env']);
+}

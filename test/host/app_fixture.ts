@@ -107,6 +107,7 @@ export async function startApp(env: Record<string, string>, options: Partial<Hos
   const host = new TolvaneHost(undefined, {
     deviceFrame: true,
     help: false,
+    addresses: [],
     ephemeral: true,
     prefs: new MemoryPreferencesStore(),
     bundledRoot: appRoot(),

@@ -10,6 +10,7 @@ import './appearance.test';
 import './screen.test';
 import './permissions.test';
 import './session.test';
+import './identity.test';
 import './flood.test';
 import './share_sheet.test';
 import './navigation.test';

@@ -91,7 +91,7 @@ async function run<T>(
   appId: string,
   fn: (app: RunningApp) => Promise<T>,
 ): Promise<T> {
-  const app = await startApp({ APP_URL: server.url('/') }, { ephemeral: false, dataHome, build: { appId } });
+  const app = await startApp({ APP_URL: server.url('/'), APP_ID: appId }, { ephemeral: false, dataHome });
   try {
     await waitShown(app);
     return await fn(app);

@@ -21,7 +21,8 @@ export interface LaunchOptions {
 export function launchApp(args: string[], { env = {}, unset = [], timeoutMs = 60_000 }: LaunchOptions = {}) {
   return new Promise<Run>((resolve, reject) => {
     const childEnv: Record<string, string | undefined> = { ...process.env, ...env };
-    for (const name of ['DISPLAY', 'WAYLAND_DISPLAY', ...unset]) delete childEnv[name];
+    // A bus of its own too: the app runs once per id on a bus, and tests start the same app side by side.
+    for (const name of ['DISPLAY', 'WAYLAND_DISPLAY', 'DBUS_SESSION_BUS_ADDRESS', ...unset]) delete childEnv[name];
     const started = Date.now();
     const child = spawn('node', [path.join(root, 'scripts/launch.mjs'), ...args], { env: childEnv, cwd: root });
     let out = '';

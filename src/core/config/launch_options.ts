@@ -10,6 +10,8 @@ export interface LaunchOptions {
   /** Draw the simulated device frame (status and navigation bars). */
   deviceFrame: boolean;
   help: boolean;
+  /** Addresses to open: of the app's own site or of one of its deep-link schemes. */
+  addresses: string[];
 }
 
 export class LaunchArgsError extends Error {
@@ -19,18 +21,20 @@ export class LaunchArgsError extends Error {
   }
 }
 
-export const launchUsage = `Usage: tolvane [--env FILE] [--assets DIR] [--screenshot FILE] [--exit-after SECONDS] [--no-device-frame]
+export const launchUsage = `Usage: tolvane [--env FILE] [--assets DIR] [--screenshot FILE] [--exit-after SECONDS] [--no-device-frame] [ADDRESS...]
 
   --env FILE            the app's .env (default: the bundled demo app)
   --assets DIR          take assets from DIR, falling back to the bundled ones
   --screenshot FILE     write a PNG of the window once the first page has loaded
   --exit-after SECONDS  quit after that many seconds
-  --no-device-frame     plain desktop window: no status bar or navigation bar strips`;
+  --no-device-frame     plain desktop window: no status bar or navigation bar strips
+  ADDRESS               an address of the app's site, or of one of its deep-link schemes, to open
+                        (in the running app when it already runs)`;
 
 const VALUE_OPTIONS = new Set(['--env', '--assets', '--screenshot', '--exit-after']);
 
 export function parseLaunchArgs(argv: readonly string[]): LaunchOptions {
-  const options: LaunchOptions = { deviceFrame: true, help: false };
+  const options: LaunchOptions = { deviceFrame: true, help: false, addresses: [] };
   for (let i = 0; i < argv.length; i++) {
     let arg = argv[i]!;
     let value: string | undefined;
@@ -69,6 +73,10 @@ export function parseLaunchArgs(argv: readonly string[]): LaunchOptions {
         options.help = true;
         break;
       default:
+        if (!arg.startsWith('-')) {
+          options.addresses.push(arg);
+          break;
+        }
         throw new LaunchArgsError(`Unknown option "${argv[i]}"\n\n${launchUsage}`);
     }
   }
