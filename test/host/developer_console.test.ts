@@ -6,7 +6,7 @@ import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp }
 import GdkPixbuf from 'gi://GdkPixbuf';
 import { inkColor, screenshot } from './pixels';
 import { popoverOrigin, screenshotWithPopover } from './popover_shot';
-import { clickOn, xdotool } from './pointer';
+import { appWindowId, clickOn, xdotool } from './pointer';
 import { startKeyring } from './keyring';
 import { ConsoleMessageLevel } from '../../src/core/models/javascript_console_result';
 import { NetworkRequestEntry } from '../../src/core/models/network_request_entry';
@@ -171,11 +171,7 @@ document.addEventListener('click', () => window.clicks++);
   try {
     app = await startApp({ APP_URL: server.url('/') });
     await waitShown(app);
-    const title = app.host.window!.get_title()!;
-    const windows = xdotool(['search', '--name', `^${title}$`])
-      .trim()
-      .split('\n');
-    const id = windows[windows.length - 1]!;
+    const id = appWindowId(app);
     xdotool(['mousemove', '--window', id, '150', '300']);
     for (let i = 0; i < 5; i++) {
       xdotool(['click', '1']);

@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import GdkX11 from 'gi://GdkX11?version=4.0';
 import Graphene from 'gi://Graphene';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type { RunningApp } from './app_fixture';
@@ -11,12 +12,11 @@ export function xdotool(args: string[]): string {
   return text;
 }
 
-/** The X window of the app's window. */
+/** The X window of the app's window (windows of apps closed before may linger, with the same title). */
 export function appWindowId(app: RunningApp): string {
-  return xdotool(['search', '--name', `^${app.host.window!.get_title()!}$`])
-    .trim()
-    .split('\n')
-    .pop()!;
+  const surface = app.host.window!.get_surface();
+  if (!(surface instanceof GdkX11.X11Surface)) throw new Error('the app window is not on an X display');
+  return String(surface.get_xid());
 }
 
 /** A real click on the middle of `widget`, through the X server. */

@@ -269,7 +269,9 @@ export class CameraPage {
       tap.connect('released', (_g, _n, x, y) => {
         for (let w = video.pick(x, y, Gtk.PickFlags.DEFAULT); w && w !== video; w = w.get_parent())
           if (w instanceof Gtk.MediaControls) return;
-        if (media.prepared && !media.error) media.set_playing(!media.get_playing());
+        if (!media.prepared || media.error) return;
+        media.set_playing(!media.get_playing());
+        log(`[Camera] the review ${media.get_playing() ? 'plays' : 'pauses'}`);
       });
       video.add_controller(tap);
       this._releaseMedia = () => {
