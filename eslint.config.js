@@ -34,7 +34,7 @@ const hostOnlyGlobals = [
 ].map((name) => ({ name, message: 'Not available in both GJS and Node; go through a port.' }));
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'types/', 'assets/agent', '.test-results/'] },
+  { ignores: ['node_modules/', 'dist/', 'types/', 'assets/agent', '.test-results/', 'sdk/index.js', 'sdk/mock.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -66,6 +66,11 @@ export default tseslint.config(
   {
     files: ['examples/**/*.js', 'test/fixtures/**/*.js'],
     languageOptions: { sourceType: 'script', globals: globals.browser },
+  },
+  {
+    // The demo site's scripts are modules: they import the site kit's runtime.
+    files: ['examples/demo/site/**/*.js'],
+    languageOptions: { sourceType: 'module' },
   },
   {
     files: ['src/host/**/*.ts', 'test/host/**/*.ts'],

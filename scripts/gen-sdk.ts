@@ -1,20 +1,27 @@
-// Writes the site developer kit's declarations (sdk/index.d.ts) and the event
-// reference (docs/events.md) from the event schema the handlers read their data
-// through. With --check it writes nothing and fails when either file is stale.
+// Writes the site developer kit from the event schema the handlers read their
+// data through: its declarations (sdk/index.d.ts, sdk/mock.d.ts), its runtime
+// and mock (sdk/index.js, sdk/mock.js, bundled from src/sdk with the event
+// tables filled in) and the event reference (docs/events.md). With --check it
+// writes nothing and fails when any of them is stale.
 //
 //   node --import tsx scripts/gen-sdk.ts [--check]
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
 import * as prettier from 'prettier';
+import type { JsonObject } from '../src/core/bridge/event';
 import { eventTableRows } from '../src/core/handlers/event_table';
 import type { DataField, EventSpec, ResultField, ResultFields, ResultKind } from '../src/core/handlers/event_schema';
 import { eventSchema, isEventName, resultForms } from '../src/core/handlers/event_schema';
 import * as notEnabledHandlers from '../src/core/handlers/not_enabled_handlers';
+import type { AnswerKind } from '../src/sdk/runtime';
+import type { DefaultAnswer } from '../src/sdk/mock';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const regenerate = 'npm run gen:sdk';
+const generated = `Generated from the app's event schema by scripts/gen-sdk.ts: do not edit, run \`${regenerate}\`.`;
 
 // The label each feature this build lacks answers with, by handler name.
 const featureLabels = new Map<string, string>();
@@ -44,15 +51,18 @@ const kindTypes: Record<ResultKind, string> = {
   null: 'null',
 };
 
+function textsType(field: DataField | ResultField): string {
+  const texts = field.values!.map((v) => JSON.stringify(v)).join(' | ');
+  if (!('read' in field)) return texts;
+  const known = field.anyCase ? `AnyCase<${texts}>` : texts;
+  return field.othersAreDefault ? `${known} | OtherText` : known;
+}
+
 function valueType(field: DataField | ResultField): string {
   if (field.type !== undefined) return field.type;
   const kinds: readonly ResultKind[] = typeof field.kind === 'string' ? [field.kind] : field.kind;
   return kinds
-    .map((kind) =>
-      kind === 'string' && field.values !== undefined
-        ? field.values.map((v) => JSON.stringify(v)).join(' | ')
-        : kindTypes[kind],
-    )
+    .map((kind) => (kind === 'string' && field.values !== undefined ? textsType(field) : kindTypes[kind]))
     .join(' | ');
 }
 
@@ -60,8 +70,15 @@ function isRequired(field: DataField): boolean {
   return field.read === 'required' || (field.read === 'direct' && field.required === true);
 }
 
+/** What an absent key stands for, when the page may leave it out. */
+function defaultOf(field: DataField): string | undefined {
+  if (field.defaultDoc !== undefined) return field.defaultDoc;
+  return field.read === 'default' ? `\`${JSON.stringify(field.default)}\`` : undefined;
+}
+
 function dataFieldDoc(field: DataField): string {
-  return field.read === 'default' ? `${field.doc} (default \`${JSON.stringify(field.default)}\`)` : field.doc;
+  const fallback = defaultOf(field);
+  return fallback === undefined ? field.doc : `${field.doc} (default ${fallback})`;
 }
 
 function comment(text: string, indent: string): string {
@@ -126,10 +143,16 @@ function declarations(): string {
       return `${doc}  ${name}: ${resultType(event)};\n`;
     })
     .join('');
-  return `// Generated from the app's event schema by scripts/gen-sdk.ts: do not edit, run \`${regenerate}\`.
+  return `// ${generated}
 
 /** A value that survives the trip through JSON. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+/** The texts in any letter case the declarations can spell out: as written, lower, upper or capitalised. */
+export type AnyCase<T extends string> = T | Lowercase<T> | Uppercase<T> | Capitalize<Lowercase<T>>;
+
+/** Any other text: the app reads it as the key's default. The known texts stay the suggestions. */
+export type OtherText = string & Record<never, never>;
 
 /** The data each event takes; \`response_id\` is the bridge's own and is replaced by \`call\` and \`on\`. */
 export interface EventData {
@@ -146,8 +169,11 @@ export type ResultOf<E extends EventName> = EventResult[E];
 /** Events answered again on every later change: follow them with \`on\`. */
 export type RepeatedEventName =${namesWhere((e) => e.answer.kind === 'result' && e.answer.repeated === true)};
 
-/** Events the app never answers: their \`call\` settles only by its \`timeoutMs\`. */
+/** Events the app never answers: \`call\` resolves once the app has taken them. */
 export type UnansweredEventName =${namesWhere((e) => e.answer.kind === 'none')};
+
+/** Events the app answers (the features this build lacks included). */
+export type AnsweredEventName = Exclude<EventName, UnansweredEventName>;
 
 /** Features this build does not have; each answers \`{ status: "FAILED" }\` with "<Feature> is not enabled.". */
 export type NotEnabledEventName =${namesWhere((e) => e.answer.kind === 'notEnabled')};
@@ -162,13 +188,16 @@ export interface AnswerExtra {
   readonly [key: string]: unknown;
 }
 
-export interface Answer<E extends EventName> {
-  result: ResultOf<E>;
+export interface Answer<E extends EventName, R = ResultOf<E>> {
+  result: R;
   extra: AnswerExtra;
 }
 
 export interface CallOptions {
-  /** Rejects the promise when no answer came within this many milliseconds. */
+  /**
+   * Rejects the promise when no answer came within this many milliseconds; for events
+   * without an answer, when the app has not taken the call within it.
+   */
   timeoutMs?: number;
 }
 
@@ -185,9 +214,83 @@ export type OnArgs<E extends EventName> = E extends EventName
     : [data: DataOf<E>]
   : never;
 
-/** \`window.tolvaneBridge\`: defined in the main frame of every page before the page's own scripts run. */
+/** What \`call\` resolves with: the answer, or nothing for an event without one, once the app has taken it. */
+export type CallResult<E extends EventName> = E extends UnansweredEventName ? void : Answer<E>;
+
+/** A result without its "FAILED" forms. */
+export type Succeeded<R> = R extends { status: infer S }
+  ? 'FAILED' extends S
+    ? [Exclude<S, 'FAILED'>] extends [never]
+      ? never
+      : { [K in keyof R]: K extends 'status' ? Exclude<S, 'FAILED'> : R[K] }
+    : R
+  : R;
+
+/** What \`callOrThrow\` resolves with: as \`call\`, never a "FAILED" answer. */
+export type CheckedResult<E extends EventName> = E extends UnansweredEventName ? void : Answer<E, Succeeded<ResultOf<E>>>;
+
+/** \`true\` for the events this build serves, \`false\` for the features it lacks. */
+export type IsEnabled<E extends EventName> = E extends NotEnabledEventName ? false : true;
+
+export interface ReadyOptions {
+  /** How long to wait for the bridge before rejecting (default 3000). */
+  timeoutMs?: number;
+}
+
+/** Whether the page runs inside the app (or under the kit's mock): \`window.tolvaneBridge\` is there. */
+export declare function isTolvane(): boolean;
+
+/** Resolves once the bridge is there; rejects with a \`NotInTolvaneError\` when it is not there in time. */
+export declare function whenReady(options?: ReadyOptions): Promise<void>;
+
+/**
+ * Sends an event. Events that answer resolve with their answer, \`{ result, extra }\`; events that send
+ * none resolve once the app has taken the call (found its handler and queued it) and reject when the
+ * app refuses it. Calls are handled 200 ms after they arrive (haptics at once). Outside the app every
+ * call rejects with a \`NotInTolvaneError\`.
+ */
+export declare function call<E extends EventName>(eventName: E, ...args: CallArgs<E>): Promise<CallResult<E>>;
+
+/** As \`call\`, but a "FAILED" answer rejects with a \`BridgeCallError\` that carries the answer's message. */
+export declare function callOrThrow<E extends EventName>(
+  eventName: E,
+  ...args: CallArgs<E>
+): Promise<CheckedResult<E>>;
+
+/**
+ * Calls \`callback\` on every answer of the event until the returned function is called.
+ * Outside the app it throws a \`NotInTolvaneError\`.
+ */
+export declare function on<E extends AnsweredEventName>(
+  eventName: E,
+  callback: (result: ResultOf<E>, extra: AnswerExtra) => void,
+  ...data: OnArgs<E>
+): () => void;
+
+/** Whether this build has the event's feature; the type says the same at build time. */
+export declare function isEnabled<E extends EventName>(eventName: E): IsEnabled<E>;
+
+/** The page is not in the app: there is no bridge to call. */
+export declare class NotInTolvaneError extends Error {
+  readonly name: 'NotInTolvaneError';
+  constructor(message?: string);
+}
+
+/** A "FAILED" answer, rejected by \`callOrThrow\`: \`message\` is the answer's (\`result.message\` or \`extra.message\`). */
+export declare class BridgeCallError<E extends EventName = EventName> extends Error {
+  readonly name: 'BridgeCallError';
+  readonly event: E;
+  readonly result: ResultOf<E>;
+  readonly extra: AnswerExtra;
+  constructor(event: E, result: ResultOf<E>, extra: AnswerExtra);
+}
+
+/** \`window.tolvaneBridge\`: defined in the main frame of every page of the app before the page's own scripts run. */
 export interface TolvaneBridge {
-  /** Sends the event and resolves with its first answer. Calls are handled 200 ms after they arrive. */
+  /**
+   * Sends the event and resolves with its first answer. Calls are handled 200 ms after they arrive.
+   * Events without an answer never resolve here: use the package's \`call\`.
+   */
   call<E extends EventName>(eventName: E, ...args: CallArgs<E>): Promise<Answer<E>>;
   /** Calls \`callback\` on every answer of the event until the returned function is called. */
   on<E extends EventName>(
@@ -195,7 +298,10 @@ export interface TolvaneBridge {
     callback: (result: ResultOf<E>, extra: AnswerExtra) => void,
     ...data: OnArgs<E>
   ): () => void;
-  /** The raw call: \`"💙"\` takes one JSON text \`{"trigger":{"name":…,"data":{…}}}\`. Answers come only through callbacks. */
+  /**
+   * The raw call: \`"💙"\` takes one JSON text \`{"trigger":{"name":…,"data":{…}}}\` and resolves once the
+   * app has taken the call. Answers come only through callbacks.
+   */
   callHandler(handlerName: '\\u{1F499}' | 'downloadHandler', ...args: JsonValue[]): Promise<void>;
 }
 
@@ -254,7 +360,8 @@ export type SafeAreaCssVariable =
 
 declare global {
   interface Window {
-    readonly tolvaneBridge: TolvaneBridge;
+    /** Only inside the app: check with \`isTolvane()\`. */
+    readonly tolvaneBridge?: TolvaneBridge;
     tolvane?: TolvaneHooks;
     /** The latest insets, also set after every load. */
     readonly __TOLVANE_SAFE_AREA_INSETS__?: SafeAreaInsets;
@@ -264,6 +371,58 @@ declare global {
     'tolvane:safeareainsetschange': SafeAreaInsetsChangeEvent;
   }
 }
+`;
+}
+
+function mockDeclarations(): string {
+  return `// ${generated}
+
+import type { AnswerExtra, AnsweredEventName, DataOf, EventName, ResultOf } from './index.js';
+
+/**
+ * How the mock answers one event: a result, \`null\` for no answer at all (as a machine without a
+ * battery gets for \`battery_info\`), or a function of the call's data that gives either.
+ */
+export type MockAnswer<E extends AnsweredEventName> =
+  | ResultOf<E>
+  | null
+  | ((data: DataOf<E>) => ResultOf<E> | null | Promise<ResultOf<E> | null>);
+
+export type MockAnswers = { [E in AnsweredEventName]?: MockAnswer<E> };
+
+export interface MockOptions {
+  /** Answers in place of the examples, by event. */
+  answers?: MockAnswers;
+  /** How long each answer takes, in milliseconds (default 0: on the next turn of the event loop). */
+  delayMs?: number;
+}
+
+/** One call the page made, with its data as it went over the wire (no \`response_id\`). */
+export type MockCall = { [E in EventName]: { readonly name: E; readonly data: DataOf<E> | undefined } }[EventName];
+
+export interface TolvaneMock {
+  /** Every call so far, oldest first (\`call\`, \`on\` and raw \`callHandler\` calls alike). */
+  readonly calls: readonly MockCall[];
+  /** The data of every call of one event, oldest first. */
+  callsOf<E extends EventName>(eventName: E): (DataOf<E> | undefined)[];
+  /** Answers the event this way from now on; \`extra\` is the answer's second argument (default \`{}\`). */
+  answer<E extends AnsweredEventName>(eventName: E, answer: MockAnswer<E>, extra?: AnswerExtra): void;
+  /** Answers everyone following the event with \`on\` once more, as the app does on a change. */
+  emit<E extends AnsweredEventName>(eventName: E, result: ResultOf<E>, extra?: AnswerExtra): void;
+  /** Forgets the calls and the answers set since the mock was installed. */
+  reset(): void;
+  /** Removes \`window.tolvaneBridge\` again. */
+  uninstall(): void;
+}
+
+/**
+ * Stands in for the app: defines \`window.tolvaneBridge\` (on \`globalThis\`), which answers every event as
+ * the app would, with the example answers unless told otherwise. Throws when a bridge is already there.
+ */
+export declare function installMock(options?: MockOptions): TolvaneMock;
+
+/** The answer each event gets from the mock unless told otherwise. */
+export declare const exampleAnswers: { readonly [E in AnsweredEventName]: ResultOf<E> };
 `;
 }
 
@@ -277,11 +436,8 @@ function dataCell(event: EventSpec): string {
   if (entries.length === 0) return 'none';
   return entries
     .map(([key, field]) => {
-      const how = isRequired(field)
-        ? 'required'
-        : field.read === 'default'
-          ? `default \`${JSON.stringify(field.default)}\``
-          : 'optional';
+      const fallback = defaultOf(field);
+      const how = isRequired(field) ? 'required' : fallback === undefined ? 'optional' : `default ${fallback}`;
       const read = field.read === 'direct' ? ` (read directly: ${field.note ?? 'as given'})` : '';
       return `\`${key}\` \`${valueType(field)}\`, ${how}: ${field.doc}${read}`;
     })
@@ -293,7 +449,7 @@ function answerCell(event: EventSpec, handler: string): string {
   const extra = event.answerDoc === undefined ? '' : `; ${event.answerDoc}`;
   switch (event.answer.kind) {
     case 'none':
-      return 'no answer';
+      return 'no answer (`call` resolves once the app has taken the call)';
     case 'notEnabled':
       return `\`{status: "FAILED"}\`, \`extra.message\` "${featureLabel(handler)} is not enabled."`;
     case 'result': {
@@ -324,18 +480,63 @@ function reference(): string {
   });
   return `# Bridge events
 
-<!-- Generated from the app's event schema by scripts/gen-sdk.ts: do not edit, run \`${regenerate}\`. -->
+<!-- ${generated} -->
 
-Every event a page can send through \`window.tolvaneBridge\` (${count} events, ${enabled} enabled in this build),
-grouped by the handler that serves it. The typed declarations in [\`sdk/\`](../sdk/README.md) come from the
-same table.
+Every event a page can send through the bridge (${count} events, ${enabled} enabled in this build),
+grouped by the handler that serves it. The typed kit in [\`sdk/\`](../sdk/README.md) comes from the same
+table.
 
 Data keys: *required* ones end the call without an answer when missing or of another kind; a key with a
 *default* takes the default when missing or of another kind; an *optional* one may be left out (or null),
-but another kind ends the call. Keys read directly say how. Answers are the \`result\` of \`call\`; an
+but another kind ends the call. Keys read directly say how. Texts typed \`AnyCase<…>\` are read in any
+letter case (\`"ERROR"\` is \`"error"\`); \`OtherText\` means that any other text is accepted and read as the
+key's default (a toast of type \`"warning"\` is a default toast). Answers are the \`result\` of \`call\`; an
 answer's \`extra\` is \`{}\` unless it says otherwise.
 
 ${sections.join('\n')}`;
+}
+
+/** How each event answers, for the runtime. */
+function answerKinds(): Record<string, AnswerKind> {
+  const kinds: Record<AnswerSpecKind, AnswerKind> = { result: 'answer', none: 'none', notEnabled: 'off' };
+  return Object.fromEntries(eventTableRows.flatMap(([, names]) => names.map((n) => [n, kinds[spec(n).answer.kind]])));
+}
+type AnswerSpecKind = EventSpec['answer']['kind'];
+
+/** What each event answers by default, for the mock: its example result, "not enabled", or nothing. */
+function defaultAnswers(): Record<string, DefaultAnswer> {
+  const answers: Record<string, DefaultAnswer> = {};
+  for (const [handler, names] of eventTableRows) {
+    for (const name of names) {
+      const { answer } = spec(name);
+      const notEnabled: JsonObject = { status: 'FAILED' };
+      answers[name] =
+        answer.kind === 'none'
+          ? null
+          : answer.kind === 'notEnabled'
+            ? { result: notEnabled, extra: { message: `${featureLabel(handler)} is not enabled.` } }
+            : { result: answer.example };
+    }
+  }
+  return answers;
+}
+
+async function bundle(entry: string, define: Record<string, unknown>, about: string): Promise<string> {
+  const result = await build({
+    absWorkingDir: root,
+    entryPoints: [entry],
+    bundle: true,
+    format: 'esm',
+    // Every browser of the last years, and Node.
+    target: 'es2020',
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+    platform: 'neutral',
+    write: false,
+    define: Object.fromEntries(Object.entries(define).map(([name, value]) => [name, JSON.stringify(value)])),
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+  return `// ${about}\n// ${generated}\n${result.outputFiles[0]!.text}`;
 }
 
 async function formatted(text: string, path: string): Promise<string> {
@@ -344,7 +545,26 @@ async function formatted(text: string, path: string): Promise<string> {
 }
 
 const outputs: [path: string, text: () => Promise<string>][] = [
-  ['sdk/index.d.ts', () => formatted(declarations(), join(root, 'sdk/index.d.ts'))],
+  ['sdk/index.d.ts', async () => declarations()],
+  ['sdk/mock.d.ts', async () => mockDeclarations()],
+  [
+    'sdk/index.js',
+    () =>
+      bundle(
+        'src/sdk/runtime.ts',
+        { __TOLVANE_EVENT_ANSWERS__: answerKinds() },
+        'The typed runtime of the Tolvane bridge, built from src/sdk/runtime.ts.',
+      ),
+  ],
+  [
+    'sdk/mock.js',
+    () =>
+      bundle(
+        'src/sdk/mock.ts',
+        { __TOLVANE_DEFAULT_ANSWERS__: defaultAnswers() },
+        'A stand-in for the Tolvane app in tests, built from src/sdk/mock.ts.',
+      ),
+  ],
   ['docs/events.md', async () => reference()],
 ];
 
@@ -359,7 +579,8 @@ function current(path: string): string | undefined {
 const check = process.argv.includes('--check');
 let stale = 0;
 for (const [path, make] of outputs) {
-  const text = await make();
+  const raw = await make();
+  const text = path.endsWith('.md') ? raw : await formatted(raw, join(root, path));
   if (current(path) === text) continue;
   if (check) {
     console.error(`${path} is out of date with the event schema: run \`${regenerate}\` and commit it.`);

@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import sirv from 'sirv';
+import { demoSite } from './demo_site.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const userCwd = process.env.INIT_CWD || process.cwd();
@@ -25,7 +25,7 @@ const has = (name) => args.some((a) => a === name || a.startsWith(`${name}=`));
 export const DEMO_PORT = 8971;
 let demoServer;
 if (!has('--env') && !has('--help')) {
-  demoServer = createServer(sirv(path.join(root, 'examples/demo/site'), { dev: true }));
+  demoServer = createServer(demoSite(root));
   await new Promise((resolve, reject) => {
     demoServer.once('error', (e) =>
       reject(new Error(`Cannot serve the demo site on 127.0.0.1:${DEMO_PORT}: ${e.message}`)),

@@ -3,6 +3,12 @@
 /** A value that survives the trip through JSON. */
 export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
+/** The texts in any letter case the declarations can spell out: as written, lower, upper or capitalised. */
+export type AnyCase<T extends string> = T | Lowercase<T> | Uppercase<T> | Capitalize<Lowercase<T>>;
+
+/** Any other text: the app reads it as the key's default. The known texts stay the suggestions. */
+export type OtherText = string & Record<never, never>;
+
 /** The data each event takes; `response_id` is the bridge's own and is replaced by `call` and `on`. */
 export interface EventData {
   /** pull-to-refresh on or off */
@@ -37,28 +43,28 @@ export interface EventData {
   };
   /** the status bar icon style and colour */
   app_statusbar: {
-    /** "DARK" or "LIGHT" icons, exact case; anything else is "NONE" (default `"NONE"`) */
-    style?: 'DARK' | 'LIGHT' | 'NONE';
+    /** "DARK" or "LIGHT" icons, "NONE" hides the bar; exact case, any other text is read as the default (default `"NONE"`) */
+    style?: 'DARK' | 'LIGHT' | 'NONE' | OtherText;
     /** a colour text ("#RRGGBB", "#AARRGGBB"); one that does not parse is black (default `"#000000"`) */
     color?: string;
   };
   /** the status bar icon style; "NONE" hides the bar */
   status_bar_style: {
-    /** "DARK" or "LIGHT" icons, exact case; anything else is "NONE" (default `"NONE"`) */
-    style?: 'DARK' | 'LIGHT' | 'NONE';
+    /** "DARK" or "LIGHT" icons, "NONE" hides the bar; exact case, any other text is read as the default (default `"NONE"`) */
+    style?: 'DARK' | 'LIGHT' | 'NONE' | OtherText;
   };
   /** replaces the app configuration at run time and rebuilds the screens; only the preview build takes it, every other app ignores it */
   set_config: {
     /** ORIENTATION: the allowed orientations (any letter case; unknown ones dropped, none known changes nothing); PULL, SWIPE, SAFE_AREA as for ANDROID */
     IOS: {
-      ORIENTATION?: readonly ('portrait' | 'portrait_upside' | 'landscape_left' | 'landscape_right')[];
+      ORIENTATION?: readonly AnyCase<'portrait' | 'portrait_upside' | 'landscape_left' | 'landscape_right'>[];
       PULL?: boolean | 'true';
       SWIPE?: boolean | 'true';
       SAFE_AREA?: boolean | 'true';
     };
     /** PULL, SWIPE, SAFE_AREA: on when true (or "true") here or in IOS, else off; STATUS_BAR_STYLE as app_statusbar's style */
     ANDROID: {
-      STATUS_BAR_STYLE?: 'DARK' | 'LIGHT' | 'NONE';
+      STATUS_BAR_STYLE?: 'DARK' | 'LIGHT' | 'NONE' | OtherText;
       PULL?: boolean | 'true';
       SWIPE?: boolean | 'true';
       SAFE_AREA?: boolean | 'true';
@@ -77,7 +83,7 @@ export interface EventData {
   /** the allowed screen orientations */
   app_orientation: {
     /** "default" allows all four; any letter case; another text changes nothing */
-    orientation: 'portrait' | 'landscape' | 'default';
+    orientation: AnyCase<'portrait' | 'landscape' | 'default'>;
   };
   /** shows the tab bar when the app has valid tabs */
   show_tab_bar: { readonly [key: string]: never };
@@ -106,15 +112,15 @@ export interface EventData {
     title?: string | null;
     /** the second line */
     description?: string | null;
-    /** the colour and icon, any letter case; anything else is the default (grey) */
-    type?: 'success' | 'error' | 'info' | 'default_type' | null;
+    /** the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default (default `"default_type"`) */
+    type?: AnyCase<'success' | 'error' | 'info' | 'default_type'> | OtherText | null;
   };
   /** a rounded toast above the bottom edge, for 2 seconds (3 for "error") */
   show_toast: {
     /** the message */
     text: string;
-    /** the colour and icon, any letter case; anything else is the default (grey) */
-    type?: 'success' | 'error' | 'info' | 'default_type' | null;
+    /** the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default (default `"default_type"`) */
+    type?: AnyCase<'success' | 'error' | 'info' | 'default_type'> | OtherText | null;
   };
   /** hands an address to the desktop's default app for its scheme; nothing when none takes it */
   open_app: {
@@ -137,12 +143,12 @@ export interface EventData {
   biometrics_support: { readonly [key: string]: never };
   /** a biometric check */
   biometrics_verify: {
-    /** offers the password as well (default false) */
+    /** offers the password as well (default `false`) */
     allowPass?: boolean | null;
   };
   /** after a passed check, stores the login pair (both texts non-empty) or gives the stored one back */
   biometrics_auth: {
-    /** offers the password as well (default false) */
+    /** offers the password as well (default `false`) */
     allowPass?: boolean | null;
     /** the login to store */
     login?: string | null;
@@ -158,10 +164,10 @@ export interface EventData {
   clipboard_paste: { readonly [key: string]: never };
   /** a modal date and/or time dialog (1900 to 2100) */
   datepicker: {
-    /** what to pick, any letter case */
-    type: 'date' | 'time' | 'date_and_time';
-    /** the dialog style, any letter case */
-    style: 'light' | 'dark';
+    /** what to pick, any letter case; another text ends the call */
+    type: AnyCase<'date' | 'time' | 'date_and_time'>;
+    /** the dialog style, any letter case; another text ends the call */
+    style: AnyCase<'light' | 'dark'>;
     /** required, though the dialogs do not show it */
     title: string;
     /** required, though the dialogs do not show it */
@@ -169,13 +175,13 @@ export interface EventData {
   };
   /** an impact effect (through feedbackd on Linux phones, nothing elsewhere) */
   haptic_impact: {
-    /** the effect, any letter case; another value plays nothing (default `""`) */
-    type?: 'light' | 'medium' | 'heavy' | 'rigid' | 'soft';
+    /** the effect, any letter case; another value plays nothing (default none, no effect) */
+    type?: AnyCase<'light' | 'medium' | 'heavy' | 'rigid' | 'soft'>;
   };
   /** a notification effect */
   haptic_notification: {
-    /** the effect, any letter case; another value plays nothing (default `""`) */
-    type?: 'success' | 'warning' | 'error';
+    /** the effect, any letter case; another value plays nothing (default none, no effect) */
+    type?: AnyCase<'success' | 'warning' | 'error'>;
   };
   /** a sequence of effects */
   haptic_pattern: {
@@ -258,12 +264,12 @@ export interface EventData {
   open_scanner: { readonly [key: string]: never };
   /** the camera page; nothing when the user leaves or no camera opens */
   open_camera: {
-    /** exact case; anything else is "photo" (default `""`) */
-    type?: 'photo' | 'video';
-    /** exact case; anything else is "BACK" (default `""`) */
-    camera?: 'BACK' | 'FRONT';
-    /** exact case; anything else is "high" (default `""`) */
-    quality?: 'high' | 'medium' | 'low';
+    /** a photo or a video; exact case, any other text is read as the default (default `"photo"`) */
+    type?: 'photo' | 'video' | OtherText;
+    /** the camera facing away or towards the user; exact case, any other text is read as the default (default `"BACK"`) */
+    camera?: 'BACK' | 'FRONT' | OtherText;
+    /** the capture size; exact case, any other text is read as the default (default `"high"`) */
+    quality?: 'high' | 'medium' | 'low' | OtherText;
   };
   /** the audio recorder page */
   record_start: {
@@ -276,18 +282,18 @@ export interface EventData {
     url?: string;
     /** the document itself (used when url is empty) (default `""`) */
     base64?: string;
-    /** the name to show and save under (default `""`) */
+    /** the name to show and save under (default the address's last path segment, else "document_<milliseconds>.pdf") */
     fileName?: string;
     /** offers save and share (default `false`) */
     download?: boolean;
   };
   /** opens an address in the in-app tab or the device's browser */
   open_link: {
-    /** the address (default "about://blank") */
+    /** the address (default `"about://blank"`) */
     url?: string;
-    /** "external" opens the browser; anything else the in-app tab */
-    view?: 'external';
-    /** false leaves the tab's bar with only its close button (default true) */
+    /** "external" opens the browser; any other text is read as the default (default the in-app tab) */
+    view?: 'external' | OtherText;
+    /** false leaves the tab's bar with only its close button (default `true`) */
     showControls?: boolean;
   };
   /** shows or hides the app's error screen */
@@ -779,7 +785,7 @@ export type ResultOf<E extends EventName> = EventResult[E];
 /** Events answered again on every later change: follow them with `on`. */
 export type RepeatedEventName = 'keyboard_visibility' | 'app_state';
 
-/** Events the app never answers: their `call` settles only by its `timeoutMs`. */
+/** Events the app never answers: `call` resolves once the app has taken them. */
 export type UnansweredEventName =
   | 'app_pull'
   | 'app_show_progress'
@@ -815,6 +821,9 @@ export type UnansweredEventName =
   | 'continuous_network_check'
   | 'loading_screen'
   | 'app_console';
+
+/** Events the app answers (the features this build lacks included). */
+export type AnsweredEventName = Exclude<EventName, UnansweredEventName>;
 
 /** Features this build does not have; each answers `{ status: "FAILED" }` with "<Feature> is not enabled.". */
 export type NotEnabledEventName =
@@ -900,13 +909,16 @@ export interface AnswerExtra {
   readonly [key: string]: unknown;
 }
 
-export interface Answer<E extends EventName> {
-  result: ResultOf<E>;
+export interface Answer<E extends EventName, R = ResultOf<E>> {
+  result: R;
   extra: AnswerExtra;
 }
 
 export interface CallOptions {
-  /** Rejects the promise when no answer came within this many milliseconds. */
+  /**
+   * Rejects the promise when no answer came within this many milliseconds; for events
+   * without an answer, when the app has not taken the call within it.
+   */
   timeoutMs?: number;
 }
 
@@ -923,9 +935,82 @@ export type OnArgs<E extends EventName> = E extends EventName
     : [data: DataOf<E>]
   : never;
 
-/** `window.tolvaneBridge`: defined in the main frame of every page before the page's own scripts run. */
+/** What `call` resolves with: the answer, or nothing for an event without one, once the app has taken it. */
+export type CallResult<E extends EventName> = E extends UnansweredEventName ? void : Answer<E>;
+
+/** A result without its "FAILED" forms. */
+export type Succeeded<R> = R extends { status: infer S }
+  ? 'FAILED' extends S
+    ? [Exclude<S, 'FAILED'>] extends [never]
+      ? never
+      : { [K in keyof R]: K extends 'status' ? Exclude<S, 'FAILED'> : R[K] }
+    : R
+  : R;
+
+/** What `callOrThrow` resolves with: as `call`, never a "FAILED" answer. */
+export type CheckedResult<E extends EventName> = E extends UnansweredEventName
+  ? void
+  : Answer<E, Succeeded<ResultOf<E>>>;
+
+/** `true` for the events this build serves, `false` for the features it lacks. */
+export type IsEnabled<E extends EventName> = E extends NotEnabledEventName ? false : true;
+
+export interface ReadyOptions {
+  /** How long to wait for the bridge before rejecting (default 3000). */
+  timeoutMs?: number;
+}
+
+/** Whether the page runs inside the app (or under the kit's mock): `window.tolvaneBridge` is there. */
+export declare function isTolvane(): boolean;
+
+/** Resolves once the bridge is there; rejects with a `NotInTolvaneError` when it is not there in time. */
+export declare function whenReady(options?: ReadyOptions): Promise<void>;
+
+/**
+ * Sends an event. Events that answer resolve with their answer, `{ result, extra }`; events that send
+ * none resolve once the app has taken the call (found its handler and queued it) and reject when the
+ * app refuses it. Calls are handled 200 ms after they arrive (haptics at once). Outside the app every
+ * call rejects with a `NotInTolvaneError`.
+ */
+export declare function call<E extends EventName>(eventName: E, ...args: CallArgs<E>): Promise<CallResult<E>>;
+
+/** As `call`, but a "FAILED" answer rejects with a `BridgeCallError` that carries the answer's message. */
+export declare function callOrThrow<E extends EventName>(eventName: E, ...args: CallArgs<E>): Promise<CheckedResult<E>>;
+
+/**
+ * Calls `callback` on every answer of the event until the returned function is called.
+ * Outside the app it throws a `NotInTolvaneError`.
+ */
+export declare function on<E extends AnsweredEventName>(
+  eventName: E,
+  callback: (result: ResultOf<E>, extra: AnswerExtra) => void,
+  ...data: OnArgs<E>
+): () => void;
+
+/** Whether this build has the event's feature; the type says the same at build time. */
+export declare function isEnabled<E extends EventName>(eventName: E): IsEnabled<E>;
+
+/** The page is not in the app: there is no bridge to call. */
+export declare class NotInTolvaneError extends Error {
+  readonly name: 'NotInTolvaneError';
+  constructor(message?: string);
+}
+
+/** A "FAILED" answer, rejected by `callOrThrow`: `message` is the answer's (`result.message` or `extra.message`). */
+export declare class BridgeCallError<E extends EventName = EventName> extends Error {
+  readonly name: 'BridgeCallError';
+  readonly event: E;
+  readonly result: ResultOf<E>;
+  readonly extra: AnswerExtra;
+  constructor(event: E, result: ResultOf<E>, extra: AnswerExtra);
+}
+
+/** `window.tolvaneBridge`: defined in the main frame of every page of the app before the page's own scripts run. */
 export interface TolvaneBridge {
-  /** Sends the event and resolves with its first answer. Calls are handled 200 ms after they arrive. */
+  /**
+   * Sends the event and resolves with its first answer. Calls are handled 200 ms after they arrive.
+   * Events without an answer never resolve here: use the package's `call`.
+   */
   call<E extends EventName>(eventName: E, ...args: CallArgs<E>): Promise<Answer<E>>;
   /** Calls `callback` on every answer of the event until the returned function is called. */
   on<E extends EventName>(
@@ -933,7 +1018,10 @@ export interface TolvaneBridge {
     callback: (result: ResultOf<E>, extra: AnswerExtra) => void,
     ...data: OnArgs<E>
   ): () => void;
-  /** The raw call: `"💙"` takes one JSON text `{"trigger":{"name":…,"data":{…}}}`. Answers come only through callbacks. */
+  /**
+   * The raw call: `"💙"` takes one JSON text `{"trigger":{"name":…,"data":{…}}}` and resolves once the
+   * app has taken the call. Answers come only through callbacks.
+   */
   callHandler(handlerName: '\u{1F499}' | 'downloadHandler', ...args: JsonValue[]): Promise<void>;
 }
 
@@ -992,7 +1080,8 @@ export type SafeAreaCssVariable =
 
 declare global {
   interface Window {
-    readonly tolvaneBridge: TolvaneBridge;
+    /** Only inside the app: check with `isTolvane()`. */
+    readonly tolvaneBridge?: TolvaneBridge;
     tolvane?: TolvaneHooks;
     /** The latest insets, also set after every load. */
     readonly __TOLVANE_SAFE_AREA_INSETS__?: SafeAreaInsets;

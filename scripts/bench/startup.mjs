@@ -13,7 +13,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 import path from 'node:path';
-import sirv from 'sirv';
+import { demoSite } from '../demo_site.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -22,7 +22,7 @@ const LOAD_TIMEOUT_MS = 30_000;
 
 // The demo site on loopback, as the launcher serves it.
 const site = path.join(root, 'examples/demo/site');
-const server = createServer(sirv(site, { dev: true }));
+const server = createServer(demoSite(root));
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const base = `http://127.0.0.1:${server.address().port}`;
 const oneUrl = `${base}/`;

@@ -495,7 +495,8 @@ window.nfc_read_response = () => got.push('answered');`;
     const settled = (await pageWait(app, 'window.fuzzSettled', 'every call settled', 0, 60_000)) as string;
     const [taken, total] = settled.split('/').map(Number);
     ok(total! > 2000, `a few thousand agent calls (${total})`);
-    equal(taken, total! - 4, 'the app took every call the agent could send');
+    // Each one settled: refused by the agent, or by the app with the reason it dropped it.
+    equal(taken, 0, 'the app queued none of them');
     await sleep(600);
     const during = app.log.lines.slice(linesBefore);
     equal(during.filter((l) => l.startsWith('🔴 Response:')).length, 0, 'no answer');
@@ -573,13 +574,10 @@ window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('�
       const evaluate = async (source: string) =>
         (await webView.evaluate_javascript(source, -1, null, null, null)).to_string();
       await evaluate('send(1); 0');
-      await waitFor(async () => (await evaluate('results.length')) === '1', 'the first call held and taken');
       await evaluate('send(1002); 0');
-      await waitFor(async () => (await evaluate('results.length')) === '1003', 'every call settled', 30_000);
-      const results = JSON.parse(await evaluate('JSON.stringify(results)')) as string[];
-      equal(results.filter((r) => r === 'ok').length, 1000);
-      const refused = results.filter((r) => r !== 'ok');
-      equal(refused.length, 3);
+      // The calls past the hold are refused at once; the held ones settle once handed on.
+      await waitFor(async () => (await evaluate('results.length')) === '3', 'the refused calls settled', 30_000);
+      const refused = JSON.parse(await evaluate('JSON.stringify(results)')) as string[];
       ok(
         refused.every((r) => r.includes('Too many calls') && r.includes('not ready')),
         `a clear reason (${refused[0]})`,
@@ -587,8 +585,11 @@ window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('�
       ok(app.log.has('⚠️ Refused bridge call: Too many calls'), 'refusals are logged');
 
       accepts = true;
-      await waitFor(() => received.length === 1000, 'every taken call delivered');
+      await waitFor(() => received.length === 1000, 'every held call delivered');
       deepEqual(received[0], ['call 0+0']);
+      await waitFor(async () => (await evaluate('results.length')) === '1003', 'every call settled', 30_000);
+      const results = JSON.parse(await evaluate('JSON.stringify(results)')) as string[];
+      equal(results.filter((r) => r === 'ok').length, 1000);
       await sleep(200);
       equal(received.length, 1000);
     } finally {
@@ -603,7 +604,7 @@ test('bridge: callHandler rejects arguments without a JSON form', async () => {
       app,
       `const B = tolvaneBridge;
        Promise.all([() => B.callHandler('💙', Symbol()), () => B.callHandler('💙', () => 1), () => B.callHandler('💙', undefined),
-         () => B.callHandler('💙', '{}', undefined), () => B.callHandler('💙', null)]
+         () => B.callHandler('💙', '{}', undefined), () => B.callHandler('💙', '{"trigger":{"name":"nfc_read"}}')]
          .map((f) => f().then(() => 'resolved', (e) => e.name))).then((r) => { window.jsonForm = r; });`,
     );
     deepEqual(await pageWait(app, 'window.jsonForm', 'every call settled'), [

@@ -5,6 +5,7 @@ import './recording_apps';
 import './foundation.test';
 import './error_capture.test';
 import './bridge.test';
+import './site_kit.test';
 import './startup.test';
 import './appearance.test';
 import './screen.test';

@@ -1,6 +1,8 @@
 // @ts-check
 // Data for the developer console, so each of its tabs has something to show:
 // a console message of every level, a cookie, local and session storage items.
+import { call } from '@tolvane/bridge';
+
 (function () {
   console.log('Demo page loaded at ' + new Date().toISOString());
   console.info('Tip: open the developer console with F12, Ctrl+Shift+D or the hidden gesture');
@@ -17,7 +19,7 @@
   var button = document.getElementById('console-button');
   if (button)
     button.addEventListener('click', function () {
-      window.tolvaneBridge.callHandler('\u{1F499}', JSON.stringify({ trigger: { name: 'app_console' } }));
+      call('app_console');
     });
   var failing = document.getElementById('console-failing');
   if (failing)

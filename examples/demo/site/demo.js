@@ -1,12 +1,16 @@
 // @ts-check
 // The page's side of the app: it owns window.tolvane, the app calls into it.
-// Every tab loads this script; each page has only some of the elements below.
-// Its calls are checked against the bridge's declarations (sdk/index.d.ts).
+// Every tab loads this module; each page has only some of the elements below.
+// It talks to the app through the site kit's runtime (the page's import map
+// names it), so its calls are checked against the kit's declarations.
 
-/** @typedef {import('../../../sdk/index').EventName} EventName */
+import { call, callOrThrow, isEnabled, isTolvane, on } from '@tolvane/bridge';
+
+/** @typedef {import('@tolvane/bridge').EventName} EventName */
+/** @typedef {import('@tolvane/bridge').AnsweredEventName} AnsweredEventName */
 /**
  * @template {EventName} E
- * @typedef {import('../../../sdk/index').DataOf<E>} DataOf
+ * @typedef {import('@tolvane/bridge').DataOf<E>} DataOf
  */
 
 /**
@@ -27,6 +31,7 @@ function onClick(id, handler) {
 }
 
 window.tolvane = window.tolvane || {};
+if (!isTolvane()) setText('notify', 'This page runs outside the app: its buttons have no app to talk to.');
 /**
  * @param {number} minSdk
  * @param {number} sdk
@@ -34,7 +39,7 @@ window.tolvane = window.tolvane || {};
 window.tolvane.notify = function (minSdk, sdk) {
   setText('notify', 'The app is ready (min SDK ' + minSdk + ', SDK ' + sdk + ').');
 };
-/** @param {import('../../../sdk/index').SafeAreaInsets} insets */
+/** @param {import('@tolvane/bridge').SafeAreaInsets} insets */
 function showInsets(insets) {
   setText('insets', JSON.stringify(insets));
 }
@@ -53,22 +58,17 @@ function buttons(selector) {
   });
 }
 
-// Bridge calls: events that answer go through call(), the rest are sent as they are.
-/**
- * @param {string} name
- * @param {object} [data]
- */
-function send(name, data) {
-  var trigger = data ? { name: name, data: data } : { name: name };
-  return window.tolvaneBridge.callHandler('\u{1F499}', JSON.stringify({ trigger: trigger }));
-}
+// The buttons name their event and data; events without an answer resolve once the app took them.
 buttons('button[data-event]').forEach(function (button) {
   button.addEventListener('click', function () {
-    send(button.dataset.event || '', button.dataset.data ? JSON.parse(button.dataset.data) : undefined);
+    var name = /** @type {EventName} */ (button.dataset.event);
+    call(name, button.dataset.data ? JSON.parse(button.dataset.data) : undefined).catch(function (e) {
+      console.warn(name + ': ' + e.message);
+    });
   });
 });
 onClick('insets-button', function () {
-  window.tolvaneBridge.call('get_insets').then(function (answer) {
+  call('get_insets').then(function (answer) {
     setText('insets-answer', JSON.stringify(answer.result));
   });
 });
@@ -76,7 +76,7 @@ onClick('insets-button', function () {
 /** @param {DataOf<'open_pdf'>} data */
 function openPdf(data) {
   setText('open-pdf-answer', 'viewer open…');
-  window.tolvaneBridge.call('open_pdf', data).then(function (answer) {
+  call('open_pdf', data).then(function (answer) {
     setText('open-pdf-answer', answer.result.message || answer.extra.message || '');
   });
 }
@@ -97,13 +97,15 @@ onClick('open-pdf-base64', function () {
       openPdf({ base64: btoa(text), fileName: 'from-base64.pdf' });
     });
 });
+// The kit knows which features this build lacks; a "FAILED" answer rejects with its message.
+if (!isEnabled('nfc_read')) setText('nfc-answer', 'not in this build');
 onClick('nfc-button', function () {
-  window.tolvaneBridge.call('nfc_read').then(function (answer) {
-    setText('nfc-answer', answer.extra.message || '');
+  callOrThrow('nfc_read').catch(function (e) {
+    setText('nfc-answer', e.message);
   });
 });
-if (window.tolvaneBridge && document.getElementById('keyboard')) {
-  window.tolvaneBridge.on('keyboard_visibility', function (result) {
+if (isTolvane() && document.getElementById('keyboard')) {
+  on('keyboard_visibility', function (result) {
     setText('keyboard', result.visible ? 'shown' : 'hidden');
   });
 }
@@ -140,17 +142,20 @@ if (linksFrame) linksFrame.src = location.protocol + '//localhost:' + location.p
 buttons('button[data-ask]').forEach(function (button) {
   button.addEventListener('click', function () {
     // The page's buttons name the event; the app answers an unknown one with nothing.
-    var name = /** @type {EventName} */ (button.dataset.ask);
+    var name = /** @type {AnsweredEventName} */ (button.dataset.ask);
     setText('device-answer', name + ': waiting…');
-    window.tolvaneBridge
-      .call(name, button.dataset.data ? JSON.parse(button.dataset.data) : undefined)
-      .then(function (answer) {
+    call(name, button.dataset.data ? JSON.parse(button.dataset.data) : undefined).then(
+      function (answer) {
         setText('device-answer', name + ': ' + JSON.stringify(answer.result));
-      });
+      },
+      function (e) {
+        setText('device-answer', name + ': ' + e.message);
+      },
+    );
   });
 });
-if (window.tolvaneBridge && document.getElementById('app-state')) {
-  window.tolvaneBridge.on('app_state', function (result) {
+if (isTolvane() && document.getElementById('app-state')) {
+  on('app_state', function (result) {
     setText('app-state', result.state ? 'in the foreground' : 'in the background');
   });
 }
@@ -173,7 +178,7 @@ function showFile(id, answer) {
  * @param {string} id
  */
 function openCamera(data, id) {
-  window.tolvaneBridge.call('open_camera', data).then(function (answer) {
+  call('open_camera', data).then(function (answer) {
     showFile(id, answer.result);
   });
 }
@@ -187,12 +192,12 @@ onClick('video-button', function () {
   openCamera({ type: 'video', quality: 'low' }, 'video');
 });
 onClick('scan-button', function () {
-  window.tolvaneBridge.call('open_scanner').then(function (answer) {
+  call('open_scanner').then(function (answer) {
     setText('capture-answer', 'Scanned: ' + answer.result.result);
   });
 });
 onClick('audio-button', function () {
-  window.tolvaneBridge.call('record_start', { max_duration: 30 }).then(function (answer) {
+  call('record_start', { max_duration: 30 }).then(function (answer) {
     if (answer.result.status === 'SUCCESS') showFile('audio', answer.result);
     else setText('capture-answer', 'Recording ' + answer.result.status.toLowerCase());
   });

@@ -125,26 +125,33 @@ export class EventProcessor implements Disposable {
   /**
    * Handles one call of the "💙" handler. `document` is the screen's count of
    * the page document that made the call, taken when the call arrived; the
-   * answer carries it, so a page that has gone meanwhile is not answered. A
+   * answer carries it, so a page that has gone meanwhile is not answered.
+   * Resolves once the call is queued for its handler, or with the reason it was
+   * dropped (no trigger, no handler), which the host may tell the page. A
    * malformed call is dropped without an answer; the returned promise then
-   * rejects with a TypeError, which the host may ignore.
+   * rejects with a TypeError.
    */
-  async handleBridgeEvent(context: DispatchContext, args: readonly unknown[], document?: number): Promise<void> {
+  async handleBridgeEvent(
+    context: DispatchContext,
+    args: readonly unknown[],
+    document?: number,
+  ): Promise<string | undefined> {
     try {
       const trigger = this._parseWebArgsToJson(args);
       if (trigger === undefined) {
         log(`ℹ️ Unexpected event: ${pageText(args[0] as string)}`);
-        return;
+        return 'The call names no event';
       }
       const event = Event.fromTrigger(trigger, document);
       const handler = context.eventHandlerProvider.getHandlerForEvent(event.name);
       if (handler === undefined) {
         log(`🔴 Missing event handler for ${pageText(event.name)}`);
-        return;
+        return `The app has no handler for the event ${JSON.stringify(event.name)}`;
       }
       // The debounce key needs a valid response_id; check it here so a bad one is dropped, not streamed.
       void event.responseId;
       this._eventStreamController.addEvent({ event, handler, context });
+      return undefined;
     } catch (e) {
       log(`⚠️ Dropped bridge call: ${e instanceof TypeError ? e.message : describeError(e).message}`);
       throw e;

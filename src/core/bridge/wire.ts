@@ -25,14 +25,15 @@ export const BRIDGE_WORLD = 'tolvane';
  * `CALL_EVENT + handler` with the text detail "<ack id>:<JSON list of the
  * arguments>" (ack id 0 asks for no acknowledgement); the relay cancels the
  * events it took and answers `ACK_EVENT` with "<id>" once the app took the
- * call, or "!<id>:<reason>" if it did not. `RELAY_EVENT` says the relay exists.
+ * call (queued it for its event's handler), or "!<id>:<reason>" if it did not.
+ * `RELAY_EVENT` says the relay exists.
  */
 export const CALL_EVENT = 'tolvane:call:';
 export const ACK_EVENT = 'tolvane:ack';
 export const RELAY_EVENT = 'tolvane:relay';
 
 /** Kinds of record in a batch: the first element of each record. */
-export const RecordKind = Object.freeze({
+export const RecordKind = /* @__PURE__ */ Object.freeze({
   /** ["c", level, text]: a page console message (from the page's world). */
   console: 'c',
   /** ["r", initiatorType, address, startTime, duration]: a resource timing. */

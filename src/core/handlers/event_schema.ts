@@ -15,10 +15,16 @@ export interface DataField {
   readonly read: ReadRule;
   /** The value a `default` read gives for an absent key or one of another kind. */
   readonly default?: JsonValue;
+  /** What an absent key means, where the value read does not say it. */
+  readonly defaultDoc?: string;
   /** For direct reads: whether the page must send the key. */
   readonly required?: boolean;
-  /** The texts the handler recognises; the declarations offer only these. */
+  /** The texts the handler recognises; the declarations suggest these. */
   readonly values?: readonly string[];
+  /** The handler compares the texts in any letter case. */
+  readonly anyCase?: boolean;
+  /** Texts outside `values` are read as the default, so the declarations accept any text. */
+  readonly othersAreDefault?: boolean;
   /** TypeScript type text for the declarations, where the kind says too little. */
   readonly type?: string;
   readonly doc: string;
@@ -50,6 +56,8 @@ export type AnswerSpec =
       readonly fields: ResultFields | readonly ResultFields[];
       /** Answered again on later changes: use `on`. */
       readonly repeated?: boolean;
+      /** A result the handler gives for the event's example data; stand-ins answer with it. */
+      readonly example: JsonObject;
     };
 
 export interface EventSpec {
@@ -64,6 +72,11 @@ export interface EventSpec {
 
 const none = { kind: 'none' } as const;
 const notEnabled = { kind: 'notEnabled' } as const;
+
+// Small real files for the example answers of the capture pages.
+const onePixelJpeg =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgMCAgMDAwMEAwMEBQgFBQQEBQoHBwYIDAoMDAsKCwsNDhIQDQ4RDgsLEBYQERMUFRUVDA8XGBYUGBIUFRT/2wBDAQMEBAUEBQkFBQkUDQsNFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBQUFBT/wAARCAABAAEDASIAAhEBAxEB/8QAHwAAAQUBAQEBAQEAAAAAAAAAAAECAwQFBgcICQoL/8QAtRAAAgEDAwIEAwUFBAQAAAF9AQIDAAQRBRIhMUEGE1FhByJxFDKBkaEII0KxwRVS0fAkM2JyggkKFhcYGRolJicoKSo0NTY3ODk6Q0RFRkdISUpTVFVWV1hZWmNkZWZnaGlqc3R1dnd4eXqDhIWGh4iJipKTlJWWl5iZmqKjpKWmp6ipqrKztLW2t7i5usLDxMXGx8jJytLT1NXW19jZ2uHi4+Tl5ufo6erx8vP09fb3+Pn6/8QAHwEAAwEBAQEBAQEBAQAAAAAAAAECAwQFBgcICQoL/8QAtREAAgECBAQDBAcFBAQAAQJ3AAECAxEEBSExBhJBUQdhcRMiMoEIFEKRobHBCSMzUvAVYnLRChYkNOEl8RcYGRomJygpKjU2Nzg5OkNERUZHSElKU1RVVldYWVpjZGVmZ2hpanN0dXZ3eHl6goOEhYaHiImKkpOUlZaXmJmaoqOkpaanqKmqsrO0tba3uLm6wsPExcbHyMnK0tPU1dbX2Nna4uPk5ebn6Onq8vP09fb3+Pn6/9oADAMBAAIRAxEAPwC3RRRX9Gn4ef/Z';
+const silentWav = 'UklGRiQAAABXQVZFZm10IBAAAAABAAIARKwAABCxAgAEABAAZGF0YQAAAAA=';
 
 const notEnabledSpec = {
   doc: 'not enabled in this build: answers {status: "FAILED"} with "<Feature> is not enabled." in extra.message',
@@ -89,13 +102,17 @@ const statusBarStyle = {
   read: 'default',
   default: 'NONE',
   values: ['DARK', 'LIGHT', 'NONE'],
-  doc: '"DARK" or "LIGHT" icons, exact case; anything else is "NONE"',
+  othersAreDefault: true,
+  doc: '"DARK" or "LIGHT" icons, "NONE" hides the bar; exact case, any other text is read as the default',
 } as const;
 const notificationType = {
   kind: 'string',
   read: 'optional',
   values: ['success', 'error', 'info', 'default_type'],
-  doc: 'the colour and icon, any letter case; anything else is the default (grey)',
+  anyCase: true,
+  othersAreDefault: true,
+  defaultDoc: '`"default_type"`',
+  doc: 'the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default',
 } as const;
 const storageKey = { kind: 'string', read: 'required', doc: 'the name the value is kept under' } as const;
 const status = (values: readonly string[], doc: string) => ({ kind: 'string', values, doc }) as const;
@@ -109,7 +126,7 @@ const shareFile = {
   example: { url: 'https://example.com/report.pdf', text: 'The report' },
   answer: none,
 } as const;
-const orientationList = `readonly ('portrait' | 'portrait_upside' | 'landscape_left' | 'landscape_right')[]`;
+const orientationList = `readonly AnyCase<'portrait' | 'portrait_upside' | 'landscape_left' | 'landscape_right'>[]`;
 const platformFlags = 'PULL?: boolean | "true"; SWIPE?: boolean | "true"; SAFE_AREA?: boolean | "true"';
 
 // Grouped as the event table groups them, by the handler that serves them.
@@ -172,7 +189,7 @@ export const eventSchema = {
         kind: 'object',
         read: 'direct',
         required: true,
-        type: `{ STATUS_BAR_STYLE?: "DARK" | "LIGHT" | "NONE"; ${platformFlags} }`,
+        type: `{ STATUS_BAR_STYLE?: "DARK" | "LIGHT" | "NONE" | OtherText; ${platformFlags} }`,
         doc: 'PULL, SWIPE, SAFE_AREA: on when true (or "true") here or in IOS, else off; STATUS_BAR_STYLE as app_statusbar\'s style',
         note: 'must be an object; flags are true or the text "true", anything else is off; other values are taken in their text form',
       },
@@ -225,6 +242,7 @@ export const eventSchema = {
         kind: 'string',
         read: 'required',
         values: ['portrait', 'landscape', 'default'],
+        anyCase: true,
         doc: '"default" allows all four; any letter case; another text changes nothing',
       },
     },
@@ -250,13 +268,19 @@ export const eventSchema = {
         left: { kind: 'number', doc: 'left edge' },
         right: { kind: 'number', doc: 'right edge' },
       },
+      example: { top: 24, bottom: 16, left: 0, right: 0 },
     },
   },
   keyboard_visibility: {
     doc: 'follows the on-screen keyboard: answered on every change after the call',
     data: {},
     example: {},
-    answer: { kind: 'result', repeated: true, fields: { visible: { kind: 'boolean', doc: 'the keyboard shows' } } },
+    answer: {
+      kind: 'result',
+      repeated: true,
+      fields: { visible: { kind: 'boolean', doc: 'the keyboard shows' } },
+      example: { visible: true },
+    },
   },
   reset_webview: { doc: 'rebuilds every screen with a fresh web view', data: {}, example: {}, answer: none },
   app_close: { doc: 'ends the app (exit code 0)', data: {}, example: {}, answer: none },
@@ -268,6 +292,7 @@ export const eventSchema = {
       kind: 'result',
       repeated: true,
       fields: { state: { kind: 'boolean', doc: 'true in the foreground, false in the background' } },
+      example: { state: true },
     },
   },
   get_locales: {
@@ -282,6 +307,7 @@ export const eventSchema = {
         current: text('the language in use'),
         default: text('the language the app starts in'),
       },
+      example: { status: 'SUCCESS', locales: ['en', 'de'], current: 'en', default: 'en' },
     },
   },
   set_locale: {
@@ -299,6 +325,7 @@ export const eventSchema = {
           message: text('"Locale is required." or "Locale is not supported."'),
         },
       ],
+      example: { status: 'SUCCESS', locale: 'de' },
     },
   },
   show_banner: {
@@ -355,6 +382,17 @@ export const eventSchema = {
         isDarkMode: { kind: 'boolean', doc: 'the desktop prefers dark' },
         orientation: status(['PORTRAIT', 'LANDSCAPE'], 'of the device frame'),
       },
+      example: {
+        device: 'Example Laptop 14 (Laptop)',
+        osName: 'Android',
+        osVersion: 'Debian GNU/Linux 12 (bookworm)',
+        buildVersion: '1.0.0',
+        buildNumber: '1',
+        sdkVersion: 0,
+        minSDKVersion: 0,
+        isDarkMode: false,
+        orientation: 'PORTRAIT',
+      },
     },
   },
   battery_info: {
@@ -367,30 +405,43 @@ export const eventSchema = {
         level: { kind: 'number', doc: 'percent' },
         isInBatterySaveMode: { kind: ['boolean', 'null'], doc: 'null when the power profile is unknown' },
       },
+      example: { level: 80, isInBatterySaveMode: false },
     },
   },
   biometrics_has_credentials: {
     doc: 'whether a login pair is stored for this page origin',
     data: {},
     example: {},
-    answer: { kind: 'result', fields: { status: { kind: 'boolean', doc: 'a pair is stored' } } },
+    answer: {
+      kind: 'result',
+      fields: { status: { kind: 'boolean', doc: 'a pair is stored' } },
+      example: { status: false },
+    },
   },
   biometrics_remove_credentials: {
     doc: 'deletes the login pair of this page origin',
     data: {},
     example: {},
-    answer: { kind: 'result', fields: { status: status(['success'], 'always "success"') } },
+    answer: {
+      kind: 'result',
+      fields: { status: status(['success'], 'always "success"') },
+      example: { status: 'success' },
+    },
   },
   biometrics_support: {
     doc: 'whether a fingerprint reader with an enrolled finger is there',
     data: {},
     example: {},
-    answer: { kind: 'result', fields: { status: { kind: 'boolean', doc: 'biometrics can be used' } } },
+    answer: {
+      kind: 'result',
+      fields: { status: { kind: 'boolean', doc: 'biometrics can be used' } },
+      example: { status: true },
+    },
   },
   biometrics_verify: {
     doc: 'a biometric check',
     data: {
-      allowPass: { kind: 'boolean', read: 'optional', doc: 'offers the password as well (default false)' },
+      allowPass: { kind: 'boolean', read: 'optional', defaultDoc: '`false`', doc: 'offers the password as well' },
     },
     example: { allowPass: false },
     answer: {
@@ -400,13 +451,14 @@ export const eventSchema = {
         { message: text('without a reader: that biometrics are not supported') },
         {},
       ],
+      example: { status: true },
     },
     answerDoc: 'an error answers an empty result with the error in `extra.message`',
   },
   biometrics_auth: {
     doc: 'after a passed check, stores the login pair (both texts non-empty) or gives the stored one back',
     data: {
-      allowPass: { kind: 'boolean', read: 'optional', doc: 'offers the password as well (default false)' },
+      allowPass: { kind: 'boolean', read: 'optional', defaultDoc: '`false`', doc: 'offers the password as well' },
       login: { kind: 'string', read: 'optional', doc: 'the login to store' },
       password: { kind: 'string', read: 'optional', doc: 'the password to store' },
     },
@@ -428,6 +480,7 @@ export const eventSchema = {
         { message: text('without a reader: that biometrics are not supported') },
         {},
       ],
+      example: { status: 'SUCCESS_SAVE' },
     },
     answerDoc: 'an error answers an empty result with the error in `extra.message`',
   },
@@ -441,7 +494,11 @@ export const eventSchema = {
     doc: 'the text on the clipboard',
     data: {},
     example: {},
-    answer: { kind: 'result', fields: { text: { kind: ['string', 'null'], doc: 'null when it holds no text' } } },
+    answer: {
+      kind: 'result',
+      fields: { text: { kind: ['string', 'null'], doc: 'null when it holds no text' } },
+      example: { text: 'Copied text' },
+    },
   },
   datepicker: {
     doc: 'a modal date and/or time dialog (1900 to 2100)',
@@ -450,9 +507,16 @@ export const eventSchema = {
         kind: 'string',
         read: 'required',
         values: ['date', 'time', 'date_and_time'],
-        doc: 'what to pick, any letter case',
+        anyCase: true,
+        doc: 'what to pick, any letter case; another text ends the call',
       },
-      style: { kind: 'string', read: 'required', values: ['light', 'dark'], doc: 'the dialog style, any letter case' },
+      style: {
+        kind: 'string',
+        read: 'required',
+        values: ['light', 'dark'],
+        anyCase: true,
+        doc: 'the dialog style, any letter case; another text ends the call',
+      },
       title: { kind: 'string', read: 'required', doc: 'required, though the dialogs do not show it' },
       description: { kind: 'string', read: 'required', doc: 'required, though the dialogs do not show it' },
     },
@@ -463,6 +527,7 @@ export const eventSchema = {
         { date: { kind: 'number', doc: 'milliseconds since 1970: a date at 00:00 local time, a time on today' } },
         {},
       ],
+      example: { date: 1717200000000 },
     },
     answerDoc: '`{}` when the dialog was dismissed',
   },
@@ -474,6 +539,8 @@ export const eventSchema = {
         read: 'default',
         default: '',
         values: ['light', 'medium', 'heavy', 'rigid', 'soft'],
+        anyCase: true,
+        defaultDoc: 'none, no effect',
         doc: 'the effect, any letter case; another value plays nothing',
       },
     },
@@ -488,6 +555,8 @@ export const eventSchema = {
         read: 'default',
         default: '',
         values: ['success', 'warning', 'error'],
+        anyCase: true,
+        defaultDoc: 'none, no effect',
         doc: 'the effect, any letter case; another value plays nothing',
       },
     },
@@ -514,6 +583,7 @@ export const eventSchema = {
     answer: {
       kind: 'result',
       fields: { key: text('the key'), value: { kind: ['string', 'null'], doc: 'null when nothing is stored' } },
+      example: { key: 'demo', value: 'stored text' },
     },
     answerDoc: "the app's own settings are not texts and get no answer",
   },
@@ -521,13 +591,17 @@ export const eventSchema = {
     doc: 'stores a text',
     data: { key: storageKey, value: { kind: 'string', read: 'required', doc: 'the text' } },
     example: { key: 'demo', value: 'stored text' },
-    answer: { kind: 'result', fields: { key: text('the key'), value: text('the text stored') } },
+    answer: {
+      kind: 'result',
+      fields: { key: text('the key'), value: text('the text stored') },
+      example: { key: 'demo', value: 'stored text' },
+    },
   },
   remove_storage_value: {
     doc: 'removes a stored value',
     data: { key: storageKey },
     example: { key: 'demo' },
-    answer: { kind: 'result', fields: { key: text('the key') } },
+    answer: { kind: 'result', fields: { key: text('the key') }, example: { key: 'demo' } },
   },
   reset_storage: {
     doc: "clears the whole store, the app's own settings included",
@@ -546,6 +620,7 @@ export const eventSchema = {
     answer: {
       kind: 'result',
       fields: { status: status(['SENT', 'UNKNOWN'], 'the mail app took it, or no mail app is set up') },
+      example: { status: 'SENT' },
     },
   },
   send_sms: {
@@ -563,6 +638,7 @@ export const eventSchema = {
           'handed over (whether it was sent is not reported), failed, or no app takes sms: addresses',
         ),
       },
+      example: { status: 'LAUNCHED' },
     },
   },
   share_text: {
@@ -601,13 +677,18 @@ export const eventSchema = {
           doc: 'by provider ("appsflyer", "facebook"); null without an id',
         },
       },
+      example: { anonymousUserIds: { appsflyer: null, facebook: null } },
     },
   },
   open_scanner: {
     doc: 'the barcode scanner page; nothing when the user leaves or no camera opens',
     data: {},
     example: {},
-    answer: { kind: 'result', fields: { result: text('the text of the first code seen') } },
+    answer: {
+      kind: 'result',
+      fields: { result: text('the text of the first code seen') },
+      example: { result: 'https://example.com/' },
+    },
   },
   open_camera: {
     doc: 'the camera page; nothing when the user leaves or no camera opens',
@@ -615,23 +696,26 @@ export const eventSchema = {
       type: {
         kind: 'string',
         read: 'default',
-        default: '',
+        default: 'photo',
         values: ['photo', 'video'],
-        doc: 'exact case; anything else is "photo"',
+        othersAreDefault: true,
+        doc: 'a photo or a video; exact case, any other text is read as the default',
       },
       camera: {
         kind: 'string',
         read: 'default',
-        default: '',
+        default: 'BACK',
         values: ['BACK', 'FRONT'],
-        doc: 'exact case; anything else is "BACK"',
+        othersAreDefault: true,
+        doc: 'the camera facing away or towards the user; exact case, any other text is read as the default',
       },
       quality: {
         kind: 'string',
         read: 'default',
-        default: '',
+        default: 'high',
         values: ['high', 'medium', 'low'],
-        doc: 'exact case; anything else is "high"',
+        othersAreDefault: true,
+        doc: 'the capture size; exact case, any other text is read as the default',
       },
     },
     example: { type: 'photo', camera: 'FRONT', quality: 'medium' },
@@ -642,6 +726,7 @@ export const eventSchema = {
         base64: text('the file'),
         content_type: status(['image/jpeg', 'video/mp4'], 'the file type'),
       },
+      example: { size: 633 / 1024, base64: onePixelJpeg, content_type: 'image/jpeg' },
     },
   },
   record_start: {
@@ -661,6 +746,7 @@ export const eventSchema = {
         },
         { status: status(['CANCELLED'], 'the user left; the recording is deleted') },
       ],
+      example: { status: 'SUCCESS', base64: silentWav, content_type: 'audio/wav', size: 44 / 1024 },
     },
   },
   open_pdf: {
@@ -668,7 +754,13 @@ export const eventSchema = {
     data: {
       url: { kind: 'string', read: 'default', default: '', doc: "the document's address" },
       base64: { kind: 'string', read: 'default', default: '', doc: 'the document itself (used when url is empty)' },
-      fileName: { kind: 'string', read: 'default', default: '', doc: 'the name to show and save under' },
+      fileName: {
+        kind: 'string',
+        read: 'default',
+        default: '',
+        defaultDoc: 'the address\'s last path segment, else "document_<milliseconds>.pdf"',
+        doc: 'the name to show and save under',
+      },
       download: { kind: 'boolean', read: 'default', default: false, doc: 'offers save and share' },
     },
     example: { url: 'https://example.com/bill.pdf', fileName: 'Bill', download: true },
@@ -678,6 +770,7 @@ export const eventSchema = {
         { status: status(['SUCCESS'], 'viewed and closed'), message: status(['PDF viewed successfully'], 'always') },
         { status: status(['FAILED'], 'not shown') },
       ],
+      example: { status: 'SUCCESS', message: 'PDF viewed successfully' },
     },
     answerDoc: 'a failure carries its reason in `extra.message`',
   },
@@ -687,20 +780,24 @@ export const eventSchema = {
       url: {
         kind: 'string',
         read: 'direct',
-        doc: 'the address (default "about://blank")',
+        defaultDoc: '`"about://blank"`',
+        doc: 'the address',
         note: 'absent gives the default; any other kind (null too) is a TypeError',
       },
       view: {
         kind: 'string',
         read: 'direct',
         values: ['external'],
-        doc: '"external" opens the browser; anything else the in-app tab',
+        othersAreDefault: true,
+        defaultDoc: 'the in-app tab',
+        doc: '"external" opens the browser; any other text is read as the default',
         note: 'as url',
       },
       showControls: {
         kind: 'boolean',
         read: 'direct',
-        doc: "false leaves the tab's bar with only its close button (default true)",
+        defaultDoc: '`true`',
+        doc: "false leaves the tab's bar with only its close button",
         note: 'as url',
       },
     },

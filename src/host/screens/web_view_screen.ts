@@ -436,12 +436,14 @@ export class TolvaneView implements ScreenContext {
     return this._pageDocument;
   }
 
-  async handleBridgeCall(args: unknown[], document = this._pageDocument): Promise<void> {
+  async handleBridgeCall(args: unknown[], document = this._pageDocument): Promise<string | undefined> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
     // Only the app's own pages speak to the bridge.
-    if (!this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined)) return;
+    if (!this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined)) {
+      return 'The app takes no calls from this page';
+    }
     if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
-    await this.eventProcessor.handleBridgeEvent(this, args, document);
+    return this.eventProcessor.handleBridgeEvent(this, args, document);
   }
 
   handleDownloadCall(args: unknown[]): void {

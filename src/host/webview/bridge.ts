@@ -30,7 +30,8 @@ export interface BridgeScreen {
   readonly tabIndex?: number;
   /** The page document the web view shows now, taken when a call arrives. */
   readonly pageDocument?: number;
-  handleBridgeCall(args: unknown[], document?: number): Promise<void>;
+  /** Resolves once the call is queued for its handler, or with the reason the app did not take it. */
+  handleBridgeCall(args: unknown[], document?: number): Promise<string | undefined>;
   /** A "downloadHandler" call (blob content and MIME type). */
   handleDownloadCall?(args: unknown[]): void;
 }
@@ -137,45 +138,60 @@ const heldCallPollMs = 10;
 // Page bytes that weigh as much on the engine as one small call.
 const bytesPerPaceUnit = 8192;
 
+/** Told once whether the app took a call: undefined, or why not. */
+type Settle = (refusal: string | undefined) => void;
+
 class Installation {
   /** Each held call with the page document that made it. */
-  private held: [unknown[], number | undefined][] = [];
+  private held: [unknown[], number | undefined, Settle][] = [];
   private poll: number | undefined;
 
   constructor(public screen: BridgeScreen) {}
 
   /**
-   * Takes one call, now or once the screen can dispatch. Returns why a call
-   * was not taken: the page's promise rejects with it, so no call whose
-   * promise resolved is lost.
+   * Takes one call, now or once the screen can dispatch, and settles it once
+   * the screen has queued it for its handler, or with why it was not taken:
+   * the page's promise settles with that, so no call whose promise resolved is
+   * lost.
    */
-  deliver(args: unknown[]): string | undefined {
-    if (!this.screen.mounted) return 'The app has no screen for this page';
+  deliver(args: unknown[], settle: Settle): void {
+    if (!this.screen.mounted) {
+      refuse(settle, 'The app has no screen for this page');
+      return;
+    }
     const document = this.screen.pageDocument;
     if (this.held.length === 0 && this.screen.acceptsBridgeCalls) {
-      forward(this.screen, args, document);
-      return undefined;
+      forward(this.screen, args, document, settle);
+      return;
     }
     if (this.held.length >= maxHeldCalls) {
-      return `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`;
+      refuse(settle, `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`);
+      return;
     }
-    this.held.push([args, document]);
+    this.held.push([args, document, settle]);
     this.poll ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, heldCallPollMs, () => {
       const screen = this.screen;
       if (screen.mounted && !screen.acceptsBridgeCalls) return GLib.SOURCE_CONTINUE;
       this.poll = undefined;
       const held = this.held;
       this.held = [];
-      if (screen.mounted) for (const [call, document] of held) forward(screen, call, document);
+      for (const [call, document, settle] of held) {
+        if (screen.mounted) forward(screen, call, document, settle);
+        else refuse(settle, 'The app has no screen for this page');
+      }
       return GLib.SOURCE_REMOVE;
     });
-    return undefined;
   }
 }
 
-function forward(screen: BridgeScreen, args: unknown[], document: number | undefined): void {
-  // A malformed call rejects; the dispatcher has already logged why.
-  screen.handleBridgeCall(args, document).catch(() => undefined);
+function refuse(settle: Settle, reason: string): void {
+  log(`⚠️ Refused bridge call: ${reason}`);
+  settle(reason);
+}
+
+function forward(screen: BridgeScreen, args: unknown[], document: number | undefined, settle: Settle): void {
+  // The screen has logged why it did not take a call.
+  screen.handleBridgeCall(args, document).then(settle, (e: unknown) => settle(describeError(e).message));
 }
 
 const installations = new WeakMap<WebKit.UserContentManager, Installation>();
@@ -203,17 +219,17 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     // A large call costs the engine as much as many small ones.
     paceCollection(1 + Math.floor((text?.length ?? 0) / bytesPerPaceUnit));
     const args = decodeText(text);
-    let refused: string | undefined;
+    // The page's promise settles once the call is taken (or refused); results come as answer lines.
+    const settle: Settle = (refused) => {
+      if (refused === undefined) reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
+      else reply.return_error_message(refused);
+    };
     if (args === undefined) {
-      refused = 'The arguments are not a JSON list';
       log(`⚠️ Dropped bridge call: the arguments are not a JSON list`);
+      settle('The arguments are not a JSON list');
     } else {
-      refused = installation.deliver(args);
-      if (refused !== undefined) log(`⚠️ Refused bridge call: ${refused}`);
+      installation.deliver(args, settle);
     }
-    // The page's promise settles once the call is taken; results come as answer lines.
-    if (refused === undefined) reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
-    else reply.return_error_message(refused);
     return true;
   });
   manager.connect(`script-message-with-reply-received::${DOWNLOAD_HANDLER}`, (_m, value, reply) => {

@@ -23,7 +23,7 @@ describe('EventProcessor dispatch', () => {
 
   test('a call without data is answered 200 ms later without suffix, to the calling tab', async () => {
     const { send, responses, clip, processor } = setup();
-    await send(call('clipboard_paste'));
+    assert.equal(await send(call('clipboard_paste')), undefined, 'taken');
     mock.timers.tick(199);
     assert.equal(clip.runs.length, 0);
     mock.timers.tick(1);
@@ -255,7 +255,7 @@ describe('EventProcessor drops malformed calls', () => {
   test('a call without trigger logs the raw text, clipped when huge', async () => {
     const { send, processor, responses } = setup();
     const log = captureLog();
-    await send('{"other":1}');
+    assert.equal(await send('{"other":1}'), 'The call names no event');
     await send('{"trigger":null}');
     const huge = JSON.stringify({ pad: 'x'.repeat(5000) });
     await send(huge);
@@ -273,7 +273,7 @@ describe('EventProcessor drops malformed calls', () => {
   test('an unknown name logs the missing handler, even with a bad response id', async () => {
     const { send, processor, responses } = setup();
     const log = captureLog();
-    await send(call('no_such_event'));
+    assert.equal(await send(call('no_such_event')), 'The app has no handler for the event "no_such_event"');
     await send(call('__proto__', { response_id: 5 }));
     log.stop();
     assert.deepEqual(log.lines, [
@@ -297,10 +297,10 @@ describe('EventProcessor under hostile input', () => {
     const answers: string[] = [];
     ctx.answers.addListener(() => answers.push(ctx.answers.response!));
     const random = seeded(20240601);
-    const settled: Promise<void>[] = [];
+    const settled: Promise<unknown>[] = [];
     for (let i = 0; i < 4000; i++) {
       const args = malformedCall(random);
-      let pending: Promise<void> | undefined;
+      let pending: Promise<unknown> | undefined;
       assert.doesNotThrow(() => {
         pending = processor.handleBridgeEvent(ctx, args);
       });

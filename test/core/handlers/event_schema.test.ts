@@ -150,7 +150,12 @@ describe('event schema', () => {
         if (field.read === 'default') assert.equal(kindOf(field.default), field.kind, `${name}.${key}: default kind`);
         if (field.values !== undefined) assert.equal(field.kind, 'string', `${name}.${key}: values`);
         assert.ok(field.read === 'direct' || field.required === undefined, `${name}.${key}: required flag`);
+        if (field.anyCase || field.othersAreDefault) assert.ok(field.values, `${name}.${key}: texts to suggest`);
+        if (field.othersAreDefault && field.read === 'default')
+          assert.ok(field.values!.includes(field.default as string), `${name}.${key}: default among the texts`);
       }
+      const { answer } = spec(name);
+      if (answer.kind === 'result') formOf(name, answer.example);
       if (spec(name).answer.kind === 'notEnabled') continue;
       for (const [key, value] of Object.entries(example)) {
         const field = data[key];
@@ -226,6 +231,27 @@ describe('event schema', () => {
       assert.equal(answers.length, 1, `${name} ${JSON.stringify(data)}`);
       assert.equal(formOf(name, answers[0]![0]), form, `${name} ${JSON.stringify(answers[0])}`);
     }
+  });
+
+  test('texts are taken in any letter case, and unknown texts as the default, where the schema says so', async () => {
+    let checked = 0;
+    for (const name of allNames) {
+      const event = spec(name);
+      for (const [key, field] of Object.entries(event.data)) {
+        if (!field.anyCase && !field.othersAreDefault) continue;
+        const value = typeof event.example[key] === 'string' ? (event.example[key] as string) : field.values![0]!;
+        const plain = await send(name, { ...event.example, [key]: value });
+        const variants = field.anyCase ? [value.toUpperCase(), value[0]!.toUpperCase() + value.slice(1)] : [];
+        if (field.othersAreDefault) variants.push('no such text');
+        for (const variant of variants) {
+          const outcome = await send(name, { ...event.example, [key]: variant });
+          assert.deepEqual(outcome.errors, [], `${name}.${key}: ${variant}`);
+          assert.equal(outcome.answers.length, plain.answers.length, `${name}.${key}: ${variant}`);
+        }
+        checked++;
+      }
+    }
+    assert.equal(checked, 13);
   });
 
   test('the reader reads a key when the handler touches it, and only for its own event', () => {
