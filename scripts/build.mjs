@@ -1,4 +1,4 @@
-// Bundles the GJS app, the page agent, the GJS host tests and the bridge benchmark.
+// Bundles the GJS app, the page agent, the GJS host tests and the benchmarks.
 import { build } from 'esbuild';
 import { copyFile, mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -47,6 +47,7 @@ await Promise.all([
   withTests && build({ ...gjs, entryPoints: ['test/host/network/index.ts'], outfile: 'dist/network-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/bridge_bench.ts'], outfile: 'dist/bridge-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/flood_bench.ts'], outfile: 'dist/flood-bench.js' }),
+  withTests && build({ ...gjs, entryPoints: ['scripts/bench/pdf_bench.ts'], outfile: 'dist/pdf-bench.js' }),
   build({
     bundle: true,
     format: 'iife',

@@ -420,9 +420,12 @@ export class TolvaneHost {
     this.disposed = true;
     this.runtime?.pages.clear();
     this.builder?.dispose();
-    for (const headless of this.runtime?.headlessWebViews ?? []) {
-      if (!headless.isTakenOver) headless.webView.terminate_web_process();
-    }
+    // A web process outlives its view until the view is finalized: end them with the app.
+    const webViews = new Set([
+      ...(this.runtime?.headlessWebViews ?? []).map((h) => h.webView),
+      ...[...(this.runtime?.webViewControllers.values() ?? [])].map((c) => c.webView),
+    ]);
+    for (const webView of webViews) webView.terminate_web_process();
     this.frame?.dispose();
     this.window?.destroy();
     for (const d of this.disposers) d();

@@ -33,3 +33,37 @@ export class IdleOnce {
     this.id = 0;
   }
 }
+
+/**
+ * Runs `steps` at idle moments, at most about `budgetMs` of it at a time, so
+ * long work never holds the main loop; resolves with what it returns. Once
+ * `stopped()` is true it is given up and the promise rejects.
+ */
+export function inIdleSlices<T>(
+  steps: Generator<unknown, T, void>,
+  budgetMs = 8,
+  stopped: () => boolean = () => false,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      if (stopped()) {
+        reject(new Error('Stopped'));
+        return GLib.SOURCE_REMOVE;
+      }
+      const until = GLib.get_monotonic_time() + budgetMs * 1000;
+      try {
+        do {
+          const step = steps.next();
+          if (step.done) {
+            resolve(step.value);
+            return GLib.SOURCE_REMOVE;
+          }
+        } while (GLib.get_monotonic_time() < until);
+      } catch (e) {
+        reject(e instanceof Error ? e : new Error(String(e)));
+        return GLib.SOURCE_REMOVE;
+      }
+      return GLib.SOURCE_CONTINUE;
+    });
+  });
+}

@@ -12,6 +12,7 @@ import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pd
 
 const server = new FixtureServer({
   '/': `<!doctype html><html><head><script>window.tolvane = { notify() {} };</script></head><body>Seite</body></html>`,
+  '/broken.pdf': { body: 'no PDF at all', contentType: 'application/pdf' },
 });
 
 /** The texts of the labels and labelled buttons shown in a widget tree. */
@@ -95,8 +96,10 @@ test('localization: under a German locale the error panel, its snackbar, the PDF
       return false;
     }, 'the German snackbar');
 
-    // The PDF viewer, with a file it cannot open.
-    await send(app, 'open_pdf', { base64: GLib.base64_encode(new TextEncoder().encode('no PDF at all')) });
+    // The PDF viewer, for a link to a file it cannot open.
+    await app.runtime.webViewControllers
+      .get(0)!
+      .evaluateJavascript(`location.href = ${JSON.stringify(server.url('/broken.pdf'))}`);
     const pdf = (await waitFor(() => pdfPages[0], 'the PDF viewer'))!;
     await waitFor(() => pdf.state === 'error' && pdf.widget.get_mapped(), 'the error state');
     await waitFor(() => shownTexts(pdf.widget).includes('PDF konnte nicht geöffnet werden'), 'the German heading');

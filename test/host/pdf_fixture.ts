@@ -76,3 +76,59 @@ export function linkedPdf(webLink: string): Uint8Array {
 export function manyPagesPdf(count: number): Uint8Array {
   return makePdf(Array.from({ length: count }, (_, i) => ({ text: `Page ${i + 1} of ${count}` })));
 }
+
+/**
+ * `count` pages that share one font and one content stream ("Page" near the
+ * top), so a long document stays small: 10,000 pages are about 0.9 MB.
+ * `sizes` gives some pages another media box ([width, height] by index).
+ */
+export function longPdf(count: number, sizes: ReadonlyMap<number, readonly [number, number]> = new Map()): Uint8Array {
+  const content = `0 g BT /F1 36 Tf 60 ${FIXTURE_PAGE.height - 100} Td (Page) Tj ET`;
+  const parts = [
+    '%PDF-1.4\n',
+    `1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n`,
+    '',
+    `3 0 obj\n<< /Font << /F1 << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> >> >>\nendobj\n`,
+    `4 0 obj\n<< /Length ${content.length} >>\nstream\n${content}\nendstream\nendobj\n`,
+  ];
+  const first = 5;
+  const kids: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const size = sizes.get(i);
+    const box = size ? ` /MediaBox [0 0 ${size[0]} ${size[1]}]` : '';
+    kids.push(`${first + i} 0 R`);
+    parts.push(`${first + i} 0 obj\n<< /Type /Page /Parent 2 0 R${box} /Contents 4 0 R >>\nendobj\n`);
+  }
+  // Media box and resources are inherited from the page tree's root.
+  parts[2] =
+    `2 0 obj\n<< /Type /Pages /MediaBox [0 0 ${FIXTURE_PAGE.width} ${FIXTURE_PAGE.height}] /Resources 3 0 R ` +
+    `/Kids [${kids.join(' ')}] /Count ${count} >>\nendobj\n`;
+  const offsets: number[] = [];
+  let at = 0;
+  for (let i = 1; i < parts.length; i++) {
+    at += parts[i - 1]!.length;
+    offsets[i] = at;
+  }
+  at += parts[parts.length - 1]!.length;
+  const size = first + count;
+  let xref = `xref\n0 ${size}\n0000000000 65535 f \n`;
+  for (let id = 1; id < size; id++) xref += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+  xref += `trailer\n<< /Size ${size} /Root 1 0 R >>\nstartxref\n${at}\n%%EOF\n`;
+  return new TextEncoder().encode(parts.join('') + xref);
+}
+
+/** A file the renderer opens but whose one page cannot be read: the page tree points at nothing. */
+export function unreadablePagePdf(): Uint8Array {
+  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', '<< /Type /Pages /Kids [9 0 R] /Count 1 >>'];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}

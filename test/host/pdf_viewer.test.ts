@@ -1,13 +1,16 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import GdkPixbuf from 'gi://GdkPixbuf';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
-import { screenshot } from './pixels';
-import { linkedPdf, manyPagesPdf, FIXTURE_PAGE } from './pdf_fixture';
+import { pixelOf, screenshot, screenshotAfterPaint } from './pixels';
+import { screenshotWithPopover } from './popover_shot';
+import { linkedPdf, longPdf, manyPagesPdf, unreadablePagePdf, FIXTURE_PAGE } from './pdf_fixture';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { openPdfViewer } from '../../src/host/screens/pdf_viewer_entry';
 import { DownloadsFolder, fetchPdf } from '../../src/host/services/pdf_files';
@@ -47,6 +50,7 @@ class PdfServer {
         return answer(200, 'application/pdf', linkedPdf(this.url('/target')));
       }
       if (path === '/many.pdf') return answer(200, 'application/pdf', manyPagesPdf(200));
+      if (path === '/long.pdf') return answer(200, 'application/pdf', longPdf(10_000, new Map([[2, [792, 612]]])));
       if (path === '/broken.pdf') return answer(200, 'application/pdf', 'this is no PDF');
       if (path === '/download') {
         msg.get_response_headers().replace('Content-Disposition', 'attachment; filename="report.pdf"');
@@ -86,7 +90,9 @@ async function withApp(fn: (app: RunningApp, pages: PdfViewPage[]) => Promise<vo
   }
 }
 
-const answers = (app: RunningApp) => js(app, 'window.got') as Promise<unknown[][]>;
+// As text: an object that crosses from the page as a value may reach the app with its keys in another order.
+const answers = async (app: RunningApp) =>
+  JSON.parse((await js(app, 'JSON.stringify(window.got)')) as string) as unknown[][];
 const failed = (message: string) => [{ status: 'FAILED' }, { message }];
 
 /** Draws the window once, as the screen would (the virtual display paints only on request). */
@@ -96,6 +102,57 @@ function paint(app: RunningApp): void {
   new Gtk.WidgetPaintable({ widget: window }).snapshot(snapshot, window.get_width(), window.get_height());
   const node = snapshot.to_node();
   if (node) window.get_native()!.get_renderer()!.render_texture(node, null);
+}
+
+/** The darkest grey level of each item of an open share sheet, as drawn: greyed-out items are light. */
+function itemInk(sheet: ShareSheet): Record<'Copy' | 'Open with…' | 'Save…', number> {
+  const popover = sheet.popover;
+  const snapshot = new Gtk.Snapshot();
+  new Gtk.WidgetPaintable({ widget: popover }).snapshot(snapshot, popover.get_width(), popover.get_height());
+  const texture = popover.get_native()!.get_renderer()!.render_texture(snapshot.to_node()!, null);
+  const file = GLib.build_filenamev([GLib.get_tmp_dir(), `sheet-${GLib.uuid_string_random()}.png`]);
+  texture.save_to_png(file);
+  const png = GdkPixbuf.Pixbuf.new_from_file(file);
+  GLib.unlink(file);
+  const darkest = (button: Gtk.Button) => {
+    const [, bounds] = button.compute_bounds(popover);
+    let min = 255;
+    for (let y = Math.ceil(bounds.get_y()); y < bounds.get_y() + bounds.get_height(); y++)
+      for (let x = Math.ceil(bounds.get_x()); x < bounds.get_x() + bounds.get_width(); x++) {
+        const [r, g, b] = pixelOf(png, x, y);
+        min = Math.min(min, Math.round((r + g + b) / 3));
+      }
+    return min;
+  };
+  const { copy, openWith, save } = sheet.buttons;
+  return { Copy: darkest(copy), 'Open with…': darkest(openWith), 'Save…': darkest(save) };
+}
+
+/** A real click of the pointer on the middle of `widget` inside `popover`. */
+function clickWidget(app: RunningApp, popover: Gtk.Popover, widget: Gtk.Widget): void {
+  const window = app.host.window!;
+  const surface = popover.get_surface() as Gdk.Popup;
+  const [px, py] = popover.get_surface_transform();
+  const middle = new Graphene.Point();
+  middle.x = widget.get_width() / 2;
+  middle.y = widget.get_height() / 2;
+  const [, inPopover] = widget.compute_point(popover, middle);
+  // The popup's position is counted from the window's surface, which is the X window xdotool moves in.
+  const x = Math.round(surface.get_position_x() + px + inPopover.x);
+  const y = Math.round(surface.get_position_y() + py + inPopover.y);
+  const id = xdotool(['search', '--name', `^${window.get_title()}$`])
+    .trim()
+    .split('\n')
+    .pop()!;
+  xdotool(['mousemove', '--window', id, String(x), String(y)]);
+  xdotool(['click', '1']);
+}
+
+function xdotool(args: string[]): string {
+  const [done, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  if (!done || status !== 0)
+    throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
+  return new TextDecoder().decode(out ?? undefined);
 }
 
 async function ready(app: RunningApp, page: PdfViewPage): Promise<void> {
@@ -144,6 +201,10 @@ test('open_pdf: by address with the cookie, by base64, and each failure answered
       ['{}', failed('No PDF source provided. Please provide either "url" or "base64"')],
       [`{ url: ${JSON.stringify(server.url('/nothing.pdf'))} }`, failed('Failed to download PDF from URL: Status 404')],
       [`{ base64: 'JVBER%%' }`, failed('Invalid base64 string: Error: Invalid base64 character "%"')],
+      [
+        `{ base64: ${JSON.stringify(GLib.base64_encode(encoder.encode('this is no PDF')))} }`,
+        failed('Error opening PDF: PDF document is damaged'),
+      ],
     ];
     for (const [data, answer] of failures) {
       const before = (await answers(app)).length;
@@ -152,6 +213,15 @@ test('open_pdf: by address with the cookie, by base64, and each failure answered
       deepEqual((await answers(app))[before], answer, data);
     }
     equal(pages.length, 2, 'no viewer for a failure');
+
+    // A document the renderer opens but cannot draw shows the error state and is answered as a failure.
+    const before = (await answers(app)).length;
+    await js(app, `send({ base64: ${JSON.stringify(GLib.base64_encode(unreadablePagePdf()))} }); true`);
+    const unreadable = await waitFor(() => pages[2]!, 'the viewer of an unreadable document');
+    await waitFor(() => unreadable.state === 'error', 'the error state');
+    unreadable.close();
+    await waitFor(async () => (await answers(app)).length > before, 'the answer to the unreadable document');
+    deepEqual((await answers(app)).slice(before), [failed('Error opening PDF: The first page cannot be read')]);
   });
 });
 
@@ -194,7 +264,7 @@ test('PDF viewer: a link in the main view and an attachment for the in-app tab o
   });
 });
 
-test('PDF viewer: saving copies once and never replaces a file; 200 pages show the first page at once', async () => {
+test('PDF viewer: saving copies once and never replaces a file; Ctrl+plus zooms', async () => {
   await withApp(async (app, pages) => {
     const webView = app.runtime.webViewControllers.get(0)!.webView;
     const dir = GLib.dir_make_tmp('downloads-XXXXXX');
@@ -225,23 +295,6 @@ test('PDF viewer: saving copies once and never replaces a file; 200 pages show t
     ok(page.downloadButton instanceof Gtk.Image, 'the done icon replaces the button');
     equal(page.downloadButton.get_tooltip_text(), 'PDF saved to Downloads');
 
-    // Sharing hands the prepared file to the share sheet, which points at the share button.
-    const sheets: ShareSheet[] = [];
-    const stopSheets = observeShareSheets((sh) => sheets.push(sh));
-    try {
-      page.shareButton!.emit('clicked');
-      const sheet = await waitFor(() => sheets[0]!, 'the share sheet');
-      equal(sheet.popover.get_parent(), page.shareButton);
-      deepEqual(
-        sheet.content.files?.map((f) => [f.name, f.mimeType, f.path === page.preparedFile?.path]),
-        [['linked.pdf', 'application/pdf', true]],
-      );
-      sheet.dismiss();
-      await waitFor(() => !page.isSharing, 'sharing done');
-    } finally {
-      stopSheets();
-    }
-
     // Ctrl+plus zooms in, Ctrl+0 fits the width again.
     const width = page.view!.pageWidget(0)!.get_content_width();
     ok(page.view!.handleKey(Gdk.KEY_plus, Gdk.ModifierType.CONTROL_MASK));
@@ -250,29 +303,123 @@ test('PDF viewer: saving copies once and never replaces a file; 200 pages show t
     equal(page.view!.pageWidget(0)!.get_content_width(), width);
     page.close();
     await closed;
+  });
+});
 
-    const started = monotonicMs();
-    const many = openPdfViewer({
+test('PDF viewer: 10,000 pages show the first page at once, the bridge answers while it is open, the back key closes it', async () => {
+  await withApp(async (app, pages) => {
+    const events: string[] = [];
+    const stopDepth = app.runtime.pages.onDepthChanged((depth) => events.push(`pages ${depth}`));
+    try {
+      await js(app, `send({ url: ${JSON.stringify(server.url('/long.pdf'))} }); true`);
+      const page = await waitFor(() => pages[0]!, 'the viewer');
+      const view = await waitFor(() => page.view!, 'the document open', 20_000);
+      await view.firstPageRendered;
+      events.push('first page');
+      equal(view.pageCount, 10_000);
+      ok(view.pagesMeasured < 20, `only pages near the view measured (${view.pagesMeasured})`);
+      ok(view.pageWidgetCount < 20, `only pages near the view have a widget (${view.pageWidgetCount})`);
+      // Page 3 is landscape: its own size is read, the pages not yet seen are taken to be like the first.
+      const first = view.pageWidget(0)!;
+      const landscape = view.pageWidget(2)!;
+      equal(landscape.get_content_width(), first.get_content_width());
+      ok(landscape.get_content_height() < first.get_content_height() * 0.8, 'page 3 drawn in its own shape');
+      view.goTo(2);
+      await waitFor(() => {
+        paint(app);
+        return landscape.get_mapped();
+      }, 'page 3 on screen');
+      await screenshotAfterPaint(app, 'pdf-long-document');
+
+      await js(app, `tolvaneBridge.call('nfc_read').then(() => window.got.push('answered')); true`);
+      await waitFor(
+        async () => ((await answers(app)) as unknown[]).includes('answered'),
+        'the answer to a call made meanwhile',
+      );
+      if (page.mounted) events.push('bridge answer');
+
+      view.goTo(9_999);
+      await waitFor(() => view.currentPage === 9_999 - 1 || view.currentPage === 9_999, 'the last pages at the top');
+      await waitFor(() => {
+        paint(app);
+        return view.pageWidget(9_999)?.get_mapped();
+      }, 'the last page shown');
+      ok(view.pageWidgetCount < 20, `still few page widgets (${view.pageWidgetCount})`);
+
+      events.push('back key');
+      app.host.window!.activate_action('app.back', null);
+      await waitFor(async () => (await answers(app)).length === 2, 'the answer to open_pdf');
+      if (!page.mounted) events.push('open_pdf answered');
+      deepEqual((await answers(app))[1], [{ status: 'SUCCESS', message: 'PDF viewed successfully' }, {}]);
+      deepEqual(events, ['pages 1', 'first page', 'bridge answer', 'back key', 'pages 0', 'open_pdf answered']);
+    } finally {
+      stopDepth();
+    }
+  });
+});
+
+test("PDF viewer: its share sheet is drawn and acts like the page's own, Copy by a real click", async () => {
+  await withApp(async (app, pages) => {
+    const webView = app.runtime.webViewControllers.get(0)!.webView;
+    const url = server.url('/files/linked.pdf');
+    const closed = openPdfViewer({
       pages: app.runtime.pages,
-      url: server.url('/many.pdf'),
-      headers: { cookie: '', 'user-agent': '' },
+      url,
+      headers: await getHeaders(webView, url),
       webView,
-      showDownload: false,
-      showShare: false,
+      showDownload: true,
+      showShare: true,
     });
-    const long = await waitFor(() => pages[1]!, 'the 200-page viewer');
-    await ready(app, long);
-    const firstPageMs = monotonicMs() - started;
-    print(
-      `    200-page document: first page after ${Math.round(firstPageMs)} ms, ${long.view!.renderCount} pages rendered`,
-    );
-    equal(long.view!.pageCount, 200);
-    ok(firstPageMs < 3000, `first page after ${firstPageMs} ms`);
-    ok(long.view!.renderCount < 20, `only pages near the view are rendered (${long.view!.renderCount})`);
-    long.view!.goTo(150);
-    await waitFor(() => long.view!.currentPage === 150, 'page 151 at the top');
-    long.close();
-    await many;
+    const page = await waitFor(() => pages[0]!, 'the viewer');
+    await ready(app, page);
+    await waitFor(() => page.preparedFile, 'the file prepared');
+    const sheets: ShareSheet[] = [];
+    const stopSheets = observeShareSheets((sh) => sheets.push(sh));
+    try {
+      // The same sheet opened by the page's share_file is the measure of an enabled one.
+      const file = { path: page.preparedFile!.path, mimeType: 'application/pdf', name: 'linked.pdf' };
+      const fromPage = app.host.builder!.viewForTab(0)!.services.share.share({ files: [file] }, { x: 100, y: 300 });
+      const control = await waitFor(() => sheets[0]!, 'the page’s sheet');
+      await waitFor(() => control.popover.get_mapped() && control.popover.get_width() > 0, 'the page’s sheet shown');
+      const enabledInk = itemInk(control);
+      control.dismiss();
+      await fromPage;
+
+      page.shareButton!.emit('clicked');
+      const sheet = await waitFor(() => sheets[1]!, 'the PDF share sheet');
+      await waitFor(() => sheet.popover.get_mapped() && sheet.popover.get_width() > 0, 'the PDF share sheet shown');
+      deepEqual(
+        sheet.content.files?.map((f) => [f.name, f.mimeType, f.path === page.preparedFile?.path]),
+        [['linked.pdf', 'application/pdf', true]],
+      );
+      ok(!page.shareButton!.get_sensitive(), 'the share button waits while the sheet is open');
+      const { copy, openWith, save } = sheet.buttons;
+      ok(copy.is_sensitive() && openWith.is_sensitive() && save.is_sensitive(), 'the items can be pressed');
+      // The sheet points at the bottom middle of the share button (now its waiting twin, of about its size).
+      const button = page.shareButton!;
+      const [, at] = button.compute_point(page.widget, new Graphene.Point());
+      const [, pointing] = sheet.popover.get_pointing_to();
+      const off = [pointing.x - (at.x + button.get_width() / 2), pointing.y - (at.y + button.get_height())];
+      ok(Math.hypot(off[0]!, off[1]!) < 4, `the sheet points ${JSON.stringify(off)} off the button's middle`);
+      screenshotWithPopover(app, sheet.popover, 'pdf-share-sheet');
+      const ink = itemInk(sheet);
+      for (const item of ['Copy', 'Open with…', 'Save…'] as const)
+        ok(
+          Math.abs(ink[item] - enabledInk[item]) < 40,
+          `${item} drawn as the page’s (${ink[item]} / ${enabledInk[item]})`,
+        );
+
+      clickWidget(app, sheet.popover, copy);
+      await waitFor(() => !sheet.isOpen, 'the sheet closed by the click');
+      const clipboard = page.widget.get_clipboard();
+      const text = (await (clipboard.read_text_async(null) as unknown as Promise<string | null>)) ?? '';
+      equal(text, Gio.File.new_for_path(page.preparedFile!.path).get_uri());
+      await waitFor(() => !page.isSharing && page.shareButton!.get_sensitive(), 'the share button back');
+      page.close();
+      await closed;
+    } finally {
+      stopSheets();
+    }
   });
 });
 

@@ -180,10 +180,31 @@ function latin1(bytes: Uint8Array): string {
 
 /** Every link of the document, by page; `inflate` undoes FlateDecode (object streams). */
 export function readPdfLinks(bytes: Uint8Array, inflate: (data: Uint8Array) => Uint8Array): PdfLink[] {
+  const steps = pdfLinkSteps(bytes, inflate);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Objects read between two steps of `pdfLinkSteps`. */
+const OBJECTS_PER_STEP = 200;
+
+/**
+ * `readPdfLinks` in small steps: each `next()` does a bounded part of the
+ * work, so a caller on a UI thread can spread a long document over idle time.
+ */
+export function* pdfLinkSteps(
+  bytes: Uint8Array,
+  inflate: (data: Uint8Array) => Uint8Array,
+): Generator<void, PdfLink[], void> {
   const text = latin1(bytes);
+  yield;
   const objects = new Map<number, PdfValue>();
   const objectPattern = /(\d+)\s+(\d+)\s+obj\b/g;
+  let read = 0;
   for (let m = objectPattern.exec(text); m; m = objectPattern.exec(text)) {
+    if (++read % OBJECTS_PER_STEP === 0) yield;
     try {
       const parser = new Parser(text, m.index + m[0].length);
       // A later definition of the same object (an incremental update) wins.
@@ -205,6 +226,7 @@ export function readPdfLinks(bytes: Uint8Array, inflate: (data: Uint8Array) => U
   };
   for (const value of [...objects.values()]) {
     if (!isStream(value) || nameOf(value.dict.get('Type')) !== 'ObjStm') continue;
+    yield;
     try {
       const data = latin1(streamBytes(value));
       const n = Number(resolve(value.dict.get('N')));
@@ -241,10 +263,12 @@ export function readPdfLinks(bytes: Uint8Array, inflate: (data: Uint8Array) => U
   };
   if (isDict(catalog)) walk(catalog.get('Pages'), 0);
 
+  yield;
   const links: PdfLink[] = [];
-  pageDicts.forEach((page, index) => {
+  for (const [index, page] of pageDicts.entries()) {
+    if (index % OBJECTS_PER_STEP === OBJECTS_PER_STEP - 1) yield;
     const annots = resolve(page.get('Annots'));
-    if (!Array.isArray(annots)) return;
+    if (!Array.isArray(annots)) continue;
     for (const a of annots) {
       const annot = resolve(a);
       if (!isDict(annot) || nameOf(annot.get('Subtype')) !== 'Link') continue;
@@ -260,7 +284,7 @@ export function readPdfLinks(bytes: Uint8Array, inflate: (data: Uint8Array) => U
           target,
         });
     }
-  });
+  }
   return links;
 
   function linkTarget(annot: Map<string, PdfValue>): PdfLinkTarget | undefined {

@@ -21,6 +21,14 @@ export interface PdfViewerService {
   download(url: string): Promise<PdfDownload>;
   /** Writes `bytes` under `name` in the app's temporary directory, replacing a file there; resolves with its path. */
   writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string>;
-  /** Shows the viewer, opened from the screen's web view; resolves once it is closed. */
+  /**
+   * Shows the viewer, opened from the screen's web view; resolves once it is
+   * closed. Rejects with a `PdfDocumentError` at once, showing nothing, when
+   * the source is no PDF, and when it is closed, when it could not draw the
+   * document.
+   */
   open(source: PdfSource, options: PdfViewerOptions): Promise<void>;
 }
+
+/** The document itself cannot be shown; the message says why in plain words. */
+export class PdfDocumentError extends Error {}

@@ -1,6 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import Poppler from 'gi://Poppler?version=0.18';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -14,7 +15,8 @@ import {
   safePdfFileName,
   uriFileName,
 } from '../../core/pdf/pdf_file_names';
-import { readPdfLinks, type PdfLinkTarget } from '../../core/pdf/pdf_links';
+import { pdfLinkSteps, type PdfLink, type PdfLinkTarget } from '../../core/pdf/pdf_links';
+import { PdfDocumentError } from '../../core/platform/pdf_viewer';
 import {
   appTemporaryDirectory,
   DownloadsFolder,
@@ -28,6 +30,8 @@ import { PdfDocumentView } from '../widgets/pdf_document_view';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { StyleSheet } from '../widgets/style_sheet';
 import { TopBar } from '../widgets/top_bar';
+import { releaseWidgetTree } from '../widgets/widget_tree';
+import { inIdleSlices } from '../timers';
 import { fallbackTexts } from '../../core/localization/app_localizations';
 import type { Texts } from '../texts';
 import '../gio_async';
@@ -85,7 +89,16 @@ function ensureStyle(): void {
   `);
 }
 
-function fileBytes(path: string): Promise<Uint8Array> {
+/** Opens `bytes` with the renderer; a `PdfDocumentError` when they are no PDF it can read. */
+export function openPdfDocument(bytes: Uint8Array): Poppler.Document {
+  try {
+    return Poppler.Document.new_from_bytes(new GLib.Bytes(bytes), null);
+  } catch (e) {
+    throw new PdfDocumentError(e instanceof GLib.Error || e instanceof Error ? e.message : String(e));
+  }
+}
+
+export function fileBytes(path: string): Promise<Uint8Array> {
   return Gio.File.new_for_path(path)
     .load_contents_async(null)
     .then(([bytes]) => bytes);
@@ -151,8 +164,14 @@ export class PdfViewPage implements PushedPage {
   private readonly t: Texts;
   private readonly createdAt = Date.now();
   private readonly cancellable = new Gio.Cancellable();
+  /** A slide would hold the first page back for its whole length. */
+  readonly appearsAtOnce = true;
 
-  constructor(readonly options: PdfViewPageOptions) {
+  /** `opened` is the document when the opener has already opened it from the source. */
+  constructor(
+    readonly options: PdfViewPageOptions,
+    private opened?: Poppler.Document,
+  ) {
     ensureStyle();
     this.downloads = options.downloads ?? new DownloadsFolder();
     this.t = options.texts ?? fallbackTexts;
@@ -194,6 +213,8 @@ export class PdfViewPage implements PushedPage {
     this._mounted = false;
     // A download still running is of no use to anyone now.
     this.cancellable.cancel();
+    this.view?.dispose();
+    releaseWidgetTree(this.widget);
   }
 
   close(): void {
@@ -257,33 +278,44 @@ export class PdfViewPage implements PushedPage {
   private async load(): Promise<void> {
     const started = GLib.get_monotonic_time();
     try {
-      const bytes = await this.documentBytes();
+      const document = this.opened ?? openPdfDocument(await this.documentBytes());
+      // The view holds it from here on, and lets go of it when the page closes.
+      this.opened = undefined;
       if (!this._mounted) return;
-      const document = Poppler.Document.new_from_bytes(new GLib.Bytes(bytes), null);
-      let links: ReturnType<typeof readPdfLinks> = [];
-      try {
-        links = readPdfLinks(bytes, inflate);
-      } catch (e) {
-        log(`[PDF] links not read: ${describeError(e).message}`);
-      }
-      this.view = new PdfDocumentView(document, links, (target) => void this._handlePdfLinkTap(target));
-      this.body.add_named(this.view.widget, 'document');
-      this.body.set_visible_child_name('document');
-      this.state = 'ready';
-      log(
-        `[PDF] ${document.get_n_pages()} pages open in ${Math.round((GLib.get_monotonic_time() - started) / 1000)} ms`,
+      const width = this.body.get_width() || this.options.pages.widget.get_width();
+      this.view = new PdfDocumentView(
+        document,
+        () => this.readLinks(),
+        (target) => void this._handlePdfLinkTap(target),
+        width,
       );
+      this.showBody(this.view.widget, 'document');
+      this.state = 'ready';
+      log(`[PDF] ${this.view.pageCount} pages open in ${Math.round((GLib.get_monotonic_time() - started) / 1000)} ms`);
     } catch (e) {
       if (!this._mounted) {
         log(`[PDF] closed before the document showed: ${describeError(e).message}`);
         return;
       }
-      this.renderError = describeError(e).message;
+      this.renderError = e instanceof PdfDocumentError ? e.message : describeError(e).message;
       log(`[PDF] cannot show the document: ${this.renderError}`);
-      this.body.add_named(this._buildErrorState(), 'error');
-      this.body.set_visible_child_name('error');
+      this.showBody(this._buildErrorState(), 'error');
       this.state = 'error';
     }
+  }
+
+  /** Shows the document or the error state in place of the progress, which stops turning. */
+  private showBody(widget: Gtk.Widget, name: 'document' | 'error'): void {
+    this.body.add_named(widget, name);
+    this.body.set_visible_child_name(name);
+    const loading = this.body.get_child_by_name('loading');
+    if (loading) this.body.remove(loading);
+  }
+
+  /** The targets of the document's links, read in slices between frames (a long document has many objects). */
+  private async readLinks(): Promise<readonly PdfLink[]> {
+    const bytes = await this.documentBytes();
+    return inIdleSlices(pdfLinkSteps(bytes, inflate), 8, () => !this._mounted);
   }
 
   // Preparing the file to share and save
@@ -366,16 +398,18 @@ export class PdfViewPage implements PushedPage {
 
   async _sharePdf(): Promise<void> {
     if (this.isSharing) return;
+    // Taken before the rebuild: the waiting button that replaces this one is not laid out yet.
+    const anchor = this._shareButtonRect();
     this.isSharing = true;
     this.rebuild();
     try {
       await this._prepareFile();
       const file = this.preparedFile;
-      if (!file || !this.shareButton) return;
-      const button = this.shareButton;
-      await new ShareSheetService(() => button).share(
+      if (!file || !this._mounted) return;
+      // Not over the share button: it is insensitive while the sheet is open, and a popover takes its parent's.
+      await new ShareSheetService(() => this.widget).share(
         { files: [{ path: file.path, mimeType: 'application/pdf', name: file.name }] },
-        this._shareButtonRect(),
+        anchor,
       );
     } finally {
       this.isSharing = false;
@@ -383,11 +417,15 @@ export class PdfViewPage implements PushedPage {
     }
   }
 
-  /** The sheet points at the bottom middle of the share button; none while it is not laid out. */
+  /** The bottom middle of the share button in the page; none while it is not laid out. */
   _shareButtonRect(): { x: number; y: number } | undefined {
     const button = this.shareButton;
     if (!button || button.get_width() === 0) return undefined;
-    return { x: button.get_width() / 2, y: button.get_height() };
+    const point = new Graphene.Point();
+    point.x = button.get_width() / 2;
+    point.y = button.get_height();
+    const [placed, at] = button.compute_point(this.widget, point);
+    return placed ? { x: at.x, y: at.y } : undefined;
   }
 
   async _handlePdfLinkTap(target: PdfLinkTarget): Promise<void> {
@@ -395,7 +433,7 @@ export class PdfViewPage implements PushedPage {
     if (target.kind === 'page') return view?.goTo(target.page, target.top);
     if (target.kind === 'named') {
       try {
-        const dest = view?.document.find_dest(target.name);
+        const dest = view?.document?.find_dest(target.name);
         if (dest && dest.page_num > 0) view!.goTo(dest.page_num - 1, dest.change_top ? dest.top : undefined);
       } catch (e) {
         log(`[PDF] no destination ${target.name}: ${describeError(e).message}`);

@@ -1,11 +1,17 @@
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { RequestHeaders } from '../../core/navigation/pdf_detection';
 import { log } from '../../core/platform/log';
-import type { PdfDownload, PdfSource, PdfViewerOptions, PdfViewerService } from '../../core/platform/pdf_viewer';
+import {
+  PdfDocumentError,
+  type PdfDownload,
+  type PdfSource,
+  type PdfViewerOptions,
+  type PdfViewerService,
+} from '../../core/platform/pdf_viewer';
 import { fetchPdf, writeTemporaryFile, type DownloadsFolder } from '../services/pdf_files';
 import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
-import { PdfViewPage } from './pdf_view_page';
+import { fileBytes, openPdfDocument, PdfViewPage } from './pdf_view_page';
 import type { Texts } from '../texts';
 
 export interface PdfViewerRequest {
@@ -60,14 +66,15 @@ export class PagePdfViewerService implements PdfViewerService {
     return writeTemporaryFile(name, bytes);
   }
 
-  open(source: PdfSource, options: PdfViewerOptions): Promise<void> {
+  async open(source: PdfSource, options: PdfViewerOptions): Promise<void> {
     log(`[PDF] opening ${'localPath' in source ? source.localPath : `${source.bytes.length} bytes`}`);
-    return new PdfViewPage({
-      pages: this.pages,
-      webView: this.webView(),
-      texts: this.texts,
-      ...source,
-      ...options,
-    }).present();
+    // What is no PDF opens nothing: the page hears so at once.
+    const document = openPdfDocument('bytes' in source ? source.bytes : await fileBytes(source.localPath));
+    const page = new PdfViewPage(
+      { pages: this.pages, webView: this.webView(), texts: this.texts, ...source, ...options },
+      document,
+    );
+    await page.present();
+    if (page.state === 'error') throw new PdfDocumentError(page.renderError ?? 'The document cannot be shown');
   }
 }

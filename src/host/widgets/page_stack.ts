@@ -7,6 +7,8 @@ export interface PushedPage {
   onPopped?(): void;
   /** The back key on this page; the default pops it. */
   handleBack?(): void;
+  /** Shown and closed at once instead of sliding (a page whose content must be on screen as soon as it is ready). */
+  readonly appearsAtOnce?: boolean;
 }
 
 interface Entry {
@@ -83,7 +85,7 @@ export class PageStack {
       holder.append(page.widget);
       this.entries.push({ page, holder, name, resolve });
       this.widget.add_named(holder, name);
-      this.widget.set_visible_child_name(name);
+      this.widget.set_visible_child_full(name, this.transitionOf(page));
       this.notify();
     });
   }
@@ -94,12 +96,16 @@ export class PageStack {
     if (index < 0) return false;
     const [entry] = this.entries.splice(index, 1);
     const below = this.entries[this.entries.length - 1]?.name ?? 'home';
-    this.widget.set_visible_child_name(below);
+    this.widget.set_visible_child_full(below, this.transitionOf(entry!.page));
     this.widget.remove(entry!.holder);
     entry!.page.onPopped?.();
     entry!.resolve();
     this.notify();
     return true;
+  }
+
+  private transitionOf(page: PushedPage): Gtk.StackTransitionType {
+    return page.appearsAtOnce ? Gtk.StackTransitionType.NONE : this.widget.get_transition_type();
   }
 
   /** The back key: the top page decides, or is popped. False when only the home screen shows. */

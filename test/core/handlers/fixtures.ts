@@ -173,7 +173,12 @@ export class FakeServices implements AppServices {
   /** Answers of the PDF download by address (a thrown error for a failing transfer), files written, viewers shown. */
   readonly pdfDownloads = new Map<string, PdfDownload | Error>();
   readonly pdfFiles = new Map<string, Uint8Array>();
-  readonly pdfViewers: { source: PdfSource; options: PdfViewerOptions; close: () => void }[] = [];
+  readonly pdfViewers: {
+    source: PdfSource;
+    options: PdfViewerOptions;
+    close: () => void;
+    fail: (e: Error) => void;
+  }[] = [];
   readonly pdfViewer = {
     download: async (url: string): Promise<PdfDownload> => {
       const answer = this.pdfDownloads.get(url) ?? { status: 404, body: new Uint8Array() };
@@ -185,7 +190,7 @@ export class FakeServices implements AppServices {
       return `/tmp/app/${name}`;
     },
     open: (source: PdfSource, options: PdfViewerOptions): Promise<void> =>
-      new Promise((close) => this.pdfViewers.push({ source, options, close })),
+      new Promise((close, fail) => this.pdfViewers.push({ source, options, close, fail })),
   };
 
   constructor(readonly keyboard: FakeKeyboard | undefined = new FakeKeyboard()) {}

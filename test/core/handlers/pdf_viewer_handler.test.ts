@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { Event } from '../../../src/core/bridge/event';
 import type { JsonObject } from '../../../src/core/bridge/event';
 import { PdfViewerHandler } from '../../../src/core/handlers/pdf_viewer_handler';
+import { PdfDocumentError } from '../../../src/core/platform/pdf_viewer';
 import { screen } from '../bridge/fixtures';
 import { answerLines, FakeServices } from './fixtures';
 
@@ -67,7 +68,7 @@ describe('PdfViewerHandler', () => {
     }
   });
 
-  test('the answer comes only once the viewer is closed', async () => {
+  test('the answer comes only once the viewer is closed; one that showed its error state answers FAILED', async () => {
     const { services, handler, answers } = setup();
     const done = handler.handleEvent(new Event('open_pdf', { url: 'https://a.test/docs/r.pdf' }));
     await new Promise((r) => setTimeout(r, 0));
@@ -76,18 +77,27 @@ describe('PdfViewerHandler', () => {
     services.pdfViewers[0]!.close();
     await done;
     assert.deepEqual(answers, [viewed]);
+
+    const broken = handler.handleEvent(new Event('open_pdf', { base64: 'JVBERi0xLjQ=' }));
+    await new Promise((r) => setTimeout(r, 0));
+    assert.equal(answers.length, 1);
+    services.pdfViewers[1]!.fail(new PdfDocumentError('The document has no pages'));
+    await broken;
+    assert.deepEqual(answers, [viewed, failed('Error opening PDF: The document has no pages')]);
   });
 
-  test('a viewer that cannot open answers by its source', async () => {
-    const cases: [JsonObject, string][] = [
-      [{ url: 'https://a.test/docs/r.pdf' }, 'Error downloading PDF: Error: no window'],
-      [{ base64: 'JVBERi0xLjQ=' }, 'Invalid base64 string: Error: no window'],
+  test('a viewer that cannot open answers by its source; a document it cannot show, as an opening error', async () => {
+    const cases: [JsonObject, Error, string][] = [
+      [{ url: 'https://a.test/docs/r.pdf' }, new Error('no window'), 'Error downloading PDF: Error: no window'],
+      [{ base64: 'JVBERi0xLjQ=' }, new Error('no window'), 'Invalid base64 string: Error: no window'],
+      [{ url: 'https://a.test/docs/r.pdf' }, new PdfDocumentError('damaged'), 'Error opening PDF: damaged'],
+      [{ base64: 'bm8gUERG' }, new PdfDocumentError('damaged'), 'Error opening PDF: damaged'],
     ];
-    for (const [data, message] of cases) {
+    for (const [data, error, message] of cases) {
       const { services, handler, answers } = setup();
-      (services.pdfViewer as { open: unknown }).open = () => Promise.reject(new Error('no window'));
+      (services.pdfViewer as { open: unknown }).open = () => Promise.reject(error);
       await handler.handleEvent(new Event('open_pdf', data));
-      assert.deepEqual(answers, [failed(message)]);
+      assert.deepEqual(answers, [failed(message)], message);
     }
   });
 });
