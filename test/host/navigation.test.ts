@@ -190,17 +190,19 @@ test('navigation: mailto goes to its handler, a listed scheme is handed over wit
 test('navigation: an iframe keeps its own foreign navigation, the top page opens the tab for it, frame PDFs are cancelled', async () => {
   await withApp({}, async (app) => {
     await observing(async ({ tabs }) => {
+      const asked = (path: string) => server.requests.filter((p) => p === path).length;
+      const [frames, foreign] = [asked('/frame'), asked('/foreign')];
       await js(
         app,
         `(() => { const f = document.createElement('iframe'); f.id = 'f'; f.src = ${JSON.stringify(at('ads.x.localhost', '/frame'))};
           document.body.appendChild(f); return true; })()`,
       );
-      await sleep(800);
-      // The frame navigates itself to a foreign host: it stays in its frame.
+      await waitFor(() => asked('/frame') > frames, 'the frame loading its page');
+      // The frame navigates itself to a foreign host: it stays in its frame. The policy decided before the
+      // page was asked for, so a tab would be there by then.
       await js(app, `document.getElementById('f').src = ${JSON.stringify(at('foreign.localhost', '/foreign'))}; true`);
-      await sleep(1200);
+      await waitFor(() => asked('/foreign') > foreign, 'the frame loading the foreign page');
       equal(tabs.length, 0, 'no tab for a frame navigation');
-      ok(server.requests.filter((p) => p === '/foreign').length >= 1, 'the frame loaded the foreign page');
       equal(await mainUri(app), at(SHOP));
 
       // A frame PDF is cancelled (and goes to the viewer).
@@ -377,11 +379,11 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
       popup.closeButton.emit('clicked');
       popup.closeButton.emit('clicked');
       await waitFor(() => v.navigation.popupView === undefined, 'the overlay gone');
-      // The page's own window.close() after the press notifies nothing more.
-      await sleep(500);
-      equal(app.log.count('[Popup] closed'), 1);
+      await app.log.waitFor('[Popup] closed');
       ok(!v.popupSlot.get_visible());
       equal(v.navigation.popupWindowId, undefined);
+      // The page's own window.close() after the press notifies nothing more: the overlays below are the
+      // later events, each closed once (counted at the end).
 
       // The checkout page closing its own window removes the overlay, once.
       await js(app, `window.open('http://www.paypal.com/checkout'); true`);
@@ -390,13 +392,14 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
       await again.webView.evaluate_javascript('window.close()', -1, null, null, null);
       await waitFor(() => v.navigation.popupView === undefined, 'the overlay closed by the page');
       again.closeButton.emit('clicked');
-      await sleep(300);
-      equal(app.log.count('[Popup] closed'), 2);
 
       // A frame of the payment provider opens a window without address: the overlay shows.
       await js(app, `location.href = '/with-frame'; true`);
-      await waitFor(() => v.navigation.popupView !== undefined, 'the overlay for the frame');
+      const third = await waitFor(() => v.navigation.popupView, 'the overlay for the frame');
       ok(app.log.has('new window (no address): popup'));
+      third!.closeButton.emit('clicked');
+      await waitFor(() => app.log.count('[Popup] closed') >= 3, 'the third overlay closed');
+      equal(app.log.count('[Popup] closed'), 3, 'each overlay closed once');
     } finally {
       app.close();
     }
@@ -405,8 +408,9 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
   }
 });
 
-test('PDF detection over libsoup: the head decides, with the web view cookies and user agent, within the time limit', async () => {
+test('PDF detection over libsoup: the head decides, with the web view cookies and user agent, and gives up at the time limit', async () => {
   const seen: { path: string; cookie: string | null; agent: string | null }[] = [];
+  let slowAnswered = false;
   const pdfServer = new Soup.Server({});
   pdfServer.add_handler(null, (_s, msg, path) => {
     const headers = msg.get_request_headers();
@@ -419,8 +423,16 @@ test('PDF detection over libsoup: the head decides, with the web view cookies an
     if (path === '/doc') answer(200, 'application/pdf');
     else if (path === '/attachment') answer(200, 'text/html', { 'Content-Disposition': 'attachment; filename=a.pdf' });
     else if (path === '/page') answer(200, 'text/html');
-    else if (path === '/slow') msg.pause();
-    else answer(404, 'text/plain');
+    else if (path === '/slow') {
+      // A PDF, but only after the check has given up on it.
+      msg.pause();
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, PDF_CHECK_TIMEOUT_MS + 1000, () => {
+        answer(200, 'application/pdf');
+        msg.unpause();
+        slowAnswered = true;
+        return GLib.SOURCE_REMOVE;
+      });
+    } else answer(404, 'text/plain');
   });
   pdfServer.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
   const base = `http://127.0.0.1:${pdfServer.get_uris()[0]!.get_port()}`;
@@ -441,11 +453,13 @@ test('PDF detection over libsoup: the head decides, with the web view cookies an
       const doc = seen.find((s) => s.path === '/doc')!;
       equal(doc.cookie, 'session=abc');
       equal(doc.agent, webView.get_settings()!.get_user_agent());
+      // The answer is a PDF, sent a second after the limit: a check without one would say true.
       const started = GLib.get_monotonic_time();
-      equal(await isPdfUrl(`${base}/slow`, probe), false);
+      equal(await isPdfUrl(`${base}/slow`, probe), false, 'given up before the late answer');
       const waitedMs = (GLib.get_monotonic_time() - started) / 1000;
-      ok(waitedMs >= PDF_CHECK_TIMEOUT_MS - 100 && waitedMs < PDF_CHECK_TIMEOUT_MS + 2000, `waited ${waitedMs} ms`);
+      ok(waitedMs >= PDF_CHECK_TIMEOUT_MS - 100, `waited ${Math.round(waitedMs)} ms, not less than the limit`);
       ok(app.log.has('Error checking URL: '), 'the time-out is logged');
+      await waitFor(() => slowAnswered, 'the late answer sent', PDF_CHECK_TIMEOUT_MS * 3);
     });
   } finally {
     pdfServer.disconnect();

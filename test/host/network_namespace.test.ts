@@ -34,9 +34,11 @@ test(
     const hosts = `${root}/hosts`;
     write(hosts, '');
     const mail = mailHandler(root);
-    const launcher = new Gio.SubprocessLauncher({
-      flags: Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_MERGE,
-    });
+    // The run's output goes to a file, and the run is over when its process ends: a service it started on
+    // its private bus may outlive it a while, and would hold a pipe open.
+    const outFile = `${root}/out.txt`;
+    const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDERR_MERGE });
+    launcher.set_stdout_file_path(outFile);
     for (const kv of [
       ...mail.env,
       `TOLVANE_NET_HOSTS=${hosts}`,
@@ -58,16 +60,17 @@ test(
       'exec xvfb-run -a -s "-screen 0 1280x1024x24" dbus-run-session -- gjs -m dist/network-tests.js',
     ].join('; ');
     const proc = launcher.spawnv(['unshare', '--net', '--mount', '--map-root-user', '--', 'sh', '-c', inner]);
-    const output = await new Promise<string>((resolve, reject) =>
-      proc.communicate_utf8_async(null, null, (_p, result) => {
+    await new Promise<void>((resolve, reject) =>
+      proc.wait_async(null, (_p, result) => {
         try {
-          const [, out] = proc.communicate_utf8_finish(result);
-          resolve(out ?? '');
+          proc.wait_finish(result);
+          resolve();
         } catch (e) {
           reject(e instanceof Error ? e : new Error(String(e)));
         }
       }),
     );
+    const output = new TextDecoder().decode(GLib.file_get_contents(outFile)[1]);
     const lines = output.split('\n');
     // The child's stderr is its log; keep it for reading, show only its test lines here.
     GLib.file_set_contents(`${GLib.get_current_dir()}/.test-results/network.out`, output);

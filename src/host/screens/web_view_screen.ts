@@ -226,7 +226,7 @@ export class TolvaneView implements ScreenContext {
     this.scaffold.add_overlay(this.popupSlot);
     this.layoutReady = true;
     this.applyLayout();
-    if (this.pendingLoadStop) this._loadFinished(this.webView.get_uri() ?? undefined);
+    if (this.pendingLoadStop) this._loadFinished(this.webView.get_uri() || undefined);
 
     this.disposers.push(
       runtime.frame.onInsetsChanged(() => {
@@ -401,8 +401,8 @@ export class TolvaneView implements ScreenContext {
     if (preloaded) {
       // The preload may have finished before the screen existed: catch up with its state.
       this._onProgressChanged(Math.round(wv.estimated_load_progress * 100));
-      // Run once the whole layout exists.
-      this.pendingLoadStop = !wv.is_loading && !!wv.get_uri();
+      // Run once the whole layout exists. A failed first load leaves no address, but it has finished too.
+      this.pendingLoadStop = !wv.is_loading && (!!wv.get_uri() || headless.hasFinishedLoad);
     } else {
       wv.load_uri(this._browserModel.appUrl);
     }

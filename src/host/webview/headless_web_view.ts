@@ -75,6 +75,11 @@ export class HeadlessWebView {
     });
   }
 
+  /** Whether the first load has finished, failed or not. */
+  get hasFinishedLoad(): boolean {
+    return this.firstFinishLogged;
+  }
+
   /** Logs the first finished load once, whoever owns the web view by then. */
   markLoadFinished(): void {
     if (this.firstFinishLogged) return;
