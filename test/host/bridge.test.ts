@@ -405,7 +405,7 @@ setTimeout(() => { throw new Error('late'); });`;
 test('bridge: installed on a web view whose page has loaded, it takes the calls the page made before', async () => {
   const script = `tolvaneBridge.callHandler('💙', ${JSON.stringify(trigger('nfc_read'))}).then(() => { window.taken = true; });`;
   await withApp({ '/': page(''), '/loaded': page(script), '/next': page(script) }, async (app, server) => {
-    const webView = createAppWebView(app.runtime);
+    const webView = createAppWebView(app.runtime, app.host.builder!.viewForTab(0)!.browserModel);
     // Shown in a window of its own: WebKit may hold back a page that has no window at all.
     const window = new Gtk.Window({ default_width: 400, default_height: 300, child: webView });
     window.present();
@@ -570,7 +570,7 @@ test('bridge: while the screen is not ready a full hold rejects new calls and lo
 window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('💙', 'call ' + results.length + '+' + i)
   .then(() => results.push('ok'), (e) => results.push(String(e && e.message))); };`;
   await withApp({ '/': page(''), '/held': page(script) }, async (app, server) => {
-    const webView = createAppWebView(app.runtime);
+    const webView = createAppWebView(app.runtime, app.host.builder!.viewForTab(0)!.browserModel);
     // Shown in a window of its own: WebKit may hold back a page that has no window at all.
     const window = new Gtk.Window({ default_width: 400, default_height: 300, child: webView });
     window.present();

@@ -26,7 +26,12 @@ import { DesktopDeviceInfo } from '../../src/host/services/device_info';
 
 const page = `<!doctype html><html><head><meta charset="utf-8"><script>
 window.tolvane = { notify() {} };
-window.send = (name, data) => tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: data === undefined ? { name } : { name, data } }));
+window.answered = {};
+window.send = (name, data) => {
+  const id = data && data.response_id;
+  if (id) window[name + '_response_' + id] = (r, e) => { answered[name + '_' + id] = JSON.stringify([r, e]); };
+  return tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: data === undefined ? { name } : { name, data } }));
+};
 </script></head><body style="margin:0;background:#ffffff"><p>device</p></body></html>`;
 
 async function withApp(
@@ -53,8 +58,21 @@ async function send(app: RunningApp, name: string, data?: Record<string, unknown
   await controller.evaluateJavascript(`send(${JSON.stringify(name)}, ${JSON.stringify(data)}); undefined`);
 }
 
+/** Answers that may carry page secrets: the log names the event only, the page has the answer. */
+const quietAnswers = new Set(['clipboard_paste', 'get_storage_value', 'set_storage_value']);
+
 /** The answer line for `name` with `id`, as the app evaluated it in the page. */
 async function answer(app: RunningApp, name: string, id: string, timeoutMs = 10_000): Promise<string> {
+  if (quietAnswers.has(name)) {
+    const got = await waitFor(
+      () =>
+        app.runtime.webViewControllers.get(0)!.evaluateJavascript(`answered[${JSON.stringify(`${name}_${id}`)}] || ''`),
+      `answer to ${name} ${id}`,
+      timeoutMs,
+    );
+    const [result, extra] = JSON.parse(got as string) as [unknown, unknown];
+    return `window.${name}_response_${id}.apply(this,[${JSON.stringify(result)},${JSON.stringify(extra)}]);`;
+  }
   const prefix = `🔴 Response: window.${name}_response_${id}.apply(this,[`;
   const found = await waitFor(
     () => app.log.lines.find((l) => l.startsWith(prefix)),
@@ -112,6 +130,9 @@ test('device: locales, app info, clipboard, storage and analytics answer through
         await ask(app, 'clipboard_paste', 'c1'),
         line('clipboard_paste', 'c1', '{"text":"copied \\"from\\" the page ✓"}'),
       );
+      // Clipboard text and stored values stay out of the log: their lines name the event only.
+      await app.log.waitFor('🔴 Response: clipboard_paste');
+      ok(!app.log.has('copied'), 'no clipboard text in the log');
 
       equal(
         await ask(app, 'set_storage_value', 'st1', { key: 'k', value: 'v' }),
@@ -124,7 +145,12 @@ test('device: locales, app info, clipboard, storage and analytics answer through
       await send(app, 'get_storage_value', { key: 'shouldShowTabBar', response_id: 'st3' });
       await send(app, 'remove_storage_value', { key: 'k', response_id: 'st4' });
       equal(await answer(app, 'remove_storage_value', 'st4'), line('remove_storage_value', 'st4', '{"key":"k"}'));
-      ok(!app.log.has('window.get_storage_value_response_st3'), 'a flag read as text is not answered');
+      const st3 = await app.runtime.webViewControllers
+        .get(0)!
+        .evaluateJavascript("'get_storage_value_st3' in answered");
+      equal(st3, false, 'a flag read as text is not answered');
+      equal(app.log.count('🔴 Response: get_storage_value'), 1);
+      ok(!app.log.lines.some((l) => l.startsWith('🔴 Response:') && l.includes('"v"')), 'no stored value in the log');
       await send(app, 'reset_storage');
       await app.log.waitFor('New 💙 event: reset_storage');
       await waitFor(

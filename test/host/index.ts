@@ -23,6 +23,8 @@ import './error_panel.test';
 import './localization.test';
 import './capture.test';
 import './pdf_viewer.test';
+import './downloads.test';
+import './hostile_pages.test';
 import { runAll } from './harness';
 
 runAll();

@@ -2,7 +2,6 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
@@ -12,10 +11,11 @@ import { screenshotWithPopover } from './popover_shot';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
 import type { PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
-import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/webview/blob_downloads';
+import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/widgets/download_toasts';
 import type { TolvaneView } from '../../src/host/screens/web_view_screen';
 import { webViewHeaderProbe } from '../../src/host/services/request_headers';
 import { isPdfUrl, PDF_CHECK_TIMEOUT_MS } from '../../src/core/navigation/pdf_detection';
+import { appTemporaryDirectory } from '../../src/host/paths';
 
 const PAGE = (title: string, body = '', script = '') => `<!doctype html><html><head><meta charset="utf-8">
 <title>${title}</title><script>window.tolvane = { notify: function () {} }; ${script}</script></head>
@@ -64,13 +64,19 @@ serve('/frame', PAGE('frame'));
 serve('/doc.pdf', '%PDF-1.4 test', 'application/pdf');
 // A page of another host of the same site that takes over the top window without a gesture.
 serve('/takeover-frame', PAGE('ad frame', '', `top.location = ${JSON.stringify(at('ads.x.localhost', '/takeover'))};`));
+// Once loaded it tries the bridge by the agent and by the relay's own events, and
+// says in its title what took the call (or that nothing did).
 serve(
   '/takeover',
   PAGE(
     'takeover',
     '',
     `window.addEventListener('load', function () {
-       if (window.tolvaneBridge) tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: { name: 'app_background', data: { color: '#ff0000' } } }));
+       const call = JSON.stringify({ trigger: { name: 'app_background', data: { color: '#ff0000' } } });
+       const agent = typeof window.tolvaneBridge;
+       if (window.tolvaneBridge) tolvaneBridge.callHandler('💙', call);
+       const relayed = !document.dispatchEvent(new CustomEvent('tolvane:call:💙', { detail: '0:' + JSON.stringify([call]), cancelable: true }));
+       document.title = 'tried: agent ' + agent + ', relay ' + (relayed ? 'took it' : 'none');
      });`,
   ),
 );
@@ -234,21 +240,19 @@ test('navigation: a same-site frame taking over the top window opens the tab; th
       );
       const tab = await waitFor(() => tabs[0]!, 'the takeover in the in-app tab');
       equal(tab.url, `https://ads.x.localhost:${port}/takeover`);
-      await sleep(500);
+      // The tab's own address over TLS, so the page runs there and reports what it could reach.
+      tab.webView.load_uri(secureAt('ads.x.localhost', '/takeover'));
+      await waitFor(() => tab.webView.get_title()?.startsWith('tried:'), 'the takeover page tried the bridge');
+      equal(tab.webView.get_title(), 'tried: agent undefined, relay none');
       equal(await mainUri(app), at(SHOP), 'the main view keeps the app page');
-      ok(!app.log.has('New 💙 event: app_background'), 'no call taken');
+      // The same call of the app page is taken, and by then any earlier one would have been.
+      await js(
+        app,
+        `tolvaneBridge.callHandler('💙', ${JSON.stringify(JSON.stringify({ trigger: { name: 'app_background', data: { color: '#00ff00' } } }))}); true`,
+      );
+      await app.log.waitFor('New 💙 event: app_background, {color: #00ff00}');
+      equal(app.log.count('New 💙 event: app_background'), 1, 'only the call of the app page taken');
     });
-  });
-});
-
-test('navigation: the bridge refuses a main-frame document of a foreign host and logs it once', async () => {
-  await withApp({}, async (app) => {
-    const v = view(app);
-    ok(v.navigation.acceptsBridgeCallsFrom(at(SHOP, '/x')));
-    ok(v.navigation.acceptsBridgeCallsFrom('about:blank'));
-    ok(!v.navigation.acceptsBridgeCallsFrom(at('ads.x.localhost', '/x')));
-    ok(!v.navigation.acceptsBridgeCallsFrom(at('ads.x.localhost', '/x')));
-    equal(app.log.count(`refused the calls of ${at('ads.x.localhost', '/x')}`), 1);
   });
 });
 
@@ -302,7 +306,7 @@ test('downloads: a blob of text reaches the share sheet, a vCard opens with its 
       await js(app, blobScript(card, 'text/vcard', 'ann.vcf'));
       await waitFor(() => recorded().length > 0, 'the contact card handler');
       const [path, content] = recorded()[0]!.split('\t');
-      equal(GLib.path_get_dirname(path!), GLib.get_tmp_dir());
+      equal(GLib.path_get_dirname(path!), appTemporaryDirectory(), 'in the app’s private temporary folder');
       ok(/^\/.*\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.vcf$/.test(path!), path);
       equal(new TextDecoder().decode(GLib.base64_decode(content!)), card);
       equal(sheets.length, 1, 'no share sheet for a contact card');
@@ -310,36 +314,29 @@ test('downloads: a blob of text reaches the share sheet, a vCard opens with its 
   });
 });
 
-test('downloads: the download dialog stays while the blob is read and can be dismissed', async () => {
-  await withApp({}, async (app) => {
-    await observing(async ({ dialogs }) => {
-      // A blob that cannot be read leaves the dialog up.
-      await js(
-        app,
-        `(() => { const u = URL.createObjectURL(new Blob(['x'])); URL.revokeObjectURL(u);
-          const a = document.createElement('a'); a.href = u; a.download = 'gone'; document.body.appendChild(a); a.click(); return true; })()`,
-      );
-      const dialog = await waitFor(() => dialogs[0]!, 'the download dialog');
-      await waitFor(() => dialog.window.get_mapped(), 'the dialog shown');
-      await sleep(300);
-      ok(dialog.isOpen, 'still up');
-      saveWidgetPng(dialog.window, 'download-dialog');
-      dialog.close();
-      ok(!dialog.isOpen);
+test('downloads: a file the in-app tab opens is saved into the download folder; the tab page stays', async () => {
+  const folder = GLib.dir_make_tmp('tolvane-tab-downloads-XXXXXX');
+  serve('/files/tab-file.bin', 'bytes from the tab', 'application/octet-stream');
+  const app = await startApp({ APP_URL: at(SHOP) }, { downloads: { folder } });
+  try {
+    trustTestCertificate(app);
+    await waitShown(app);
+    await observing(async ({ tabs }) => {
+      await clickLink(app, secureAt('blog.y.localhost', '/foreign'));
+      const tab = await waitFor(() => tabs[0]!, 'an in-app tab');
+      await waitFor(() => tab.webView.get_title() === 'foreign page', 'the page in the tab');
+      const file = secureAt('blog.y.localhost', '/files/tab-file.bin');
+      await tab.webView.evaluate_javascript(`location.href = ${JSON.stringify(file)}; true`, -1, null, null, null);
+      const saved = GLib.build_filenamev([folder, 'tab-file.bin']);
+      await waitFor(() => GLib.file_test(saved, GLib.FileTest.EXISTS), 'the file in the download folder');
+      equal(new TextDecoder().decode(GLib.file_get_contents(saved)[1]), 'bytes from the tab');
+      equal(tab.webView.get_title(), 'foreign page', 'the tab still shows its page');
+      tab.close();
     });
-  });
+  } finally {
+    app.close();
+  }
 });
-
-function saveWidgetPng(widget: Gtk.Widget, name: string): void {
-  const paintable = new Gtk.WidgetPaintable({ widget });
-  const snapshot = new Gtk.Snapshot();
-  paintable.snapshot(snapshot, widget.get_width(), widget.get_height());
-  const node = snapshot.to_node()!;
-  const texture = widget.get_native()!.get_renderer()!.render_texture(node, null);
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  texture.save_to_png(GLib.build_filenamev([dir, `${name}.png`]));
-}
 
 test('new windows: whitelisted hosts load in the main view, foreign ones open the tab, none without address', async () => {
   await withApp({ INTERNAL_REDIRECT_WHITELIST: `login.y.localhost` }, async (app) => {

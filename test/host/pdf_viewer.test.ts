@@ -13,7 +13,8 @@ import { screenshotWithPopover } from './popover_shot';
 import { linkedPdf, longPdf, manyPagesPdf, unreadablePagePdf, FIXTURE_PAGE } from './pdf_fixture';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { openPdfViewer } from '../../src/host/screens/pdf_viewer_entry';
-import { DownloadsFolder, fetchPdf } from '../../src/host/services/pdf_files';
+import { fetchPdf } from '../../src/host/services/pdf_files';
+import { DownloadService } from '../../src/host/services/download_service';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
 import { appSoupSession, getHeaders } from '../../src/host/services/request_headers';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
@@ -277,7 +278,7 @@ test('PDF viewer: saving copies once and never replaces a file; Ctrl+plus zooms'
       webView,
       showDownload: true,
       showShare: true,
-      downloads: new DownloadsFolder(dir),
+      downloads: new DownloadService(app.runtime.downloads.toasts, (_k, fallback) => fallback, { folder: dir }),
     });
     const page = await waitFor(() => pages[0]!, 'the viewer');
     await ready(app, page);
@@ -369,6 +370,7 @@ test("PDF viewer: its share sheet is drawn and acts like the page's own, Copy by
       webView,
       showDownload: true,
       showShare: true,
+      downloads: app.runtime.downloads,
     });
     const page = await waitFor(() => pages[0]!, 'the viewer');
     await ready(app, page);
@@ -435,6 +437,7 @@ test('PDF viewer: the loading state and the error state, whose "Get back" closes
         webView,
         showDownload: true,
         showShare: true,
+        downloads: app.runtime.downloads,
       });
     const held = open('/held.pdf');
     const loading = await waitFor(() => pages[0]!, 'the loading viewer');

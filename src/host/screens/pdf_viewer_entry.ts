@@ -8,10 +8,10 @@ import {
   type PdfViewerOptions,
   type PdfViewerService,
 } from '../../core/platform/pdf_viewer';
-import { fetchPdf, writeTemporaryFile, type DownloadsFolder } from '../services/pdf_files';
+import { fetchPdf, writeTemporaryFile } from '../services/pdf_files';
 import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
-import { fileBytes, openPdfDocument, PdfViewPage } from './pdf_view_page';
+import { fileBytes, openPdfDocument, PdfViewPage, type PdfSaver } from './pdf_view_page';
 import type { Texts } from '../texts';
 
 export interface PdfViewerRequest {
@@ -24,8 +24,8 @@ export interface PdfViewerRequest {
   readonly webView: WebKit.WebView;
   readonly showDownload: boolean;
   readonly showShare: boolean;
-  /** Where "Download" saves; the user's Downloads folder when absent. */
-  readonly downloads?: DownloadsFolder;
+  /** Where "Download" saves. */
+  readonly downloads: PdfSaver;
   /** The page's texts, in the app's language. */
   readonly texts?: Texts;
 }
@@ -52,6 +52,7 @@ export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
 export class PagePdfViewerService implements PdfViewerService {
   constructor(
     private readonly pages: PageStack,
+    private readonly downloads: PdfSaver,
     private readonly webView: () => WebKit.WebView | undefined,
     private readonly texts?: Texts,
   ) {}
@@ -71,7 +72,7 @@ export class PagePdfViewerService implements PdfViewerService {
     // What is no PDF opens nothing: the page hears so at once.
     const document = openPdfDocument('bytes' in source ? source.bytes : await fileBytes(source.localPath));
     const page = new PdfViewPage(
-      { pages: this.pages, webView: this.webView(), texts: this.texts, ...source, ...options },
+      { pages: this.pages, downloads: this.downloads, webView: this.webView(), texts: this.texts, ...source, ...options },
       document,
     );
     await page.present();
