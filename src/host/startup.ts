@@ -28,6 +28,7 @@ import { showAppIcon } from './app_icon';
 import { followLocaleDirection } from './locale_direction';
 import { createNetworkStatus, type NetworkStatus } from './network_status';
 import { absolutePath, appRoot, envFilePath } from './paths';
+import { textsOf } from './texts';
 import { documentsDirFor, GnomeCapture } from './screens/capture/gnome_capture';
 import { DebugConsoleOpener } from './screens/debug_console_opener';
 import { NativeSplash } from './screens/native_splash';
@@ -250,11 +251,7 @@ export async function startShell(
   host: { quit(): void; firstPageShown(): void },
   options: HostOptions,
 ): Promise<AppShell> {
-  const downloads = new DownloadService(
-    downloadToasts,
-    (key, fallback, params) => localization.localizationsFor(localeController.locale).text(key, fallback, params),
-    options.downloads,
-  );
+  const downloads = new DownloadService(downloadToasts, textsOf({ localization, localeController }), options.downloads);
   const systemChromeHandler = new SystemChromeHandler(frame);
   await systemChromeHandler.setSystemUiMode(SystemUiMode.manual, overlaysForStatusBarStyle(config.statusBarStyle));
   await frame.setPreferredOrientations(config.orientations);
@@ -364,7 +361,7 @@ export function createServices(
     frame,
     systemChrome: shell.systemChromeHandler,
     lifecycle: shell.lifecycle,
-    texts: (key, fallback) => localization.localizationsFor(localeController.locale).text(key, fallback),
+    texts: textsOf(settings),
     documentsDir: documentsDirFor(build.appId),
     cameraAccess: web.permissions,
   });

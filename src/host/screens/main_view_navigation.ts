@@ -22,6 +22,7 @@ import { MainFrameNavigations } from '../webview/main_frame_navigations';
 import { handlePermissionRequest } from '../services/permissions';
 import { PaypalPopupWebView } from '../widgets/paypal_popup_web_view';
 import { CustomExternalTab, type TabOpener } from './custom_external_tab';
+import { textsOf, type TextSources } from '../texts';
 
 // A page that keeps changing its address must not fill the log.
 const maxRefusalsLogged = 64;
@@ -53,7 +54,8 @@ export class MainViewNavigation {
   constructor(
     private readonly screen: NavigationScreen,
     private readonly parts: Pick<AppShell, 'pages' | 'taps' | 'frame' | 'downloads'> &
-      Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>,
+      Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'> &
+      TextSources,
   ) {}
 
   private get model(): BrowserModel {
@@ -70,7 +72,7 @@ export class MainViewNavigation {
       },
       parts,
       launcher: screen.services.urlLauncher,
-      text: (_key, fallback) => fallback,
+      text: textsOf(parts),
     };
   }
 
@@ -181,7 +183,7 @@ export class MainViewNavigation {
 
   private showDownloadDialog(): void {
     this.closeDialog();
-    this.dialog = this.parts.downloads.toasts.openDialog('Downloading...');
+    this.dialog = this.parts.downloads.toasts.openDialog(textsOf(this.parts)('common.loading', 'Downloading...'));
   }
 
   closeDialog(): void {

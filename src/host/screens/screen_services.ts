@@ -5,6 +5,7 @@ import type { BrowserModel } from '../../core/models/browser_model';
 import type { ScreenServices } from '../../core/platform/app_services';
 import type { SnackbarMessenger } from '../../core/platform/device_services';
 import type { ScreenInsets } from '../../core/webview/page_scripts';
+import type { Texts } from '../texts';
 import type { PageStack } from '../widgets/page_stack';
 import { ShareSheetService, type ShareSaver } from '../widgets/share_sheet';
 import { PagePdfViewerService } from './pdf_viewer_entry';
@@ -29,6 +30,8 @@ export interface ScreenServiceParts {
   readonly pages: PageStack;
   /** Where the share sheet's Save… and the viewer's Download write. */
   readonly downloads: ShareSaver & PdfSaver;
+  /** The viewer's texts, in the app's language. */
+  readonly texts: Texts;
   /** The web view whose session PDF links are fetched with. */
   pdfSource(): WebKit.WebView | undefined;
 }
@@ -47,6 +50,6 @@ export function createScreenServices(parts: ScreenServiceParts): ScreenServices 
         parts.offlineCheck.showNetworkSnackbarIfOffline(parts.model(), () => parts.reloadCurrentPage(), false),
     },
     reloadCurrentPage: () => parts.reloadCurrentPage(),
-    pdfViewer: new PagePdfViewerService(parts.pages, parts.downloads, () => parts.pdfSource()),
+    pdfViewer: new PagePdfViewerService(parts.pages, parts.downloads, () => parts.pdfSource(), parts.texts),
   };
 }
