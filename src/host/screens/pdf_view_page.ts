@@ -391,7 +391,10 @@ export class PdfViewPage implements PushedPage {
         this.savedToDownloads = true;
         log(`[PDF] saved to ${saved.path}`);
         // The whole name shows (" (1)" included), with the file's Open and Show in Files.
-        this.snackbar(this.t('pdf.downloadedTo', 'PDF downloaded to Downloads/{fileName}', { fileName: saved.name }), saved.path);
+        this.snackbar(
+          this.t('pdf.downloadedTo', 'PDF downloaded to Downloads/{fileName}', { fileName: saved.name }),
+          saved.path,
+        );
       } else {
         const failed = this.t('pdf.downloadFailed', 'Failed to download PDF');
         this.snackbar(reason ? `${failed}: ${reason}` : failed);

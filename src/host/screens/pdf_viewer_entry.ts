@@ -72,7 +72,14 @@ export class PagePdfViewerService implements PdfViewerService {
     // What is no PDF opens nothing: the page hears so at once.
     const document = openPdfDocument('bytes' in source ? source.bytes : await fileBytes(source.localPath));
     const page = new PdfViewPage(
-      { pages: this.pages, downloads: this.downloads, webView: this.webView(), texts: this.texts, ...source, ...options },
+      {
+        pages: this.pages,
+        downloads: this.downloads,
+        webView: this.webView(),
+        texts: this.texts,
+        ...source,
+        ...options,
+      },
       document,
     );
     await page.present();
