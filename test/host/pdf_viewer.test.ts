@@ -8,7 +8,7 @@ import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
-import { pixelOf, screenshot, screenshotAfterPaint } from './pixels';
+import { pixelOf, screenshotAfterPaint, screenshotSettled } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
 import { linkedPdf, longPdf, manyPagesPdf, unreadablePagePdf, FIXTURE_PAGE } from './pdf_fixture';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
@@ -179,9 +179,7 @@ test('open_pdf: by address with the cookie, by base64, and each failure answered
     await ready(app, page);
     equal(page.view!.pageCount, 3);
     ok(page.downloadButton && page.shareButton, 'download and share offered');
-    await sleep(500);
-    paint(app);
-    screenshot(app, 'pdf-document');
+    await screenshotSettled(app.host.window!, 'pdf-document', () => page.mounted, 'the viewer slid in');
     // The answer waits for the viewer to close: a later call is answered first.
     await bridgeRoundTrip(app);
     deepEqual(await answers(app), []);
@@ -451,8 +449,7 @@ test('PDF viewer: the loading state and the error state, whose "Get back" closes
     const broken = open('/broken.pdf');
     const page = await waitFor(() => pages[1]!, 'the viewer of a broken document');
     await waitFor(() => page.state === 'error', 'the error state');
-    await sleep(300);
-    screenshot(app, 'pdf-error');
+    await screenshotSettled(app.host.window!, 'pdf-error', () => page.state === 'error', 'the error state shown');
     const labels: string[] = [];
     const walk = (w: Gtk.Widget | null): void => {
       for (let c = w?.get_first_child() ?? null; c; c = c.get_next_sibling()) {
