@@ -4,8 +4,10 @@ import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
-import { isMoving, pixelOf, screenshotAfterPaint, screenshotWhen } from './pixels';
+import { isMoving, pixelOf, screenshotAfterPaint, screenshotOf, screenshotWhen } from './pixels';
+import { clickOn } from './pointer';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
+import { audioSinkVariable } from '../../src/host/services/capture/video_stream';
 import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
@@ -147,9 +149,11 @@ test(
 );
 
 test(
-  'a short video is answered as an MP4 with sound that lasts as long as it was recorded',
+  'a short video is answered as an MP4 with sound that lasts as long as it was recorded; its review shows the first frame and plays on a tap',
   async () => {
-    await withSources(BARS, async () => {
+    // Bars that move, so a frame played differs from the first; the sound goes where no audio output is needed.
+    GLib.setenv(audioSinkVariable, 'fakesink sync=true', true);
+    await withSources(`${BARS} horizontal-speed=8`, async () => {
       const app = await startApp({ APP_URL: server.url('/') });
       try {
         await waitShown(app);
@@ -165,10 +169,28 @@ test(
         const recordedMs = monotonicMs() - recordingSince;
         await waitFor(() => page.state === 'video', 'video review');
         const player = (await waitFor(() => page.videoPlayer, 'player'))!;
-        // A review that played by itself would be playing once its stream is ready.
-        await waitFor(() => player.get_media_stream()?.is_prepared(), 'the review ready to play');
-        equal(player.get_media_stream()!.get_playing(), false, 'the review does not play by itself');
-        await screenshotAfterPaint(app, 'camera-video-review');
+        const media = player.get_media_stream()!;
+        await waitFor(() => media.prepared, 'the review ready');
+        // The first frame as a poster: the bars, not a black panel.
+        const poster = await screenshotOf(app, player, 'camera-video-review');
+        await screenshotAfterPaint(app, 'camera-video-review-window');
+        const lit = (png: GdkPixbuf.Pixbuf) => {
+          let n = 0;
+          for (let y = 0; y < png.get_height(); y += 8)
+            for (let x = 0; x < png.get_width(); x += 8) if (pixelOf(png, x, y).some((v) => v > 96)) n++;
+          return n / (Math.ceil(png.get_height() / 8) * Math.ceil(png.get_width() / 8));
+        };
+        ok(lit(poster) > 0.2, `the first frame shows (${Math.round(lit(poster) * 100)} % lit)`);
+        equal(media.get_playing(), false, 'the review does not play by itself');
+        // A tap on the picture, where its play sign is, plays it.
+        clickOn(app, player);
+        await waitFor(() => media.get_playing() && media.get_timestamp() > 500_000, 'half a second played');
+        const played = await screenshotOf(app, player, 'camera-video-review-playing');
+        let changed = 0;
+        for (let y = 0; y < played.get_height(); y += 8)
+          for (let x = 0; x < played.get_width(); x += 8)
+            if (pixelOf(played, x, y).some((v, i) => Math.abs(v - pixelOf(poster, x, y)[i]!) > 60)) changed++;
+        ok(changed > 20, `the picture moves (${changed} points changed)`);
         page.close(page.capturedFile);
         const [name, result] = (await waitFor(async () => {
           const a = await answers(app);
@@ -190,6 +212,7 @@ test(
         ok(seconds <= ran + 0.5 && seconds >= ran - 1, `lasts ${seconds} s of ${ran.toFixed(2)} s recording`);
       } finally {
         app.close();
+        GLib.unsetenv(audioSinkVariable);
       }
     });
   },

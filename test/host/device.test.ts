@@ -20,6 +20,8 @@ import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/shar
 import { LocalizationLoader, LOCALIZATIONS_ASSET } from '../../src/core/localization/localization_loader';
 import { AppLifecycleState } from '../../src/core/handlers/app_lifecycle_state';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
+import { deviceText } from '../../src/core/handlers/app_info_handler';
+import { DesktopDeviceInfo } from '../../src/host/services/device_info';
 
 const page = `<!doctype html><html><head><meta charset="utf-8"><script>
 window.tolvane = { notify() {} };
@@ -110,12 +112,14 @@ test('device: locales, app info, clipboard, storage and analytics answer through
 
       const info = await ask(app, 'app_info', 'i1');
       const os = GLib.get_os_info('PRETTY_NAME');
+      // The machine's own firmware tables (none here: an empty text).
+      const device = deviceText(await new DesktopDeviceInfo(() => ({ width: 0, height: 0 })).device());
       equal(
         info,
         line(
           'app_info',
           'i1',
-          `{"device":"  ()","osName":"Android","osVersion":${JSON.stringify(os)},"buildVersion":"0.1.0","buildNumber":"1","sdkVersion":33,"minSDKVersion":21,"isDarkMode":false,"orientation":"PORTRAIT"}`,
+          `{"device":${JSON.stringify(device)},"osName":"Android","osVersion":${JSON.stringify(os)},"buildVersion":"0.1.0","buildNumber":"1","sdkVersion":33,"minSDKVersion":21,"isDarkMode":false,"orientation":"PORTRAIT"}`,
         ),
       );
 

@@ -27,6 +27,41 @@ export async function screenshotAfterPaint(app: RunningApp, name: string): Promi
   return GdkPixbuf.Pixbuf.new_from_file(file);
 }
 
+/**
+ * A PNG of one widget at its own size, under .test-results/screens: its pixels line up with bounds
+ * computed relative to it. (A window is drawn with its decoration, scaled into its size.) Taken
+ * after a painted frame, and again at the next ones while the widget draws nothing.
+ */
+export function screenshotOf(app: RunningApp, widget: Gtk.Widget, name: string): Promise<GdkPixbuf.Pixbuf> {
+  const file = screenFile(name);
+  const shoot = () => {
+    const paintable = new Gtk.WidgetPaintable({ widget });
+    const snapshot = new Gtk.Snapshot();
+    paintable.snapshot(snapshot, paintable.get_intrinsic_width(), paintable.get_intrinsic_height());
+    const node = snapshot.to_node();
+    if (!node) throw new Error(`${name}: nothing was drawn`);
+    if (!app.host.window!.get_renderer()!.render_texture(node, null).save_to_png(file))
+      throw new Error(`Could not write ${file}`);
+    return GdkPixbuf.Pixbuf.new_from_file(file);
+  };
+  return new Promise((resolve, reject) => {
+    const clock = app.host.window!.get_frame_clock()!;
+    let tries = 0;
+    const id = clock.connect('after-paint', () => {
+      try {
+        const png = shoot();
+        clock.disconnect(id);
+        resolve(png);
+      } catch (e) {
+        if (++tries < 100) return widget.queue_draw();
+        clock.disconnect(id);
+        reject(e instanceof Error ? e : new Error(String(e)));
+      }
+    });
+    widget.queue_draw();
+  });
+}
+
 // get_pixels copies the whole image: once per image, not once per pixel.
 const pixelData = new WeakMap<GdkPixbuf.Pixbuf, Uint8Array>();
 
@@ -40,6 +75,27 @@ export function pixelOf(png: GdkPixbuf.Pixbuf, x: number, y: number): Rgb {
 /** The colour of one window pixel, from a PNG of the whole window. */
 export function pixelAt(app: RunningApp, x: number, y: number, name: string): Rgb {
   return pixelOf(screenshot(app, name), x, y);
+}
+
+/**
+ * The colour of a text drawn in a box of the image: the pixel farthest from
+ * the box's top left one, which is the background the text is drawn on.
+ */
+export function inkColor(png: GdkPixbuf.Pixbuf, box: { x: number; y: number; width: number; height: number }): Rgb {
+  const x0 = Math.max(0, Math.round(box.x));
+  const y0 = Math.max(0, Math.round(box.y));
+  const x1 = Math.min(png.get_width(), Math.round(box.x + box.width));
+  const y1 = Math.min(png.get_height(), Math.round(box.y + box.height));
+  const background = pixelOf(png, x0, y0);
+  let best = background;
+  let distance = -1;
+  for (let y = y0; y < y1; y++)
+    for (let x = x0; x < x1; x++) {
+      const p = pixelOf(png, x, y);
+      const d = Math.abs(p[0] - background[0]) + Math.abs(p[1] - background[1]) + Math.abs(p[2] - background[2]);
+      if (d > distance) [best, distance] = [p, d];
+    }
+  return best;
 }
 
 /**
