@@ -4,7 +4,7 @@ import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
-import { pixelOf, screenshotAfterPaint, screenshotOf } from './pixels';
+import { isMoving, pixelOf, screenshotAfterPaint, screenshotOf, screenshotWhen } from './pixels';
 import { clickOn } from './pointer';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
 import { audioSinkVariable } from '../../src/host/services/capture/video_stream';
@@ -71,6 +71,26 @@ function tempFile(name: string, bytes: Uint8Array): string {
   return path;
 }
 
+/**
+ * A shot of the camera page once it shows the test bars (green in the middle) and, at the bottom middle,
+ * the white capture button of the live view or none in the review.
+ */
+async function cameraShot(app: RunningApp, name: string, live: boolean): Promise<void> {
+  await screenshotWhen(
+    app,
+    name,
+    (png) => {
+      const [w, h] = [png.get_width(), png.get_height()];
+      const middle = pixelOf(png, Math.round(w / 2), Math.round(h / 2));
+      const button = pixelOf(png, Math.round(w / 2), h - 60);
+      const green = middle[1] > 150 && middle[0] < 80 && middle[2] < 80;
+      const settled = !isMoving(app.host.window!);
+      return (settled && green && button.every((v) => v > 200) === live) || `middle ${middle}, button ${button}`;
+    },
+    live ? 'the live view drawn' : 'the photo review drawn',
+  );
+}
+
 /** Takes one photo and submits it; the decoded answer. */
 async function takePhoto(app: RunningApp, camera: string, shot?: string): Promise<GdkPixbuf.Pixbuf> {
   const before = (await answers(app)).length;
@@ -78,16 +98,10 @@ async function takePhoto(app: RunningApp, camera: string, shot?: string): Promis
   const page = await capturePage(app, CameraPage);
   await waitFor(() => page.state === 'live', 'live view');
   equal(app.runtime.frame.statusBarVisible, false, 'immersive while the camera is open');
-  if (shot) {
-    await sleep(300);
-    await screenshotAfterPaint(app, `${shot}-live`);
-  }
+  if (shot) await cameraShot(app, `${shot}-live`, true);
   page.captureButton.tap();
   await waitFor(() => page.state === 'photo', 'photo review');
-  if (shot) {
-    await sleep(300);
-    await screenshotAfterPaint(app, `${shot}-review`);
-  }
+  if (shot) await cameraShot(app, `${shot}-review`, false);
   page.close(page.capturedFile);
   const list = await waitFor(async () => {
     const a = await answers(app);

@@ -1,10 +1,10 @@
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
-import { deepEqual, equal, ok, sleep, waitFor } from './assert';
+import { deepEqual, equal, ok, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
 import GdkPixbuf from 'gi://GdkPixbuf';
-import { inkColor, screenshot } from './pixels';
+import { inkColor, screenshotSettled } from './pixels';
 import { popoverOrigin, screenshotWithPopover } from './popover_shot';
 import { appWindowId, clickOn, xdotool } from './pointer';
 import { startKeyring } from './keyring';
@@ -82,9 +82,10 @@ function pushedPages(app: RunningApp): number {
   return n - 1;
 }
 
-/** Lets a few frames draw (the page slides in over 200 ms). */
-async function settle(ms = 500): Promise<void> {
-  await sleep(ms);
+/** A shot of the window once the page has slid in and nothing in it unfolds any more. */
+async function shot(app: RunningApp, name: string): Promise<void> {
+  const window = app.host.window!;
+  await screenshotSettled(window, name, () => developersPage(app)?.widget.get_mapped(), `${name}: the page settled`);
 }
 
 test('developer console: "app_console" opens one page and answers nothing; back closes it', async () => {
@@ -211,8 +212,7 @@ test('developer console: console rows by level, typed JavaScript and its errors'
         `${level} row "${text}" in ${JSON.stringify(levels)}`,
       );
     equal(tab.filterLabel, 'All Levels');
-    await settle();
-    screenshot(app, 'developer-console-levels');
+    await shot(app, 'developer-console-levels');
 
     tab.inputText = '1 + 1';
     await tab.evaluateJavaScript(tab.inputText);
@@ -303,8 +303,7 @@ test('developer console: the network tab lists the page resources and a failed r
     deepEqual(tab.chipLabels, ['Failed (1)', `All (${all})`]);
     equal(tab.entries[0]!.statusCode, 404);
     tab.toggle(tab.entries[0]!);
-    await settle();
-    screenshot(app, 'developer-network-failed-expanded');
+    await shot(app, 'developer-network-failed-expanded');
     tab.setFailedOnly(false);
     const urls = tab.entries.map((e) => e.url ?? '');
     equal(urls[0], server.url('/missing.css'), 'failed entries first');
@@ -447,8 +446,7 @@ test('developer console: storage tab edits the page cookies and storage, and the
 
     tab.expandAll();
     await tab.whenSettled();
-    await settle(2000);
-    screenshot(app, 'developer-storage-sections');
+    await shot(app, 'developer-storage-sections');
 
     equal(tab.sections.get('webStorage')!.shown, true, 'the web storage section is shown');
     await waitFor(async () => {
@@ -522,12 +520,10 @@ test(
       equal(stored.space.port, server.port);
       equal(stored.password, 's3cret');
       tab.expandAll();
-      await settle();
-      screenshot(app, 'developer-storage-credentials');
+      await shot(app, 'developer-storage-credentials');
       const scroll = tab.widget.get_vadjustment();
       scroll.set_value(scroll.get_upper() - scroll.get_page_size());
-      await settle();
-      screenshot(app, 'developer-storage-web-storage');
+      await shot(app, 'developer-storage-web-storage');
       ok(!app.log.has('s3cret'), 'the password is never logged');
 
       // A later run (a fresh session, nothing cached by WebKit) is answered from the keyring, no dialog.

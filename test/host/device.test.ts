@@ -12,10 +12,9 @@ import {
   type FixturePage,
   type RunningApp,
 } from './app_fixture';
-import { pixelOf, screenshotWhen, type Rgb } from './pixels';
+import { pixelOf, screenshotSettled, screenshotWhen, type Rgb } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
 import { FeedbackdMock, PrivateBus } from './dbus_mocks';
-import { saveWindowPng } from '../../src/host/screenshot';
 import { observePickers, type PickerDialog } from '../../src/host/widgets/date_pickers';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
 import { LocalizationLoader, LOCALIZATIONS_ASSET } from '../../src/core/localization/localization_loader';
@@ -311,11 +310,7 @@ function painted(window: Gtk.Window): Promise<void> {
 }
 
 async function shoot(window: Gtk.Window, name: string): Promise<void> {
-  await sleep(500);
-  await painted(window);
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  saveWindowPng(window, GLib.build_filenamev([dir, `${name}.png`]));
+  await screenshotSettled(window, name, () => window.get_mapped(), `the dialog of ${name} settled`);
 }
 
 test('device: date and time pickers driven through their widgets; a dismissal answers {}', async () => {

@@ -153,3 +153,46 @@ export async function waitForPixel(app: RunningApp, x: number, y: number, rgb: R
     what,
   );
 }
+
+/** Whether a stack or a revealer at or under `widget` is between its two states. */
+export function isMoving(widget: Gtk.Widget): boolean {
+  if (widget instanceof Gtk.Stack && widget.get_transition_running()) return true;
+  if (widget instanceof Gtk.Revealer && widget.get_child_revealed() !== widget.get_reveal_child()) return true;
+  for (let c = widget.get_first_child(); c; c = c.get_next_sibling()) if (isMoving(c)) return true;
+  return false;
+}
+
+/**
+ * A PNG of `window` once `ready` holds and nothing in it slides or unfolds any more: the state the shot is
+ * for, however slowly the machine gets there. Taken after a painted frame.
+ */
+export async function screenshotSettled(
+  window: Gtk.Window,
+  name: string,
+  ready: () => unknown,
+  what: string,
+): Promise<GdkPixbuf.Pixbuf> {
+  await waitFor(() => ready() && !isMoving(window), what);
+  const file = screenFile(name);
+  await saveWindowPngAfterPaint(window, file);
+  return GdkPixbuf.Pixbuf.new_from_file(file);
+}
+
+/**
+ * Whether the top `share` of `widget`'s area in the window PNG has a dark pixel, as of text drawn there;
+ * else what it shows. For web content, which paints a while after its load.
+ */
+export function textDrawnIn(png: GdkPixbuf.Pixbuf, window: Gtk.Widget, widget: Gtk.Widget, share = 1): true | string {
+  const [inWindow, bounds] = widget.compute_bounds(window);
+  if (!inWindow) return 'the widget is not in the window';
+  const x0 = Math.max(0, Math.floor(bounds.get_x()));
+  const y0 = Math.max(0, Math.floor(bounds.get_y()));
+  const x1 = Math.min(png.get_width(), Math.ceil(bounds.get_x() + bounds.get_width()));
+  const y1 = Math.min(png.get_height(), Math.ceil(bounds.get_y() + bounds.get_height() * share));
+  for (let y = y0; y < y1; y += 2)
+    for (let x = x0; x < x1; x += 2) {
+      const [r, g, b] = pixelOf(png, x, y);
+      if (r + g + b < 300) return true;
+    }
+  return `nothing drawn in (${x0}, ${y0})-(${x1}, ${y1})`;
+}
