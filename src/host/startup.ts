@@ -31,6 +31,7 @@ import { showAppIcon } from './app_icon';
 import { followLocaleDirection } from './locale_direction';
 import { createNetworkStatus, type NetworkStatus } from './network_status';
 import { absolutePath, appRoot, envFilePath } from './paths';
+import { textsOf } from './texts';
 import { documentsDirFor, GnomeCapture } from './screens/capture/gnome_capture';
 import { DebugConsoleOpener } from './screens/debug_console_opener';
 import { NativeSplash } from './screens/native_splash';
@@ -38,6 +39,7 @@ import { ScaffoldWithNavBar } from './screens/scaffold_with_navbar';
 import { TolvaneViewBuilder } from './screens/screen_builder';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { createDeviceServices } from './services/device_services';
+import { DownloadService, type DownloadServiceOptions } from './services/download_service';
 import { loadEnvFile } from './services/env_file';
 import { FprintBiometrics } from './services/fprint_biometrics';
 import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
@@ -50,6 +52,7 @@ import { WebViewControllers, type WebViewEnvironment } from './webview/web_view_
 import { createWebViewSettings } from './webview/web_view_settings';
 import { PageStack } from './widgets/page_stack';
 import { DeviceFrame } from './widgets/device_frame';
+import { DownloadToasts } from './widgets/download_toasts';
 
 // The start-up sequence, one named step each, in the order the app runs them:
 // each step takes the pieces before it and returns its own.
@@ -74,6 +77,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   exitProcess?: (code: number) => void;
   /** Reaches fprintd and polkit on this bus instead of the system bus (tests). */
   systemBusAddress?: string;
+  /** Another download folder, stall limit or file manager bus (tests). */
+  downloads?: DownloadServiceOptions;
 }
 
 /** Who the app is, from its .env read first: every per-app place follows its id. */
@@ -102,6 +107,8 @@ export interface WindowAndSplash {
   readonly lifecycle: AppLifecycle;
   /** Full-screen pages pushed over the app. */
   readonly pages: PageStack;
+  /** Over every page: the download feedback (its dialog, then its toasts). */
+  readonly downloadToasts: DownloadToasts;
 }
 
 export function openWindow(
@@ -127,7 +134,9 @@ export function openWindow(
   const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
   frame.setContent(contentHolder);
   const pages = new PageStack(() => frame.insets());
-  contentHolder.append(pages.widget);
+  const appLayer = new Gtk.Overlay({ child: pages.widget, hexpand: true, vexpand: true });
+  const appToasts = new Adw.ToastOverlay({ child: appLayer, hexpand: true, vexpand: true });
+  contentHolder.append(appToasts);
   coordinator.attachBinding({
     deferFirstFrame: () => contentHolder.set_opacity(0),
     allowFirstFrame: () =>
@@ -147,7 +156,15 @@ export function openWindow(
     if (image) Gdk.Texture.new_from_filename(image);
     return GLib.SOURCE_REMOVE;
   });
-  return { window, frame, splash, coordinator, lifecycle, pages };
+  return {
+    window,
+    frame,
+    splash,
+    coordinator,
+    lifecycle,
+    pages,
+    downloadToasts: new DownloadToasts(appToasts, appLayer),
+  };
 }
 
 /** The app's texts, locale, page agent and configuration. */
@@ -238,16 +255,19 @@ export async function createModels({ config, prefs }: Settings): Promise<Models>
 
 /** The app around the screens, its system chrome and orientations applied. */
 export async function startShell(
-  { frame, pages, coordinator, lifecycle }: WindowAndSplash,
-  { config }: Settings,
+  { frame, pages, coordinator, lifecycle, downloadToasts }: WindowAndSplash,
+  { config, localization, localeController }: Settings,
   host: { quit(): void; firstPageShown(): void },
+  options: HostOptions,
 ): Promise<AppShell> {
+  const downloads = new DownloadService(downloadToasts, textsOf({ localization, localeController }), options.downloads);
   const systemChromeHandler = new SystemChromeHandler(frame);
   await systemChromeHandler.setSystemUiMode(SystemUiMode.manual, overlaysForStatusBarStyle(config.statusBarStyle));
   await frame.setPreferredOrientations(config.orientations);
   return {
     frame,
     pages,
+    downloads,
     systemChromeHandler,
     nativeSplashCoordinator: coordinator,
     lifecycle,
@@ -344,6 +364,7 @@ export function createServices(
     reloadWebView: () => host.reloadWebView(),
     exitProcess: options.exitProcess ?? ((code) => System.exit(code)),
     lastTapPosition: () => shell.taps.last(),
+    downloads: shell.downloads,
   });
   const biometrics = new FprintBiometrics({
     appId: build.appId,
@@ -354,7 +375,7 @@ export function createServices(
     frame,
     systemChrome: shell.systemChromeHandler,
     lifecycle: shell.lifecycle,
-    texts: (key, fallback) => localization.localizationsFor(localeController.locale).text(key, fallback),
+    texts: textsOf(settings),
     documentsDir: documentsDirFor(build.appId),
     cameraAccess: web.permissions,
   });

@@ -19,24 +19,27 @@ import type { AppShell } from '../app_shell';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
 import { describeLoadFailure } from '../webview/load_errors';
-import { fetchBlob, handleBlobDownload, registerDownloadHandler, DownloadDialog } from '../webview/blob_downloads';
+import { handleBlobDownload, readBlobDownload, registerDownloadHandler } from '../webview/blob_downloads';
+import { isDownloadInterruption, takeDownloadResponse } from '../webview/download_responses';
+import type { DownloadDialog } from '../widgets/download_toasts';
 import { handlePermissionRequest } from '../services/permissions';
 import { getHeaders, webViewHeaderProbe } from '../services/request_headers';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { TopBar } from '../widgets/top_bar';
 import { openPdfViewer } from './pdf_viewer_entry';
+import type { Texts } from '../texts';
 
 /** What opening the tab needs from the screen it opens over. */
 export interface TabOpener {
   readonly mounted: boolean;
-  readonly parts: Pick<AppShell, 'pages' | 'taps'> &
+  readonly parts: Pick<AppShell, 'pages' | 'taps' | 'downloads'> &
     Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>;
   readonly launcher: UrlLauncher;
   /** Which hosts are the app's own or whitelisted. */
   readonly model: Pick<PolicyModel, 'appUrl' | 'internalLinkWhitelist'>;
-  /** Texts by key with their fallbacks. */
-  text(key: string, fallback: string): string;
+  /** Texts by key with their fallbacks, in the app's language. */
+  readonly text: Texts;
 }
 
 const tabObservers = new Set<(tab: CustomExternalTab) => void>();
@@ -72,6 +75,7 @@ export class CustomExternalTab {
   private mounted = true;
   private dialog: DownloadDialog | undefined;
   private readonly unwire: () => void;
+  private readonly releaseBlobs: () => void;
   private readonly share: ShareService;
   readonly page = { widget: this.widget, onPopped: () => this.dispose() };
 
@@ -86,11 +90,13 @@ export class CustomExternalTab {
       if (!screen.mounted) return;
       await openPdfViewer({
         pages: screen.parts.pages,
+        downloads: screen.parts.downloads,
         url,
         headers,
         webView: source,
         showDownload: true,
         showShare: true,
+        texts: screen.text,
       });
       return;
     }
@@ -154,7 +160,7 @@ export class CustomExternalTab {
       this.screen.parts.taps.record(x, y);
     });
     this.webView.add_controller(press);
-    this.share = new ShareSheetService(() => body);
+    this.share = new ShareSheetService(() => body, screen.parts.downloads);
     registerDownloadHandler(this.webView, (args) => {
       handleBlobDownload(
         { share: this.share, anchor: this.screen.parts.taps.last(), closeDialog: () => this.closeDialog() },
@@ -169,7 +175,9 @@ export class CustomExternalTab {
       loadEvent: (event) => {
         if (event === WebKit.LoadEvent.COMMITTED) this.errorPage.hide();
       },
-      loadFailed: (uri, error, tls) => this.loadFailed(uri, error, tls),
+      loadFailed: (uri, error, tls) => {
+        if (!isDownloadInterruption(error)) this.loadFailed(uri, error, tls);
+      },
       processTerminated: () => {
         log('[Tab] web process ended: reloading');
         this.webView.reload();
@@ -181,8 +189,10 @@ export class CustomExternalTab {
         if (uri) this.webView.load_uri(uri);
         return null;
       },
-      downloadStarted: (download) => this.onDownloadStarted(download),
     });
+    this.releaseBlobs = screen.parts.downloads.claimBlobDownloads(this.webView, (download) =>
+      this.onBlobDownload(download),
+    );
     this.setProgress(0);
     this.webView.load_uri(url);
   }
@@ -222,7 +232,7 @@ export class CustomExternalTab {
     if (type === WebKit.PolicyDecisionType.RESPONSE) {
       // A PDF the tab would download or show goes to the viewer.
       const response = (decision as WebKit.ResponsePolicyDecision).get_response();
-      if (response.get_mime_type() !== 'application/pdf') return false;
+      if (response.get_mime_type() !== 'application/pdf') return takeDownloadResponse(decision);
       decision.ignore();
       void this.openPdf(response.get_uri());
       return true;
@@ -253,27 +263,21 @@ export class CustomExternalTab {
     if (!this.mounted) return;
     void openPdfViewer({
       pages: this.screen.parts.pages,
+      downloads: this.screen.parts.downloads,
       url,
       headers,
       webView: this.webView,
       showDownload: true,
       showShare: true,
+      texts: this.screen.text,
     });
   }
 
-  private onDownloadStarted(download: WebKit.Download): void {
-    const url = download.get_request().get_uri();
-    const scheme = parseUri(url)?.scheme;
-    if (scheme !== 'blob') return;
-    download.cancel();
-    this.showDialog();
-    void fetchBlob(this.webView, url);
-  }
-
-  private showDialog(): void {
+  /** A blob download: the dialog shows while the page reads it; other downloads are saved by the service. */
+  private onBlobDownload(download: WebKit.Download): void {
     this.closeDialog();
-    this.dialog = new DownloadDialog(this.widget, this.screen.text('common.loading', 'Downloading...'));
-    this.dialog.present();
+    this.dialog = this.screen.parts.downloads.toasts.openDialog(this.screen.text('common.loading', 'Downloading...'));
+    readBlobDownload(this.webView, download);
   }
 
   private closeDialog(): void {
@@ -286,6 +290,7 @@ export class CustomExternalTab {
     this.mounted = false;
     this.closeDialog();
     this.unwire();
+    this.releaseBlobs();
     this.webView.try_close();
   }
 }

@@ -63,8 +63,6 @@ export interface AppWebViewSignals {
   decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
   /** A new window the page asks for; null refuses it. */
   create?(action: WebKit.NavigationAction): WebKit.WebView | null;
-  /** A download this web view started (reported by its network session). */
-  downloadStarted?(download: WebKit.Download): void;
   /** The page closed its window. */
   close?(): void;
   /** Every resource the page loads, the main document included. */
@@ -103,7 +101,6 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
     processTerminated,
     decidePolicy,
     create,
-    downloadStarted,
     close,
     authenticate,
     showNotification,
@@ -130,22 +127,12 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
   if (close) ids.push(webView.connect('close', () => close()));
   if (showNotification)
     ids.push(webView.connect('show-notification', (_v, notification) => showNotification(notification)));
-  const session = webView.get_network_session();
-  const sessionIds: number[] = [];
-  if (downloadStarted && session)
-    sessionIds.push(
-      session.connect('download-started', (_s, download) => {
-        if (download.get_web_view() === webView) downloadStarted(download);
-      }),
-    );
   const { resourceLoadStarted } = signals;
   if (resourceLoadStarted)
     ids.push(webView.connect('resource-load-started', (_v, resource) => resourceLoadStarted(resource)));
   return () => {
     for (const id of ids) webView.disconnect(id);
-    for (const id of sessionIds) session?.disconnect(id);
     ids.length = 0;
-    sessionIds.length = 0;
   };
 }
 
