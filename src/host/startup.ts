@@ -286,12 +286,13 @@ export interface WebEnvironment {
 }
 
 export function createWebEnvironment(
-  { build, config, agentSource, notificationPermissions }: Settings,
+  settings: Settings,
   { webViewModel }: Models,
   options: HostOptions,
   window: () => Gtk.Window | undefined,
   application: Gio.Application | undefined,
 ): WebEnvironment {
+  const { build, config, agentSource, notificationPermissions } = settings;
   const webViewSettings = createWebViewSettings(config);
   const networkSession = createNetworkSession(build.appId, options);
   if (options.proxy)
@@ -308,6 +309,7 @@ export function createWebEnvironment(
     permissions: createPermissionPolicy(options.permissionBuses, window, {
       permissions: notificationPermissions,
       appName: build.appName,
+      texts: textsOf(settings),
     }),
     notifications: new WebNotifications(application, () => window()?.present(), build.appName),
   };

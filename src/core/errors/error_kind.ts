@@ -1,5 +1,6 @@
 import type { ErrorDetails } from '../models/browser_model';
 import { humanReadableMessage } from './error_report';
+import { fallbackTexts, type TextLookup } from '../localization/app_localizations';
 
 /**
  * What kind of failure a page load was, as the error screen's background and
@@ -76,12 +77,12 @@ export interface TabLoadFailure {
   readonly upgraded: boolean;
 }
 
-const titles: Record<ErrorKind, string> = {
-  offline: "You're offline",
-  server: "Can't reach the site",
-  'not-found': 'Page not found',
-  'secure-connection': 'Secure connection failed',
-  unknown: "Can't open this page",
+const titles: Record<ErrorKind, [key: string, fallback: string]> = {
+  offline: ['errorPage.offline', "You're offline"],
+  server: ['errorPage.server', "Can't reach the site"],
+  'not-found': ['errorPage.notFound', 'Page not found'],
+  'secure-connection': ['errorPage.secureConnection', 'Secure connection failed'],
+  unknown: ['errorPage.unknown', "Can't open this page"],
 };
 
 // Failures that mean a load was replaced or handed elsewhere, not that it failed.
@@ -91,18 +92,23 @@ const NOT_FAILURES = new Set(['CANCELLED', 'UNSUPPORTED_CONTENT']);
  * The error page of a failed load in the in-app tab, or undefined when the
  * failure is none the user should see (a load that was replaced or handed on).
  */
-export function tabErrorPage(failure: TabLoadFailure): TabErrorPage | undefined {
+export function tabErrorPage(failure: TabLoadFailure, t: TextLookup = fallbackTexts): TabErrorPage | undefined {
   if (NOT_FAILURES.has(failure.type)) return undefined;
   const details = { type: failure.type, description: failure.description };
   const kind = errorKind(details);
+  const title = (k: ErrorKind) => t(...titles[k]);
   // A link given as http to a host that serves no https: the upgrade is what failed.
   if (failure.upgraded && (kind === 'server' || kind === 'secure-connection')) {
-    const site = failure.host === '' ? 'The site' : failure.host;
+    const host = failure.host === '' ? 'The site' : failure.host;
     return {
       kind: 'secure-connection',
-      title: titles['secure-connection'],
-      reason: `${site} offers no secure connection (https) for this page. Open in browser shows it over plain http.`,
+      title: title('secure-connection'),
+      reason: t(
+        'errorPage.noHttps',
+        '{host} offers no secure connection (https) for this page. Open in browser shows it over plain http.',
+        { host },
+      ),
     };
   }
-  return { kind, title: titles[kind], reason: humanReadableMessage(details) };
+  return { kind, title: title(kind), reason: humanReadableMessage(details, t) };
 }

@@ -68,7 +68,7 @@ export class CustomExternalTab {
   /** The address as the link gave it, before any upgrade to https. */
   readonly link: string;
   /** Shown over the web view when a load fails. */
-  readonly errorPage = new TabErrorView();
+  readonly errorPage: TabErrorView;
   private readonly toasts = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
   private readonly progressBar = new SmoothProgressIndicator();
   private progress = 0;
@@ -117,6 +117,7 @@ export class CustomExternalTab {
     const url = inAppTabAddress(link, screen.model);
     this.url = url;
     this.link = link;
+    this.errorPage = new TabErrorView(screen.text);
     this.widget.add_css_class('tolvane-in-app-tab');
     this.bar = new TopBar(
       showBrowserControls
@@ -221,7 +222,7 @@ export class CustomExternalTab {
     log(`[Tab] load error (${uri}): ${error.message}`);
     const failure = describeLoadFailure(uri, error, tls);
     const upgraded = uri === this.url && this.link !== this.url;
-    const page = tabErrorPage({ ...failure, host: hostOf(uri), upgraded });
+    const page = tabErrorPage({ ...failure, host: hostOf(uri), upgraded }, this.screen.text);
     if (!page) return;
     this.setProgress(1);
     // The browser gets the address as the link gave it: it may load plain http where the tab will not.
@@ -306,15 +307,20 @@ const kindIcons: Record<ErrorKind, string> = {
 /** The in-app tab's error page: what failed and why, Try again and Open in browser. */
 export class TabErrorView {
   readonly widget = new Adw.StatusPage({ visible: false, hexpand: true, vexpand: true, css_classes: ['background'] });
-  readonly retryButton = new Gtk.Button({ label: 'Try again', css_classes: ['pill', 'suggested-action'] });
-  readonly browserButton = new Gtk.Button({ label: 'Open in browser', css_classes: ['pill'] });
+  readonly retryButton: Gtk.Button;
+  readonly browserButton: Gtk.Button;
   onRetry: (uri: string) => void = () => undefined;
   onOpenInBrowser: (uri: string) => void = () => undefined;
   private failedUri = '';
   private browserUri = '';
   kind: ErrorKind | undefined;
 
-  constructor() {
+  constructor(t: Texts) {
+    this.retryButton = new Gtk.Button({
+      label: t('action.tryAgain', 'Try again'),
+      css_classes: ['pill', 'suggested-action'],
+    });
+    this.browserButton = new Gtk.Button({ label: t('action.openInBrowser', 'Open in browser'), css_classes: ['pill'] });
     const buttons = new Gtk.Box({ spacing: 12, halign: Gtk.Align.CENTER });
     buttons.append(this.retryButton);
     buttons.append(this.browserButton);

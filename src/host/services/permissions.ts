@@ -12,6 +12,7 @@ import {
   type PlatformAnswer,
 } from '../../core/webview/permission_policy';
 import type { NotificationPermissions } from '../../core/webview/notification_permissions';
+import { fallbackTexts, type TextLookup } from '../../core/localization/app_localizations';
 
 /** Where the platform's services are asked; the standard buses unless tests give private ones. */
 export interface PermissionBuses {
@@ -127,6 +128,7 @@ export class DesktopPermissionPlatform implements PermissionPlatform {
     private readonly parent: () => Gtk.Window | undefined,
     /** The app's name, as the user knows it from the app grid. */
     private readonly appName = 'This app',
+    private readonly t: TextLookup = fallbackTexts,
   ) {}
 
   async requestDevice(device: Device): Promise<PlatformAnswer> {
@@ -186,16 +188,20 @@ export class DesktopPermissionPlatform implements PermissionPlatform {
 
   askNotificationConsent(origin: string): Promise<boolean> {
     return this.ask(
-      `Allow ${this.appName} to show notifications?`,
-      `${origin} will be able to show notifications on your desktop, also while the window is in the background.`,
+      this.t('permissions.notificationsQuestion', 'Allow {app} to show notifications?', { app: this.appName }),
+      this.t(
+        'permissions.notificationsDetail',
+        '{origin} will be able to show notifications on your desktop, also while the window is in the background.',
+        { origin },
+      ),
     );
   }
 
   /** A yes-or-no question over the app's window; closing it is a no. */
   private ask(heading: string, body: string): Promise<boolean> {
     const dialog = new Adw.MessageDialog({ heading, body, modal: true, transient_for: this.parent() ?? null });
-    dialog.add_response('deny', "Don't Allow");
-    dialog.add_response('allow', 'Allow');
+    dialog.add_response('deny', this.t('permissions.deny', "Don't Allow"));
+    dialog.add_response('allow', this.t('permissions.allow', 'Allow'));
     dialog.set_default_response('deny');
     dialog.set_close_response('deny');
     return new Promise((resolve) => {
@@ -208,10 +214,10 @@ export class DesktopPermissionPlatform implements PermissionPlatform {
 export function createPermissionPolicy(
   buses: PermissionBuses | undefined,
   parent: () => Gtk.Window | undefined,
-  notifications?: { permissions: NotificationPermissions; appName: string },
+  notifications?: { permissions: NotificationPermissions; appName: string; texts: TextLookup },
 ): PermissionPolicy {
   return new PermissionPolicy(
-    new DesktopPermissionPlatform(buses ?? {}, parent, notifications?.appName),
+    new DesktopPermissionPlatform(buses ?? {}, parent, notifications?.appName, notifications?.texts),
     notifications?.permissions,
   );
 }
