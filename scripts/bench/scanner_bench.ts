@@ -58,7 +58,7 @@ function zbarMs(file: string, value: string): number | undefined {
     const t0 = now();
     const [, out] = GLib.spawn_command_line_sync(`zbarimg --quiet --raw ${file}`);
     times.push(now() - t0);
-    if (!new TextDecoder().decode(out).includes(value)) throw new Error(`zbarimg did not read ${value}`);
+    if (!out || !new TextDecoder().decode(out).includes(value)) throw new Error(`zbarimg did not read ${value}`);
   }
   return median(times);
 }
@@ -66,7 +66,9 @@ function zbarMs(file: string, value: string): number | undefined {
 async function main(): Promise<void> {
   const row = (label: string, figure: string, target = '', met = true) => {
     if (!met) failures.push(label);
-    print(`  ${label.padEnd(58)} ${figure.padStart(10)}${target ? `   target ${target.padEnd(10)} ${met ? 'met' : 'MISSED'}` : ''}`);
+    print(
+      `  ${label.padEnd(58)} ${figure.padStart(10)}${target ? `   target ${target.padEnd(10)} ${met ? 'met' : 'MISSED'}` : ''}`,
+    );
   };
   print(`Scanner: decoder time per 640 x 480 frame, median of ${frames} frames`);
   for (const [format, value] of codes) {

@@ -151,7 +151,10 @@ function procTable() {
     try {
       const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
       const close = stat.lastIndexOf(')');
-      table.set(Number(name), { ppid: Number(stat.slice(close + 2).split(' ')[1]), comm: stat.slice(stat.indexOf('(') + 1, close) });
+      table.set(Number(name), {
+        ppid: Number(stat.slice(close + 2).split(' ')[1]),
+        comm: stat.slice(stat.indexOf('(') + 1, close),
+      });
     } catch {
       // Gone meanwhile.
     }
@@ -311,9 +314,16 @@ async function shownFigures() {
   }
 
   console.log('');
-  console.log(`Shown: spawn to the page's colour covering the window, median of ${RUNS}; PSS of the process tree ${SETTLE_MS / 1000} s later`);
+  console.log(
+    `Shown: spawn to the page's colour covering the window, median of ${RUNS}; PSS of the process tree ${SETTLE_MS / 1000} s later`,
+  );
   const header = ['site', 'tolvane', 'floor', 'ratio', ...references.map(([, l]) => l)];
-  console.log(`  ${header[0].padEnd(22)}${header.slice(1).map((h) => h.padStart(20)).join('')}`);
+  console.log(
+    `  ${header[0].padEnd(22)}${header
+      .slice(1)
+      .map((h) => h.padStart(20))
+      .join('')}`,
+  );
   for (const c of configs) {
     const m = (key, pick) => median(c.results[key].map(pick));
     const cells = [
@@ -334,7 +344,12 @@ async function shownFigures() {
     target(`shown, ${c.kind} site, ${c.tabs} tab(s), tolvane / floor`, `${f2(ratio)}x`, `<= ${goal}x`, ratio <= goal);
     if (c.tabs !== 1) continue;
     const over = m('ours', (x) => x.pss) - m('floor', (x) => x.pss);
-    target(`PSS, ${c.kind} site, 1 tab, tolvane - floor`, `${f1(over)} MB`, `<= ${maxPssOverFloorMb} MB`, over <= maxPssOverFloorMb);
+    target(
+      `PSS, ${c.kind} site, 1 tab, tolvane - floor`,
+      `${f1(over)} MB`,
+      `<= ${maxPssOverFloorMb} MB`,
+      over <= maxPssOverFloorMb,
+    );
   }
 }
 
@@ -353,7 +368,8 @@ async function navigateOnce(label, cmd) {
     const pssStart = treePssMb(run.child.pid);
     const uiStart = pssKb(run.child.pid) / 1024;
     while (!hit(NAV_LOADS) && Date.now() < deadline && !run.exited) await sleep(50);
-    if (!hit(NAV_LOADS)) throw new Error(`${label}: reached page ${navHits.at(-1)?.[0]} of ${NAV_LOADS}\n${run.output()}`);
+    if (!hit(NAV_LOADS))
+      throw new Error(`${label}: reached page ${navHits.at(-1)?.[0]} of ${NAV_LOADS}\n${run.output()}`);
     const times = new Map(navHits.map(([n, t]) => [n, t]));
     // A load is the time from one page's request to the next's.
     const perLoad = [];
@@ -391,15 +407,27 @@ async function navigationFigures() {
   const drift = mean(ours.perLoad.slice(-100)) / mean(ours.perLoad.slice(0, 100));
   const floorDrift = mean(floor.perLoad.slice(-100)) / mean(floor.perLoad.slice(0, 100));
   console.log('');
-  console.log(`Navigation: ${NAV_LOADS} pages in a row, each moving on ${NAV_DWELL_MS} ms after its load (fastest of ${NAV_RUNS})`);
+  console.log(
+    `Navigation: ${NAV_LOADS} pages in a row, each moving on ${NAV_DWELL_MS} ms after its load (fastest of ${NAV_RUNS})`,
+  );
   console.log(`  tolvane ${f0(ours.total)} ms   floor ${f0(floor.total)} ms`);
   console.log(
     `  PSS after the first page -> after the last: tolvane ${f0(ours.pssStart)} -> ${f0(ours.pssEnd)} MB, ` +
       `floor ${f0(floor.pssStart)} -> ${f0(floor.pssEnd)} MB`,
   );
   console.log(`  floor, last 100 / first 100: ${f2(floorDrift)}x`);
-  target(`${NAV_LOADS} loads, total, tolvane / floor`, `${f2(ours.total / floor.total)}x`, `<= ${maxNavRatio}x`, ours.total / floor.total <= maxNavRatio);
-  target(`${NAV_LOADS} loads, tolvane, mean of last 100 / first 100`, `${f2(drift)}x`, `<= ${maxNavDrift}x`, drift <= maxNavDrift);
+  target(
+    `${NAV_LOADS} loads, total, tolvane / floor`,
+    `${f2(ours.total / floor.total)}x`,
+    `<= ${maxNavRatio}x`,
+    ours.total / floor.total <= maxNavRatio,
+  );
+  target(
+    `${NAV_LOADS} loads, tolvane, mean of last 100 / first 100`,
+    `${f2(drift)}x`,
+    `<= ${maxNavDrift}x`,
+    drift <= maxNavDrift,
+  );
 }
 
 try {

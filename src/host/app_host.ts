@@ -329,17 +329,16 @@ export class TolvaneHost {
     };
     this.runtime = runtime;
 
-    // 18-19: one headless web view per tab (or one), started in order, the first awaited.
+    // 18-19: one headless web view per tab (or one), all started at once: each tab's page
+    // loads beside the others instead of after them.
     const tabs = config.tabsConfig;
     const urls = tabBarModel.showTabBar && tabs && tabs.urls.length ? tabs.urls : [config.appUrl];
     urls.forEach((url, i) => runtime.headlessWebViews.push(new HeadlessWebView(runtime, url, browserModel, i)));
-    // The window (under its splash) is realised once the first preload is under way, so the
-    // page's network work overlaps the window's set-up instead of waiting for it.
-    for (const [i, headless] of runtime.headlessWebViews.entries()) {
-      const started = headless.start();
-      if (i === 0) window.present();
-      await started;
-    }
+    const started = runtime.headlessWebViews.map((headless) => headless.start());
+    // The window (under its splash) is realised once the preloads are under way, so the
+    // pages' network work overlaps the window's set-up instead of waiting for it.
+    window.present();
+    await Promise.all(started);
 
     // 21: the root screen.
     const device = createDeviceServices({

@@ -49,4 +49,3 @@ export async function codePng(text: string, format: 'QRCode' | 'EAN13'): Promise
   const [, bytes] = scene.save_to_bufferv('png', [], []);
   return bytes;
 }
-

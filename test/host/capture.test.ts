@@ -8,7 +8,6 @@ import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/s
 import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
-import { appRoot } from '../../src/host/paths';
 import { PORTAL_MOCK, PrivateBus } from './dbus_mocks';
 import { codePng } from './barcode_fixture';
 

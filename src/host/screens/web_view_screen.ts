@@ -15,14 +15,18 @@ import { LifecycleStateHandler } from '../../core/handlers/event_handler';
 import { SetConfigHandler } from '../../core/handlers/set_config_handler';
 import type { AppServices, PackageInfo } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
-import { PULL_TO_REFRESH_HEIGHT_SCRIPT, screenInsetsScript } from '../../core/webview/page_scripts';
+import {
+  PAGE_FRAME_FUNCTION,
+  PULL_TO_REFRESH_HEIGHT_SCRIPT,
+  screenInsetsScript,
+} from '../../core/webview/page_scripts';
 import { onLoadStop } from '../../core/webview/load_stop';
 import { originOf } from '../../core/webview/page_origin';
 import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
 import type { Runtime } from '../runtime';
 import type { WebKitController } from '../webview/webkit_controller';
 import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from '../webview/app_web_view';
-import { installBridge } from '../webview/bridge';
+import { BRIDGE_WORLD, installBridge } from '../webview/bridge';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -479,6 +483,16 @@ export class TolvaneView implements ScreenContext {
       progress: () => this.progress,
       now: () => GLib.get_monotonic_time(),
       sleep,
+      // In the app's own script world, where the page cannot hold the answer back.
+      pageFrame: async () =>
+        void (await this.webView.call_async_javascript_function(
+          PAGE_FRAME_FUNCTION,
+          -1,
+          null,
+          BRIDGE_WORLD,
+          null,
+          null,
+        )),
       syncInsets: () => this._syncScreenInsetsCssVars(),
       // A newer document (or a dead web process) has its own load to finish.
       superseded: () => generation !== this._pageDocument || this.destroyed,

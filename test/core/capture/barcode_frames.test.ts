@@ -76,7 +76,10 @@ describe('scanner frame loop', () => {
 
   test('a code only the thorough pass reads is found by the thorough pass of one frame in five', async () => {
     const value = [code('WORN', 0)];
-    const t = loop(Array.from({ length: 2 * thoroughPassEvery }, () => value), { onlyThorough: true });
+    const t = loop(
+      Array.from({ length: 2 * thoroughPassEvery }, () => value),
+      { onlyThorough: true },
+    );
     for (let i = 1; i < thoroughPassEvery; i++) await t.processed();
     assert.deepEqual(t.scanned, []);
     await t.processed();
