@@ -42,7 +42,6 @@ import { keyActions, type KeyActionName } from '../core/chrome/key_actions';
 import { DeviceFrame } from './widgets/device_frame';
 import { followLocaleDirection } from './locale_direction';
 import { NativeSplash } from './screens/native_splash';
-import { agentUserScript } from './webview/app_web_view';
 import { WebViewControllers } from './webview/web_view_environment';
 import { createWebViewSettings } from './webview/web_view_settings';
 import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
@@ -54,6 +53,8 @@ import { SecretKeyStore } from './services/secret_key_store';
 import { createNetworkStatus } from './network_status';
 import { DebugConsoleOpener } from './services/debug_console_opener';
 import { documentsDirFor, GnomeCapture } from './services/capture/gnome_capture';
+import { DownloadService, type DownloadServiceOptions } from './services/download_service';
+import { DownloadToasts } from './widgets/download_toasts';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -75,6 +76,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   exitProcess?: (code: number) => void;
   /** Reaches fprintd and polkit on this bus instead of the system bus (tests). */
   systemBusAddress?: string;
+  /** Another download folder, stall limit or file manager bus (tests). */
+  downloads?: DownloadServiceOptions;
 }
 
 /** Window state as the app lifecycle: shown and focused is resumed, unfocused inactive, minimised or hidden paused. */
@@ -212,7 +215,10 @@ export class TolvaneHost {
     const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
     frame.setContent(contentHolder);
     const pages = new PageStack(() => frame.insets());
-    contentHolder.append(pages.widget);
+    // Over every page: the download feedback (its dialog, then its toasts).
+    const appLayer = new Gtk.Overlay({ child: pages.widget, hexpand: true, vexpand: true });
+    const appToasts = new Adw.ToastOverlay({ child: appLayer, hexpand: true, vexpand: true });
+    contentHolder.append(appToasts);
     coordinator.attachBinding({
       deferFirstFrame: () => contentHolder.set_opacity(0),
       allowFirstFrame: () =>
@@ -262,7 +268,6 @@ export class TolvaneHost {
       }
       throw e;
     }
-    const userScripts = [agentUserScript(agentSource)];
     // 10: the configuration.
     const config = AppConfig.fromEnv(env);
     // 11: the error-report scope.
@@ -290,6 +295,13 @@ export class TolvaneHost {
     // 17: the shared web view settings and session.
     const webViewSettings = createWebViewSettings(config);
     const networkSession = createNetworkSession(build.appId, this.options);
+    const downloads = new DownloadService(
+      new DownloadToasts(appToasts, appLayer),
+      (key, fallback, params) => localization.localizationsFor(localeController.locale).text(key, fallback, params),
+      this.options.downloads,
+    );
+    // Every download of every web view, also those of views that have no screen (yet).
+    this.disposers.push(downloads.attach(networkSession), () => downloads.dispose());
 
     if (this.options.proxy)
       networkSession.set_proxy_settings(
@@ -303,7 +315,6 @@ export class TolvaneHost {
       config,
       prefs,
       agentSource,
-      userScripts,
       webViewControllers: new WebViewControllers(),
       webViewModel,
       webViewSettings,
@@ -318,6 +329,7 @@ export class TolvaneHost {
       localization,
       frame,
       pages,
+      downloads,
       builder: undefined,
       lastTapPosition: undefined,
       lifecycle,
@@ -351,6 +363,7 @@ export class TolvaneHost {
       reloadWebView: () => this.builder?.reset(),
       exitProcess: this.options.exitProcess ?? ((code) => System.exit(code)),
       lastTapPosition: () => runtime.lastTapPosition,
+      downloads,
     });
     const biometrics = new FprintBiometrics({
       appId: build.appId,
@@ -373,7 +386,7 @@ export class TolvaneHost {
       orientation: frame,
       screenInsets: () => frame.insets(),
       keyboard: frame.keyboardStream,
-      share: new ShareSheetService(() => frame.widget),
+      share: new ShareSheetService(() => frame.widget, downloads),
       urlLauncher: device.urlLauncher,
       // Each screen opens the tab over itself.
       inAppTab: { open: () => Promise.reject(new Error('The in-app tab opens over a screen')) },
@@ -434,8 +447,9 @@ export class TolvaneHost {
     const builder = this.builder;
     const runtime = this.runtime;
     if (!builder || !runtime) return;
-    // A capture page over the screens takes the back key first.
+    // A capture page over the screens takes the back key first, then the download dialog.
     if (this.capture?.pages.back()) return;
+    if (runtime.downloads.toasts.dismissDialog()) return;
     if (runtime.pages.back()) return;
     const view = builder.viewForTab(builder.showsTabs ? runtime.navbarController.value : 0);
     await view?.handleBack();

@@ -84,7 +84,7 @@ export class LogRecorder {
     return this.lines.filter((l) => (typeof pattern === 'string' ? l.includes(pattern) : pattern.test(l))).length;
   }
 
-  async waitFor(pattern: RegExp | string, timeoutMs = 15_000): Promise<void> {
+  async waitFor(pattern: RegExp | string, timeoutMs?: number): Promise<void> {
     await waitFor(() => this.has(pattern), `log line ${pattern}`, timeoutMs);
   }
 
@@ -121,7 +121,11 @@ export async function startApp(env: Record<string, string>, options: Partial<Hos
     quitCalls: 0,
     close() {
       log.close();
+      const views = [...(app.runtime?.webViewControllers.values() ?? [])].map((c) => c.webView);
       host.dispose();
+      // The app's web processes end with it, as at the end of its own process: left to the collector,
+      // a run piles up a hundred of them, gigabytes a loaded machine does not have.
+      for (const view of views) view.terminate_web_process();
     },
   };
   host.quit = () => {
@@ -137,7 +141,7 @@ export async function startApp(env: Record<string, string>, options: Partial<Hos
 }
 
 /** Waits until the screen of `tab` has hidden its loading screen. */
-export async function waitShown(app: RunningApp, tab = 0, timeoutMs = 20_000): Promise<void> {
+export async function waitShown(app: RunningApp, tab = 0, timeoutMs = 60_000): Promise<void> {
   await waitFor(
     () => {
       const view = app.host.builder?.viewForTab(tab);
@@ -145,6 +149,21 @@ export async function waitShown(app: RunningApp, tab = 0, timeoutMs = 20_000): P
     },
     `tab ${tab} shown`,
     timeoutMs,
+  );
+}
+
+/**
+ * A bridge call from the page of `tab`, waited for until its answer is back. Calls are handled and answered
+ * in the order they came, so this is also the later event that shows every earlier call had its turn.
+ */
+export async function bridgeRoundTrip(app: RunningApp, tab = 0): Promise<void> {
+  const controller = app.runtime.webViewControllers.get(tab)!;
+  await controller.evaluateJavascript(
+    "window.roundTrip = undefined; void tolvaneBridge.call('get_insets').then(function (a) { window.roundTrip = a.result; }); 0",
+  );
+  await waitFor(
+    () => controller.evaluateJavascript('window.roundTrip !== undefined'),
+    `the answer to a later bridge call on tab ${tab}`,
   );
 }
 

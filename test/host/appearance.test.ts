@@ -2,11 +2,11 @@ import GLib from 'gi://GLib';
 import { test } from './harness';
 import Gtk from 'gi://Gtk?version=4.0';
 import type GdkPixbuf from 'gi://GdkPixbuf';
-import { pixelAt, pixelOf, screenshot, type Rgb } from './pixels';
+import { pixelAt, pixelOf, screenshotWhen, waitForPixel, type Rgb } from './pixels';
 import { assetsFolder } from './asset_folder';
 import { Locale } from '../../src/core/localization/locale';
-import { deepEqual, equal, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
+import { deepEqual, equal, ok, waitFor } from './assert';
+import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { StatusBarStyle } from '../../src/core/models/status_bar_style';
 import { DeviceOrientation } from '../../src/core/models/device_orientation';
 import { Color } from '../../src/core/config/colors';
@@ -53,6 +53,8 @@ test('style events restyle the screen: lower-case "dark" hides the status bar, "
     await send(app, 'app_progress', { color: 'rgb(0, 128, 0)' });
     await waitFor(() => model(app).backgroundColor.equals(Color.fromARGB32(0xffff0000)), 'background changed');
     await waitFor(() => model(app).isPullToRefreshEnabled, 'pull-to-refresh on');
+    // The last call sent: the others are in by the time it is.
+    await waitFor(() => model(app).progressColor.equals(new Color(0, 128 / 255, 0, 1)), 'the progress colour changed');
     equal(model(app).statusBarStyle, StatusBarStyle.NONE);
     equal(model(app).statusBarColor.equals(Color.fromARGB32(0xff112233)), true);
     equal(model(app).progressColor.equals(new Color(0, 128 / 255, 0, 1)), true);
@@ -92,7 +94,7 @@ test('set_config is ignored outside the preview build', async () => {
       ANDROID: {},
       INTERNAL_REDIRECT_WHITELIST: [],
     });
-    await sleep(600);
+    await bridgeRoundTrip(app);
     equal(app.host.builder!.browserModel, before, 'same model');
   } finally {
     app.close();
@@ -147,7 +149,7 @@ test('malformed set_config and app_orientation leave the app running and unchang
     await send(app, 'set_config');
     await send(app, 'app_orientation', { orientation: 5 });
     await send(app, 'app_orientation');
-    await sleep(600);
+    await bridgeRoundTrip(app);
     equal(app.host.builder!.browserModel, before, 'model unchanged');
     equal(app.runtime.frame.allowedOrientations.length, 4);
     await send(app, 'app_orientation', { orientation: 'LANDSCAPE' });
@@ -165,7 +167,7 @@ test('keyboard_visibility sent twice: later keyboard changes answer only the sec
     await waitShown(app);
     await send(app, 'keyboard_visibility', { response_id: 'first' });
     await send(app, 'keyboard_visibility', { response_id: 'second' });
-    await sleep(400);
+    await bridgeRoundTrip(app);
     // A text field taking focus brings the on-screen keyboard up, and the page shrinks for it.
     await page(app, "document.getElementById('field').focus(); true");
     await waitFor(() => app.runtime.frame.keyboardVisible, 'keyboard shown');
@@ -257,7 +259,7 @@ test('hide_tab_bar moves to the single screen; hiding again does not rebuild', a
     const view = app.host.builder!.viewForTab(0)!;
     await waitShown(app);
     await send(app, 'hide_tab_bar');
-    await sleep(600);
+    await bridgeRoundTrip(app);
     equal(app.host.builder!.viewForTab(0), view, 'same screen, no rebuild');
     equal(app.runtime.tabBarModel.showTabBar, false);
   } finally {
@@ -274,19 +276,14 @@ test('the drawn bars follow the page: app_background recolours the status bar, a
   });
   try {
     await waitShown(app);
-    await sleep(300);
-    deepEqual(pixelAt(app, 200, 14, 'bars-before'), [255, 255, 255], 'white status bar');
+    await waitForPixel(app, 200, 14, [255, 255, 255], 'bars-before', 'a white status bar');
     await send(app, 'app_background', { color: '#204080' });
     await send(app, 'app_statusbar', { style: 'LIGHT', color: '#204080' });
     await send(app, 'app_progress', { color: '#E0475C' });
     await waitFor(() => model(app).statusBarStyle === StatusBarStyle.LIGHT, 'style applied');
-    await sleep(300);
-    deepEqual(pixelAt(app, 200, 14, 'bars-after'), [0x20, 0x40, 0x80], 'status bar in the new background');
-    deepEqual(
-      pixelAt(app, 390, app.host.window!.get_height() - 14, 'bars-after-nav'),
-      [0x20, 0x40, 0x80],
-      'navigation bar too',
-    );
+    await waitForPixel(app, 200, 14, [0x20, 0x40, 0x80], 'bars-after', 'the status bar in the new background');
+    const bottom = app.host.window!.get_height() - 14;
+    await waitForPixel(app, 390, bottom, [0x20, 0x40, 0x80], 'bars-after-nav', 'the navigation bar in it too');
     equal(app.runtime.frame.iconBrightness, 'light');
   } finally {
     app.close();
@@ -312,24 +309,13 @@ test('the loading screen shown again covers the page from its first frame, the b
   const app = await startApp({ APP_URL: site.url('/'), BACKGROUND_COLOR: '#204080', STATUS_BAR_STYLE: 'NONE' });
   try {
     await waitShown(app);
-    await sleep(300);
-    deepEqual(pixelAt(app, 200, 500, 'loader-before'), [0x12, 0xab, 0x34], 'the page');
+    await waitForPixel(app, 200, 500, [0x12, 0xab, 0x34], 'loader-before', 'the page drawn');
     // What the "loading_screen" handler does with show true, auto-hide false.
     model(app).setShowLoader(true, false);
     await nextFrame(app);
     deepEqual(pixelAt(app, 200, 500, 'loader-first-frame'), [0x20, 0x40, 0x80], 'covered in the background colour');
     // The bundled loading page paints its own background once it has faded in.
-    await waitFor(
-      () => {
-        try {
-          return pixelAt(app, 200, 500, 'loader-loaded').join() === [0xf4, 0xf1, 0xfb].join();
-        } catch {
-          return false; // a frame in the middle of the web view's first paint
-        }
-      },
-      'the branded page over the cover',
-      5000,
-    );
+    await waitForPixel(app, 200, 500, [0xf4, 0xf1, 0xfb], 'loader-loaded', 'the branded page over the cover');
     model(app).setShowLoader(false, false);
     await nextFrame(app);
     deepEqual(pixelAt(app, 200, 500, 'loader-hidden'), [0x12, 0xab, 0x34], 'the page again');
@@ -380,10 +366,20 @@ test('tab bar items are drawn in the configured colours and weights, the selecte
   });
   try {
     await waitShown(app);
-    await sleep(400);
     const bar = (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
     const [selected, unselected] = [bar.items[0]!, bar.items[1]!];
-    const png = screenshot(app, 'tab-styles');
+    const tint = (png: GdkPixbuf.Pixbuf, item: typeof selected) => {
+      const icon = boundsOf(app, item.icon!.widget);
+      return pixelOf(png, icon.x + 12, icon.y + 12);
+    };
+    const png = await screenshotWhen(
+      app,
+      'tab-styles',
+      (shot) =>
+        (tint(shot, selected).join() === '0,0,255' && tint(shot, unselected).join() === '136,136,136') ||
+        `icon tints ${tint(shot, selected)} and ${tint(shot, unselected)}`,
+      'the tab bar drawn with its icon tints',
+    );
     const blue = (p: Rgb) => p[2] > 200 && p[0] < 60 && p[1] < 60;
     const grey = (p: Rgb) => p[0] === p[1] && p[1] === p[2] && p[0] < 180;
     // Coverage of the label's colour over the white bar: bold text covers more.
@@ -451,24 +447,32 @@ test('a right-to-left default language mirrors the layout; switching to a left-t
   );
   try {
     await waitShown(app);
-    await sleep(300);
     const bar = (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
     /** Where the selected (blue) icon sits across the bar, 0 at the left edge, 1 at the right. */
-    const selectedIconAt = (name: string) => {
-      const png = screenshot(app, name);
+    const selectedIconAt = (png: GdkPixbuf.Pixbuf) => {
       const row = boundsOf(app, bar.items[0]!.icon!.widget);
       const y = row.y + 12;
       let x = 0;
       while (x < png.get_width() && pixelOf(png, x, y).join() !== '0,0,255') x++;
       return x / png.get_width();
     };
+    const iconAt = (png: GdkPixbuf.Pixbuf) => `the selected icon at ${selectedIconAt(png).toFixed(2)} of the width`;
     equal(bar.items[0]!.widget.get_direction(), Gtk.TextDirection.RTL, 'widgets laid out right to left');
-    ok(selectedIconAt('rtl-tabs') > 0.6, 'the first tab sits on the right');
+    await screenshotWhen(
+      app,
+      'rtl-tabs',
+      (png) => selectedIconAt(png) > 0.6 || iconAt(png),
+      'the first tab on the right',
+    );
 
     app.runtime.localeController.setLocale(new Locale('fr'));
-    await sleep(300);
-    equal(bar.items[0]!.widget.get_direction(), Gtk.TextDirection.LTR);
-    ok(selectedIconAt('ltr-tabs') < 0.4, 'the first tab back on the left');
+    await waitFor(() => bar.items[0]!.widget.get_direction() === Gtk.TextDirection.LTR, 'widgets left to right');
+    await screenshotWhen(
+      app,
+      'ltr-tabs',
+      (png) => selectedIconAt(png) < 0.4 || iconAt(png),
+      'the first tab back on the left',
+    );
   } finally {
     app.close();
   }

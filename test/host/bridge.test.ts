@@ -2,7 +2,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
+import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
 import type { Event } from '../../src/core/bridge/event';
 import { EventHandler } from '../../src/core/handlers/event_handler';
 import { eventsOf } from '../../src/core/handlers/event_table';
@@ -76,15 +76,18 @@ class EchoHandler extends EventHandler {
   }
 }
 
-/** Resolves when the web view's next load has finished. */
-function loadFinished(webView: WebKit.WebView): Promise<void> {
-  return new Promise((resolve) => {
-    const id = webView.connect('load-changed', (_v, event) => {
-      if (event !== WebKit.LoadEvent.FINISHED) return;
-      webView.disconnect(id);
-      resolve();
-    });
+/** Loads `url` in the web view and waits for the load to finish. */
+async function loadIn(webView: WebKit.WebView, url: string): Promise<void> {
+  let finished = false;
+  const id = webView.connect('load-changed', (_v, event) => {
+    if (event === WebKit.LoadEvent.FINISHED) finished = true;
   });
+  webView.load_uri(url);
+  try {
+    await waitFor(() => finished, `${url} loaded`);
+  } finally {
+    webView.disconnect(id);
+  }
 }
 
 test('bridge: answers reach the page callbacks, plain and through tolvaneBridge.call', async () => {
@@ -125,8 +128,10 @@ window.send = (id) => tolvaneBridge.callHandler('💙', JSON.stringify({ trigger
   await withApp({ '/': page(script) }, async (app) => {
     await act(app, "send('same'); setTimeout(() => send('same'), 100); send('r1'); send('r2');");
     await pageWait(app, 'runs.same === 1 && runs.r1 === 1 && runs.r2 === 1', 'three callback runs');
-    await sleep(400);
-    deepEqual(await evalIn(app, '[runs.same, runs.r1, runs.r2]'), [1, 1, 1]);
+    // A later call, run once its own debounce is over: a second run of "same" would have come before.
+    await act(app, "send('r1')");
+    await pageWait(app, 'runs.r1 === 2', 'the later call run');
+    deepEqual(await evalIn(app, '[runs.same, runs.r2]'), [1, 1]);
     equal(app.log.count('New 💙 event: nfc_read, {response_id: same}, same'), 1);
   });
 });
@@ -142,9 +147,11 @@ test('bridge: a call without trigger or for an unknown event is logged and not a
       await act(app, `tolvaneBridge.callHandler('💙', ${JSON.stringify(call)})`);
       await app.log.waitFor(line);
     }
-    await sleep(400);
-    equal(app.log.count('🔴 Response:'), 0);
-    deepEqual(await evalIn(app, 'got'), []);
+    // A valid call afterwards is answered, and its answer is the only one.
+    await act(app, `tolvaneBridge.callHandler('💙', ${JSON.stringify(trigger('nfc_read'))})`);
+    await pageWait(app, 'got.length > 0', 'the later valid call answered');
+    equal(app.log.count('🔴 Response:'), 1);
+    deepEqual(await evalIn(app, 'got'), ['answered']);
   });
 });
 
@@ -166,7 +173,8 @@ test('bridge: with three tabs each answer goes only to the web view that asked',
     }
     for (const tab of [0, 1, 2]) await act(app, `tolvaneBridge.callHandler('💙', '${trigger('nfc_read')}')`, tab);
     await waitFor(() => app.log.count('🔴 Response:') === 3, 'three answers');
-    await sleep(300);
+    for (const tab of [0, 1, 2]) await pageWait(app, 'runs > 0', `the answer in tab ${tab}`, tab);
+    // Every answer has reached its page by now: the counts are final.
     for (const tab of [0, 1, 2]) equal(await evalIn(app, 'runs', tab), 1, `callback runs in tab ${tab}`);
   } finally {
     app.close();
@@ -193,7 +201,8 @@ test('bridge: a handler message arrives intact and on() keeps its callback until
     await pageWait(app, 'heard.length === 3', 'repeated answers');
     await act(app, 'stop()');
     echo.answerAgain('after unsubscribe');
-    await sleep(200);
+    // Answers reach the page in order: once a later one is in, this one had its turn.
+    await bridgeRoundTrip(app);
     deepEqual(await evalIn(app, 'heard'), ['', 'again "1"', 'again "2"']);
   });
 });
@@ -275,8 +284,8 @@ test('bridge: a response_id carrying script is answered through the bracket form
          tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: { name: 'nfc_read', data: { response_id: id } } }));
        });`,
     );
+    // Each answer ran in the same line as its callback: once all are in, any injected script has run too.
     await pageWait(app, `got.length === ${ids.length}`, 'every answer');
-    await sleep(300);
     const got = (await evalIn(app, 'got.sort((a, b) => a[0] - b[0])')) as unknown[];
     deepEqual(
       got,
@@ -314,12 +323,11 @@ window.addEventListener('message', (e) => { if (e.data && e.data.results) window
     await withApp({ '/': page(script, { body: `<iframe src="${other.url('/frame')}"></iframe>` }) }, async (app) => {
       const results = (await pageWait(app, 'window.frameResults', 'the frame ran')) as string[];
       equal(results.length, 8, results.join('; '));
-      await sleep(500);
-      equal(app.log.count('New 💙 event'), 0, `the frame reached the dispatcher (${results.join('; ')})`);
-      deepEqual(await evalIn(app, 'got'), []);
-      // The same call from the top document does get through.
+      // The same call from the top document does get through, after everything the frame sent.
       await act(app, `tolvaneBridge.callHandler('💙', ${JSON.stringify(call)})`);
       await pageWait(app, "got[0] === 'answered'", 'the top page answered');
+      equal(app.log.count('New 💙 event'), 1, `the frame reached the dispatcher (${results.join('; ')})`);
+      deepEqual(await evalIn(app, 'got'), ['answered']);
     });
   } finally {
     other.stop();
@@ -337,7 +345,12 @@ test('bridge: loading_screen shows the loading screen again and hides it', async
       );
     await send(true);
     await waitFor(() => view.isLoadingScreenVisible, 'the loading screen shown');
-    await sleep(700);
+    // A finished load is where a loading screen hides by itself: this one stays through a reload.
+    const waits = app.log.count('[View] waiting for page completion');
+    await act(app, 'window.beforeReload = true; location.reload()');
+    await pageWait(app, '!window.beforeReload && window.notified.length > 0', 'the reloaded page notified');
+    await bridgeRoundTrip(app);
+    equal(app.log.count('[View] waiting for page completion'), waits, 'the reload did not wait to hide it');
     ok(view.isLoadingScreenVisible, 'no auto hide');
     await send(false);
     await waitFor(() => !view.isLoadingScreenVisible, 'the loading screen hidden');
@@ -372,31 +385,32 @@ setTimeout(() => { throw new Error('late'); });`;
     ]);
     ok(app.log.has('plain 1 {"a":[1]}') && app.log.has('dbg'), 'raw texts in the log');
     await waitFor(() => model.loadedResources.length >= 2, 'two resources');
-    await sleep(300);
+    // One more image afterwards: a second record of the first two would come before its own.
+    await act(app, `document.body.appendChild(Object.assign(new Image(), { src: '/pixel.svg?later' }))`);
+    await waitFor(() => model.loadedResources.some((r) => r.url?.endsWith('?later')), 'the later image');
     const resources = model.loadedResources.map((r) => [r.initiatorType, r.url]);
     deepEqual(resources.sort(), [
       ['img', server.url('/pixel.svg')],
+      ['img', server.url('/pixel.svg?later')],
       ['script', server.url('/app.js')],
     ]);
     ok(
       model.loadedResources.every((r) => typeof r.startTime === 'number' && typeof r.duration === 'number'),
       'timings',
     );
-    equal(model.networkRequestEntries.filter((e) => e.source === 'onLoadResource').length, 2);
+    equal(model.networkRequestEntries.filter((e) => e.source === 'onLoadResource').length, 3);
   });
 });
 
 test('bridge: installed on a web view whose page has loaded, it takes the calls the page made before', async () => {
   const script = `tolvaneBridge.callHandler('💙', ${JSON.stringify(trigger('nfc_read'))}).then(() => { window.taken = true; });`;
   await withApp({ '/': page(''), '/loaded': page(script), '/next': page(script) }, async (app, server) => {
-    const webView = createAppWebView(app.runtime);
+    const webView = createAppWebView(app.runtime, app.host.builder!.viewForTab(0)!.browserModel);
     // Shown in a window of its own: WebKit may hold back a page that has no window at all.
     const window = new Gtk.Window({ default_width: 400, default_height: 300, child: webView });
     window.present();
     try {
-      const loaded = loadFinished(webView);
-      webView.load_uri(server.url('/loaded'));
-      await loaded;
+      await loadIn(webView, server.url('/loaded'));
 
       const received: unknown[][] = [];
       let accepts = false;
@@ -407,17 +421,19 @@ test('bridge: installed on a web view whose page has loaded, it takes the calls 
         },
         handleBridgeCall: async (args) => void received.push(args),
       });
+      const run = (script: string) => webView.evaluate_javascript(`${script}\n;0`, -1, null, null, null);
+      const holds = async (condition: string) =>
+        (await webView.evaluate_javascript(condition, -1, null, null, null)).to_boolean();
       await sleep(200);
       equal(received.length, 0, 'held until the screen accepts calls');
+      // The control: the same call arrives, and settles, once the screen accepts calls.
       accepts = true;
       await waitFor(() => received.length === 1, 'the early call');
+      await waitFor(() => holds('window.taken === true'), 'the early call taken');
       deepEqual(received[0], [trigger('nfc_read')]);
 
       // Arguments arrive as the JSON values the page gave.
       const args = [trigger('x'), 2.5, { three: [3, null, true] }, '💙 ünï\u2028'];
-      const run = (script: string) => webView.evaluate_javascript(`${script}\n;0`, -1, null, null, null);
-      const holds = async (condition: string) =>
-        (await webView.evaluate_javascript(condition, -1, null, null, null)).to_boolean();
       await run(`tolvaneBridge.callHandler('💙', ...${JSON.stringify(args)})`);
       await waitFor(() => received.length === 2, 'a later call');
       deepEqual(received[1], args);
@@ -429,9 +445,7 @@ test('bridge: installed on a web view whose page has loaded, it takes the calls 
       await waitFor(() => holds('window.downloaded === true'), 'the download call taken');
 
       // A later page gets the relay from the user script.
-      const next = loadFinished(webView);
-      webView.load_uri(server.url('/next'));
-      await next;
+      await loadIn(webView, server.url('/next'));
       await waitFor(() => received.length === 3, 'the next page’s call');
       await waitFor(() => holds('window.taken === true'), 'the next page’s call taken');
     } finally {
@@ -497,10 +511,12 @@ window.nfc_read_response = () => got.push('answered');`;
     ok(total! > 2000, `a few thousand agent calls (${total})`);
     // Each one settled: refused by the agent, or by the app with the reason it dropped it.
     equal(taken, 0, 'the app queued none of them');
-    await sleep(600);
+    // A valid call afterwards is answered; it is the only call dispatched and answered.
+    await act(app, `tolvaneBridge.call('nfc_read').then((a) => { window.after = a.extra.message; })`);
+    equal(await pageWait(app, 'window.after', 'the valid call answered'), 'NFC is not enabled.');
     const during = app.log.lines.slice(linesBefore);
-    equal(during.filter((l) => l.startsWith('🔴 Response:')).length, 0, 'no answer');
-    equal(during.filter((l) => l.startsWith('New 💙 event')).length, 0, 'nothing dispatched');
+    equal(during.filter((l) => l.startsWith('🔴 Response:')).length, 1, 'no answer but the valid one');
+    equal(during.filter((l) => l.startsWith('New 💙 event')).length, 1, 'nothing dispatched but the valid one');
     ok(
       during.some((l) => l.startsWith('⚠️ Dropped bridge call')),
       'drops are logged',
@@ -508,9 +524,6 @@ window.nfc_read_response = () => got.push('answered');`;
     ok(!app.runtime.webViewModel.javaScriptConsoleResults.some((r) => r.text.includes('FORGED')), 'no forged rows');
     ok(!app.runtime.webViewModel.loadedResources.some((r) => r.initiatorType === 'FORGED'), 'no forged resources');
     deepEqual(await evalIn(app, 'got'), []);
-
-    await act(app, `tolvaneBridge.call('nfc_read').then((a) => { window.after = a.extra.message; })`);
-    equal(await pageWait(app, 'window.after', 'the valid call answered'), 'NFC is not enabled.');
   });
 });
 
@@ -557,11 +570,12 @@ test('bridge: while the screen is not ready a full hold rejects new calls and lo
 window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('💙', 'call ' + results.length + '+' + i)
   .then(() => results.push('ok'), (e) => results.push(String(e && e.message))); };`;
   await withApp({ '/': page(''), '/held': page(script) }, async (app, server) => {
-    const webView = createAppWebView(app.runtime);
+    const webView = createAppWebView(app.runtime, app.host.builder!.viewForTab(0)!.browserModel);
+    // Shown in a window of its own: WebKit may hold back a page that has no window at all.
+    const window = new Gtk.Window({ default_width: 400, default_height: 300, child: webView });
+    window.present();
     try {
-      const loaded = loadFinished(webView);
-      webView.load_uri(server.url('/held'));
-      await loaded;
+      await loadIn(webView, server.url('/held'));
       const received: unknown[][] = [];
       let accepts = false;
       installBridge(app.runtime, webView, {
@@ -590,10 +604,14 @@ window.send = (n) => { for (let i = 0; i < n; i++) tolvaneBridge.callHandler('�
       await waitFor(async () => (await evaluate('results.length')) === '1003', 'every call settled', 30_000);
       const results = JSON.parse(await evaluate('JSON.stringify(results)')) as string[];
       equal(results.filter((r) => r === 'ok').length, 1000);
-      await sleep(200);
-      equal(received.length, 1000);
+      // A later call is delivered next: nothing of the hold came twice.
+      await evaluate("tolvaneBridge.callHandler('💙', 'later'); 0");
+      await waitFor(() => received.length > 1000, 'the later call delivered');
+      equal(received.length, 1001);
+      deepEqual(received[1000], ['later']);
     } finally {
       webView.terminate_web_process();
+      window.destroy();
     }
   });
 });
@@ -629,7 +647,13 @@ test('bridge: an answer for a page that navigated away does not reach the next p
       "location.pathname === '/second' && typeof window.get_insets_response_k === 'function'",
       'the second page',
     );
-    await sleep(500);
+    // A later call from the page that is there now is answered; the first call's answer came before it.
+    await act(
+      app,
+      `window.get_insets_response_later = (r) => { window.later = r; };
+       tolvaneBridge.callHandler('💙', ${JSON.stringify(trigger('get_insets', { response_id: 'later' }))})`,
+    );
+    await pageWait(app, 'window.later !== undefined', 'the later answer');
     deepEqual(await evalIn(app, 'got'), [], 'the second page caught nothing');
     ok(app.log.has(/Answer dropped, the page that asked is gone: get_insets/), 'the drop is logged');
 

@@ -2,7 +2,7 @@ import GLib from 'gi://GLib';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
-import { FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
+import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
 import { pixelOf, screenshotAfterPaint } from './pixels';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
 import { CameraPage } from '../../src/host/screens/capture/camera_page';
@@ -143,13 +143,16 @@ test(
         await waitFor(() => page.state === 'live', 'live view');
         page.captureButton.tap();
         await waitFor(() => page.isRecordingVideo, 'recording');
+        const recordingSince = monotonicMs();
         equal(page.captureButton.isRecording, true);
         await sleep(2000);
         page.captureButton.tap();
+        const recordedMs = monotonicMs() - recordingSince;
         await waitFor(() => page.state === 'video', 'video review');
         const player = (await waitFor(() => page.videoPlayer, 'player'))!;
-        await sleep(500);
-        equal(player.get_media_stream()?.get_playing() ?? false, false, 'the review does not play by itself');
+        // A review that played by itself would be playing once its stream is ready.
+        await waitFor(() => player.get_media_stream()?.is_prepared(), 'the review ready to play');
+        equal(player.get_media_stream()!.get_playing(), false, 'the review does not play by itself');
         await screenshotAfterPaint(app, 'camera-video-review');
         page.close(page.capturedFile);
         const [name, result] = (await waitFor(async () => {
@@ -167,7 +170,9 @@ test(
         const m = /Duration: (\d+):(\d+):([\d.]+)/.exec(text);
         ok(m, text);
         const seconds = Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
-        ok(seconds > 1.5 && seconds < 3.5, `duration ${seconds}`);
+        // Never longer than the recording ran; the camera's start may take up to a second of it.
+        const ran = recordedMs / 1000;
+        ok(seconds <= ran + 0.5 && seconds >= ran - 1, `lasts ${seconds} s of ${ran.toFixed(2)} s recording`);
       } finally {
         app.close();
       }
@@ -194,9 +199,9 @@ test(
         equal(app.runtime.frame.statusBarVisible, false, 'immersive while scanning');
         await app.host.back();
         await waitFor(() => app.host.capture?.current === undefined, 'scanner closed');
-        await sleep(1500);
-        deepEqual(await answers(app), []);
-        equal(app.runtime.frame.statusBarVisible, true, 'bars restored');
+        await waitFor(() => app.runtime.frame.statusBarVisible, 'the bars restored');
+        await bridgeRoundTrip(app);
+        deepEqual(await answers(app), [], 'no answer before a later call’s');
       } finally {
         app.close();
       }
@@ -218,7 +223,7 @@ test(
           for (const name of ['open_camera', 'open_scanner']) {
             await send(app, name, {});
             await app.log.waitFor("[Permissions] the app's camera (portal: denied): deny");
-            await sleep(1000);
+            await bridgeRoundTrip(app);
             equal(app.host.capture?.current, undefined, `${name}: nothing opens after a refusal`);
             equal(app.runtime.frame.statusBarVisible, true, `${name}: the bars stay`);
             app.log.lines.length = 0;
@@ -263,19 +268,18 @@ for (const [format, value, shot] of [
           await send(app, 'open_scanner');
           const page = await capturePage(app, BarcodeScannerPage);
           await waitFor(() => page.view.loop.barcode !== undefined, 'code found', 20_000);
-          // Let the frame settle onto the code.
-          await sleep(350);
-          ok(page.view.frame.barcodeRect, 'frame snapped onto the code');
+          await waitFor(() => page.view.frame.barcodeRect, 'the frame snapped onto the code');
           await screenshotAfterPaint(app, shot);
           await waitFor(() => app.host.capture?.current === undefined, 'scanner closed itself');
           const list = await waitFor(async () => {
             const a = await answers(app);
             return a.length ? a : undefined;
           }, 'scan answer');
-          await sleep(500);
+          // A second answer would come before a later call's.
+          await bridgeRoundTrip(app);
           deepEqual(await answers(app), [['open_scanner', { result: value }]]);
           equal(list!.length, 1);
-          equal(app.runtime.frame.statusBarVisible, true, 'bars restored');
+          await waitFor(() => app.runtime.frame.statusBarVisible, 'the bars restored');
         } finally {
           app.close();
         }
@@ -294,7 +298,7 @@ test(
         await waitShown(app);
         await send(app, 'open_camera', { type: 'photo' });
         await send(app, 'open_scanner');
-        await sleep(1500);
+        await bridgeRoundTrip(app);
         equal(app.host.capture?.current, undefined, 'no page shown');
         deepEqual(await answers(app), []);
         // The scanner page itself, as when the camera went away after the check.

@@ -3,12 +3,12 @@ import System from 'system';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
+import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
 import { screenshot } from './pixels';
 import { startKeyring } from './keyring';
 import { ConsoleMessageLevel } from '../../src/core/models/javascript_console_result';
 import { NetworkRequestEntry } from '../../src/core/models/network_request_entry';
-import { DebugTriggerState } from '../../src/core/console/debug_console_trigger';
+import { DebugTriggerState, HOLD_MS } from '../../src/core/console/debug_console_trigger';
 import { DevelopersPage } from '../../src/host/screens/developers_page';
 import { SignInDialog } from '../../src/host/screens/sign_in_dialog';
 import type { TolvaneView } from '../../src/host/screens/web_view_screen';
@@ -94,14 +94,13 @@ test('developer console: "app_console" opens one page and answers nothing; back 
     const page = await openedPage(app);
     equal(page.visibleTab, 'console', 'the page opens on the console tab');
     await call('c2');
-    await sleep(800);
+    // The shortcut does nothing while the page is open either.
+    app.host.window!.activate_action('app.developer-console', null);
+    // A later call's answer: the second call and the shortcut have had their turn by then.
+    await bridgeRoundTrip(app);
     equal(pushedPages(app), 1, 'never a second developer page');
     equal(app.log.count('[Console] developer console opened'), 1);
     deepEqual(await evalIn(app, 'window.answers.length'), 0, 'no answer reaches the page');
-    // The shortcut does nothing while the page is open either.
-    app.host.window!.activate_action('app.developer-console', null);
-    await sleep(300);
-    equal(pushedPages(app), 1);
 
     await app.host.back();
     equal(app.runtime.pages.canGoBack, false, 'the back key closed the page');
@@ -122,31 +121,41 @@ test(
     await withConsoleApp(async (app, server) => {
       const trigger = view(app).consoleTrigger.trigger;
       const now = () => GLib.get_monotonic_time();
+      // Counts the gestures that went off, whatever they then opened.
+      const options = (trigger as unknown as { options: { onTriggered: (url: string | undefined) => void } }).options;
+      const onTriggered = options.onTriggered;
+      let fired = 0;
+      options.onTriggered = (url) => {
+        fired++;
+        onTriggered(url);
+      };
       app.runtime.webViewModel.url = 'http://stale.localhost/';
       for (let i = 0; i < 5; i++) {
         trigger.pointerDown(0, { x: 100, y: 200 }, now());
         trigger.pointerUp(0, { x: 103, y: 204 }, now());
       }
       equal(trigger.state, DebugTriggerState.armed, 'five taps arm the trigger');
+      const holding = now();
       trigger.pointerDown(1, { x: 100, y: 200 }, now());
       trigger.pointerDown(2, { x: 200, y: 300 }, now());
-      await sleep(3000);
-      equal(developersPage(app), undefined, 'not before the 4 s hold');
       await openedPage(app);
+      // The hold's timer never runs early, so this holds on a loaded machine too.
+      const heldMs = (now() - holding) / 1000;
+      ok(heldMs >= HOLD_MS, `opened after a ${Math.round(heldMs)} ms hold, not before ${HOLD_MS} ms`);
       equal(app.runtime.webViewModel.url, server.url('/'), 'the current URL stored into the model');
       trigger.pointerUp(1, { x: 100, y: 200 }, now());
       trigger.pointerUp(2, { x: 200, y: 300 }, now());
       equal(trigger.state, DebugTriggerState.cooldown);
 
-      // A second gesture while the page is open opens nothing.
-      await sleep(3100);
+      // A second gesture while the page is open goes off and opens nothing.
+      await waitFor(() => trigger.state === DebugTriggerState.idle, 'the cooldown over');
       for (let i = 0; i < 5; i++) {
         trigger.pointerDown(0, { x: 10, y: 10 }, now());
         trigger.pointerUp(0, { x: 10, y: 10 }, now());
       }
       trigger.pointerDown(1, { x: 10, y: 10 }, now());
       trigger.pointerDown(2, { x: 50, y: 50 }, now());
-      await sleep(4300);
+      await waitFor(() => fired === 2, 'the second gesture gone off');
       equal(pushedPages(app), 1);
       equal(app.log.count('[Console] developer console opened'), 1);
     });
@@ -214,10 +223,8 @@ document.addEventListener('click', () => window.clicks++);
       .split('\n');
     const id = windows[windows.length - 1]!;
     xdotool(['mousemove', '--window', id, '150', '300']);
-    for (let i = 0; i < 5; i++) {
-      xdotool(['click', '1']);
-      await sleep(120);
-    }
+    // One run of five clicks, well inside the two seconds the taps must fit in.
+    xdotool(['click', '--repeat', '5', '--delay', '120', '1']);
     await waitFor(() => evalIn(app!, 'window.clicks === 5'), 'the page got all five clicks');
     equal(view(app).consoleTrigger.trigger.state, DebugTriggerState.armed, 'the same clicks armed the trigger');
   } finally {
@@ -385,7 +392,8 @@ test('developer console: storage tab edits the page cookies and storage, and the
     const other = new WebKitCookieStore(app.runtime.networkSession);
     await other.set('http://other.localhost/', { name: 'elsewhere', value: '1', path: '/' });
     await tab.clearCookies('page');
-    equal(await evalIn(app, 'document.cookie'), '');
+    // The page's view of its cookies follows the store a moment later.
+    await waitFor(async () => (await evalIn(app, 'document.cookie')) === '', "the page's cookies cleared");
     equal((await other.list('http://other.localhost/')).length, 1, 'the other site keeps its cookie');
     await tab.clearCookies('all');
     equal((await other.list('http://other.localhost/')).length, 0, 'Clear all removes it too');

@@ -3,8 +3,16 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
-import { pixelOf, screenshot } from './pixels';
+import {
+  bridgeRoundTrip,
+  FixtureServer,
+  monotonicMs,
+  startApp,
+  waitShown,
+  type FixturePage,
+  type RunningApp,
+} from './app_fixture';
+import { pixelOf, screenshotWhen, type Rgb } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
 import { FeedbackdMock, PrivateBus } from './dbus_mocks';
 import { saveWindowPng } from '../../src/host/screenshot';
@@ -16,7 +24,12 @@ import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 
 const page = `<!doctype html><html><head><meta charset="utf-8"><script>
 window.tolvane = { notify() {} };
-window.send = (name, data) => tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: data === undefined ? { name } : { name, data } }));
+window.answered = {};
+window.send = (name, data) => {
+  const id = data && data.response_id;
+  if (id) window[name + '_response_' + id] = (r, e) => { answered[name + '_' + id] = JSON.stringify([r, e]); };
+  return tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: data === undefined ? { name } : { name, data } }));
+};
 </script></head><body style="margin:0;background:#ffffff"><p>device</p></body></html>`;
 
 async function withApp(
@@ -43,8 +56,21 @@ async function send(app: RunningApp, name: string, data?: Record<string, unknown
   await controller.evaluateJavascript(`send(${JSON.stringify(name)}, ${JSON.stringify(data)}); undefined`);
 }
 
+/** Answers that may carry page secrets: the log names the event only, the page has the answer. */
+const quietAnswers = new Set(['clipboard_paste', 'get_storage_value', 'set_storage_value']);
+
 /** The answer line for `name` with `id`, as the app evaluated it in the page. */
 async function answer(app: RunningApp, name: string, id: string, timeoutMs = 10_000): Promise<string> {
+  if (quietAnswers.has(name)) {
+    const got = await waitFor(
+      () =>
+        app.runtime.webViewControllers.get(0)!.evaluateJavascript(`answered[${JSON.stringify(`${name}_${id}`)}] || ''`),
+      `answer to ${name} ${id}`,
+      timeoutMs,
+    );
+    const [result, extra] = JSON.parse(got as string) as [unknown, unknown];
+    return `window.${name}_response_${id}.apply(this,[${JSON.stringify(result)},${JSON.stringify(extra)}]);`;
+  }
   const prefix = `🔴 Response: window.${name}_response_${id}.apply(this,[`;
   const found = await waitFor(
     () => app.log.lines.find((l) => l.startsWith(prefix)),
@@ -100,6 +126,9 @@ test('device: locales, app info, clipboard, storage and analytics answer through
         await ask(app, 'clipboard_paste', 'c1'),
         line('clipboard_paste', 'c1', '{"text":"copied \\"from\\" the page ✓"}'),
       );
+      // Clipboard text and stored values stay out of the log: their lines name the event only.
+      await app.log.waitFor('🔴 Response: clipboard_paste');
+      ok(!app.log.has('copied'), 'no clipboard text in the log');
 
       equal(
         await ask(app, 'set_storage_value', 'st1', { key: 'k', value: 'v' }),
@@ -112,7 +141,12 @@ test('device: locales, app info, clipboard, storage and analytics answer through
       await send(app, 'get_storage_value', { key: 'shouldShowTabBar', response_id: 'st3' });
       await send(app, 'remove_storage_value', { key: 'k', response_id: 'st4' });
       equal(await answer(app, 'remove_storage_value', 'st4'), line('remove_storage_value', 'st4', '{"key":"k"}'));
-      ok(!app.log.has('window.get_storage_value_response_st3'), 'a flag read as text is not answered');
+      const st3 = await app.runtime.webViewControllers
+        .get(0)!
+        .evaluateJavascript("'get_storage_value_st3' in answered");
+      equal(st3, false, 'a flag read as text is not answered');
+      equal(app.log.count('🔴 Response: get_storage_value'), 1);
+      ok(!app.log.lines.some((l) => l.startsWith('🔴 Response:') && l.includes('"v"')), 'no stored value in the log');
       await send(app, 'reset_storage');
       await app.log.waitFor('New 💙 event: reset_storage');
       await waitFor(
@@ -128,7 +162,7 @@ test('device: locales, app info, clipboard, storage and analytics answer through
       await send(app, 'request_review');
       await app.log.waitFor('[Review] no app store serves this platform');
       await app.log.waitFor('New 💙 event: analytics_log_event');
-      await sleep(300);
+      await bridgeRoundTrip(app);
       ok(!app.log.has(/Response: window\.(analytics_log_event|request_review)_response/), 'no answers to these');
     },
     { SDK_VERSION: '33', MIN_SDK_VERSION: '21' },
@@ -152,15 +186,13 @@ test('device: app_state answers after a background and foreground cycle; a long 
     const window = app.host.window!;
     await send(app, 'app_state', { response_id: 'a' });
     await app.log.waitFor('New 💙 event: app_state');
-    // No change reported to this screen's handler yet: no answer.
-    await sleep(300);
-    const countBefore = app.log.count('window.app_state_response_a.');
-    equal(countBefore, 0);
     const webView = app.runtime.webViewControllers.get(0)!.webView;
     window.hide();
     await waitFor(() => app.runtime.lifecycle.state === AppLifecycleState.paused, 'paused');
-    await waitFor(() => app.log.count('window.app_state_response_a.') > countBefore, 'the paused answer');
-    ok(app.log.has(`🔴 Response: ${line('app_state', 'a', '{"state":false}')}`));
+    const answersToA = () => app.log.lines.filter((l) => l.includes('window.app_state_response_a.'));
+    await waitFor(() => answersToA().length > 0, 'the paused answer');
+    // The first answer is the one for the change: the call alone answered nothing.
+    deepEqual(answersToA(), [`🔴 Response: ${line('app_state', 'a', '{"state":false}')}`]);
     await sleep(2100);
     window.present();
     await waitFor(() => app.runtime.lifecycle.state === AppLifecycleState.resumed, 'resumed', 10_000);
@@ -188,9 +220,38 @@ async function waitSnack(app: RunningApp, floating: boolean, what: string): Prom
   return found!;
 }
 
+/** Waits until `bar` is drawn in `background` at `dx` from its start (from its end when negative), mid-height. */
+async function barDrawn(app: RunningApp, bar: Gtk.Widget, dx: number, background: Rgb, name: string): Promise<void> {
+  await screenshotWhen(
+    app,
+    name,
+    (png) => {
+      const at = dx >= 0 ? dx : bar.get_width() + dx;
+      const [, x, y] = bar.translate_coordinates(app.host.window!, at, bar.get_height() / 2)!;
+      const seen = pixelOf(png, Math.round(x), Math.round(y));
+      return seen.join() === background.join() || `(${Math.round(x)}, ${Math.round(y)}) is ${seen.join(', ')}`;
+    },
+    `${name} drawn in ${background.join(', ')}`,
+  );
+}
+
 test('device: toasts in each style and a banner show one after another, in their colours', async () => {
   await withApp(async (app) => {
-    const toasts: [type: string, text: string, background: [number, number, number]][] = [
+    // When each notice goes on and off the screen; a timer never ends early, however loaded the machine.
+    const overlay = app.host.builder!.viewForTab(0)!.snackbars.widget;
+    const onScreen = new Map<Gtk.Widget, number>();
+    const shownMs = new Map<Gtk.Widget, number>();
+    const add = overlay.add_overlay.bind(overlay);
+    const remove = overlay.remove_overlay.bind(overlay);
+    overlay.add_overlay = (widget: Gtk.Widget) => {
+      onScreen.set(widget, monotonicMs());
+      add(widget);
+    };
+    overlay.remove_overlay = (widget: Gtk.Widget) => {
+      shownMs.set(widget, monotonicMs() - onScreen.get(widget)!);
+      remove(widget);
+    };
+    const toasts: [type: string, text: string, background: Rgb][] = [
       ['success', 'Saved successfully', [0xe8, 0xf5, 0xe9]],
       [
         'ERROR',
@@ -209,25 +270,18 @@ test('device: toasts in each style and a banner show one after another, in their
     await send(app, 'show_toast', { type: 'info' });
     for (const [i, [type, , background]] of toasts.entries()) {
       const bar = await waitSnack(app, true, `toast ${type}`);
-      await sleep(400);
-      const png = screenshot(app, `toast-${i + 1}-${type.toLowerCase()}`);
       // A point inside the bar's rounded start, clear of the icon and text.
-      const [, x, y] = bar.translate_coordinates(app.host.window!, 6, bar.get_height() / 2)!;
-      deepEqual(pixelOf(png, Math.round(x), Math.round(y)), background, `${type} background`);
-      const started = GLib.get_monotonic_time();
-      await waitFor(() => shownSnack(app) !== bar, `toast ${type} gone`, 6000);
-      const shownMs = (GLib.get_monotonic_time() - started) / 1000 + 400;
+      await barDrawn(app, bar, 6, background, `toast-${i + 1}-${type.toLowerCase()}`);
+      await waitFor(() => shownSnack(app) !== bar, `toast ${type} gone`);
       const expected = type === 'ERROR' ? 3000 : 2000;
-      ok(Math.abs(shownMs - expected) < 700, `${type} stayed ${Math.round(shownMs)} ms, about ${expected}`);
+      const stayed = shownMs.get(bar.get_parent()!) ?? 0;
+      ok(stayed >= expected, `${type} stayed ${Math.round(stayed)} ms, at least its ${expected}`);
     }
     const banner = await waitSnack(app, false, 'the banner');
-    await sleep(400);
-    const png = screenshot(app, 'banner-info');
     equal(banner.get_parent()!.get_width(), app.host.builder!.viewForTab(0)!.widget.get_width(), 'full width');
-    const [, bx, by] = banner.translate_coordinates(app.host.window!, banner.get_width() - 8, banner.get_height() / 2)!;
-    deepEqual(pixelOf(png, Math.round(bx), Math.round(by)), [0xe3, 0xf2, 0xfd], 'banner background');
+    await barDrawn(app, banner, -8, [0xe3, 0xf2, 0xfd], 'banner-info');
     // The toast without text ends its handler: nothing more is queued.
-    await waitFor(() => shownSnack(app) === undefined, 'the banner gone', 6000);
+    await waitFor(() => shownSnack(app) === undefined, 'the banner gone');
     equal(app.host.builder!.viewForTab(0)!.snackbars.waiting, 0);
   });
 });
@@ -319,7 +373,7 @@ test('device: date and time pickers driven through their widgets; a dismissal an
 
       await send(app, 'datepicker', data('week', 'light', 'd4'));
       await app.log.waitFor('New 💙 event: datepicker, {type: week');
-      await sleep(300);
+      await bridgeRoundTrip(app);
       equal(pickers.length, 5, 'an unknown type shows nothing');
       ok(!app.log.has('window.datepicker_response_d4'), 'and answers nothing');
     });
@@ -344,8 +398,6 @@ test('device: battery_info from UPower and power-profiles-daemon; no battery log
     await withApp(async (app) => {
       await send(app, 'battery_info', { response_id: 'b1' });
       await app.log.waitFor('Failed to fetch battery info: Error: This device has no battery');
-      await sleep(300);
-      ok(!app.log.has('window.battery_info_response_b1'), 'no answer without a battery');
       await system.call(
         'org.freedesktop.UPower',
         '/org/freedesktop/UPower',
@@ -357,6 +409,8 @@ test('device: battery_info from UPower and power-profiles-daemon; no battery log
         await ask(app, 'battery_info', 'b2'),
         line('battery_info', 'b2', '{"level":42,"isInBatterySaveMode":true}'),
       );
+      // Answered after the first call had its turn.
+      ok(!app.log.has('window.battery_info_response_b1'), 'no answer without a battery');
     });
   } finally {
     if (previous === null) GLib.unsetenv('DBUS_SYSTEM_BUS_ADDRESS');
@@ -372,23 +426,34 @@ test('device: haptic events reach feedbackd at once, patterns in order; without 
     await app.log.waitFor('New 💙 event: haptic_impact');
     const feedbackd = await FeedbackdMock.start();
     try {
-      const sentAt = GLib.get_monotonic_time();
-      await send(app, 'haptic_impact', { type: 'HEAVY' });
-      await send(app, 'haptic_impact', { type: 'HEAVY' });
-      await send(app, 'haptic_notification', { type: 'success' });
-      await send(app, 'haptic_impact', { type: 'bogus' });
+      // A debounced call goes first, in the same page turn: the haptics pass it.
+      const controller = app.runtime.webViewControllers.get(0)!;
+      await controller.evaluateJavascript(`send('get_insets', { response_id: 'held' });
+        send('haptic_impact', { type: 'HEAVY' });
+        send('haptic_impact', { type: 'HEAVY' });
+        send('haptic_notification', { type: 'success' });
+        send('haptic_impact', { type: 'bogus' }); undefined`);
       await waitFor(async () => (await feedbackd.events()).length >= 3, 'three effects');
-      ok((GLib.get_monotonic_time() - sentAt) / 1000 < 190, 'not held back by the debounce');
+      await app.log.waitFor('New 💙 event: get_insets, {response_id: held}');
+      const dispatched = (prefix: string) => app.log.lines.findIndex((l) => l.startsWith(`New 💙 event: ${prefix}`));
+      const haptic = dispatched('haptic_notification');
+      ok(haptic >= 0 && haptic < dispatched('get_insets, {response_id: held}'), 'not held back by the debounce');
       await send(app, 'haptic_pattern', { pattern: 'O-o', delay: 0.05 });
-      await waitFor(async () => (await feedbackd.events()).length >= 5, 'the pattern played');
-      await sleep(300);
-      deepEqual(await feedbackd.events(), [
+      const played = [
         'timeout-completed (quiet)',
         'timeout-completed (quiet)',
         'complete (quiet)',
         'timeout-completed (quiet)',
         'window-close (quiet)',
-      ]);
+      ];
+      // One more effect afterwards: anything the pattern played beyond its two would come before it.
+      await waitFor(async () => (await feedbackd.events()).length >= played.length, 'the pattern played');
+      await send(app, 'haptic_impact', { type: 'HEAVY' });
+      await waitFor(
+        async () =>
+          JSON.stringify(await feedbackd.events()) === JSON.stringify([...played, 'timeout-completed (quiet)']),
+        `the effects ${played.join(', ')}, then one more`,
+      );
     } finally {
       await feedbackd.stop();
     }
@@ -441,7 +506,7 @@ test('device: share events open the share sheet at the last tap; a shared file i
         sheet = (await waitFor(() => sheets[4], 'a text and image share sheet', 15_000))!;
         deepEqual([sheet.content.text, sheet.content.files![0]!.name], ['Both', 'report.pdf']);
         sheet.dismiss();
-        await sleep(300);
+        await bridgeRoundTrip(app);
         ok(!app.log.has(/Response: window\.share_/), 'the share events send no answers');
       },
       {},

@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
-import { equal, ok, sleep, waitFor } from './assert';
+import { equal, ok, waitFor } from './assert';
 import { startErrorReporting } from '../../src/host/services/error_capture';
 import { flushErrorReports, reportError } from '../../src/core/errors/error_reporting';
 import { tapLog } from '../../src/core/platform/log';
@@ -66,7 +66,8 @@ test('a throw in a GLib callback and a promise left rejected both reach the repo
     ok(rejected, 'the rejection was reported');
     equal(rejected.exception.type, 'UnhandledRejection');
     ok(rejected.exception.stacktrace?.frames.length, 'where the promise was made');
-    await sleep(200);
+    // Every report the client still holds has been sent once this is done.
+    ok(await flushErrorReports(5000), 'the reports flushed');
     equal(endpoint.received.length, 2, 'each error is reported once');
   } finally {
     startErrorReporting({ dsn: '' });
@@ -84,14 +85,18 @@ test('undeliverable reports are logged once, without the key, and set off no fur
     reportError(new Error('first undeliverable'), 'test');
     reportError(new Error('second undeliverable'), 'test');
     await flushErrorReports(5000);
-    // Time for a rejection that escaped the transport to be logged and captured.
-    await sleep(300);
+    // A throw now is the later event: a rejection that escaped the transport is logged and captured first.
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 0, () => {
+      throw new Error('deliberate: a later throw');
+    });
+    await waitFor(() => lines.some((l) => l.includes('deliberate: a later throw')), 'the later throw logged');
+    await flushErrorReports(5000);
   } finally {
     stop();
     startErrorReporting({ dsn: '' });
   }
   equal(lines.filter((l) => l.startsWith('⚠️ Error report not delivered')).length, 1, lines.join(' | '));
-  equal(lines.filter((l) => l.startsWith('🔴 Uncaught error')).length, 2, lines.join(' | '));
+  equal(lines.filter((l) => l.startsWith('🔴 Uncaught error')).length, 3, lines.join(' | '));
   equal(
     lines.some((l) => l.includes('secretkey')),
     false,

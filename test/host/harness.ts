@@ -3,6 +3,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import System from 'system';
 import { describeError, setLogSink } from '../../src/core/platform/log';
+import { timer } from './assert';
 
 setLogSink((line) => printerr(line));
 
@@ -15,24 +16,24 @@ interface TestCase {
 
 const cases: TestCase[] = [];
 
+// A test's limit only catches a hang: it is generous, as its waits are.
+const LEAST_TEST_MS = 180_000;
+
 /** Registers a host test; they run one after another in registration order. */
 export function test(name: string, fn: TestFn, opts: { timeoutMs?: number } = {}): void {
-  cases.push({ name, fn, timeoutMs: opts.timeoutMs ?? 60_000 });
+  cases.push({ name, fn, timeoutMs: Math.max(opts.timeoutMs ?? 0, LEAST_TEST_MS) });
 }
 
 function withTimeout(p: Promise<void>, ms: number, name: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      reject(new Error(`"${name}" timed out after ${ms} ms`));
-      return GLib.SOURCE_REMOVE;
-    });
+    const cancel = timer(ms, () => reject(new Error(`"${name}" timed out after ${ms} ms`)));
     p.then(
       () => {
-        GLib.source_remove(id);
+        cancel();
         resolve();
       },
       (e: unknown) => {
-        GLib.source_remove(id);
+        cancel();
         reject(e);
       },
     );

@@ -21,6 +21,8 @@ import './network_namespace.test';
 import './developer_console.test';
 import './capture.test';
 import './pdf_viewer.test';
+import './downloads.test';
+import './hostile_pages.test';
 import { runAll } from './harness';
 
 runAll();

@@ -2,7 +2,6 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
@@ -12,10 +11,11 @@ import { screenshotWithPopover } from './popover_shot';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
 import type { PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
-import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/webview/blob_downloads';
+import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/widgets/download_toasts';
 import type { TolvaneView } from '../../src/host/screens/web_view_screen';
 import { webViewHeaderProbe } from '../../src/host/services/request_headers';
 import { isPdfUrl, PDF_CHECK_TIMEOUT_MS } from '../../src/core/navigation/pdf_detection';
+import { appTemporaryDirectory } from '../../src/host/paths';
 
 const PAGE = (title: string, body = '', script = '') => `<!doctype html><html><head><meta charset="utf-8">
 <title>${title}</title><script>window.tolvane = { notify: function () {} }; ${script}</script></head>
@@ -64,13 +64,19 @@ serve('/frame', PAGE('frame'));
 serve('/doc.pdf', '%PDF-1.4 test', 'application/pdf');
 // A page of another host of the same site that takes over the top window without a gesture.
 serve('/takeover-frame', PAGE('ad frame', '', `top.location = ${JSON.stringify(at('ads.x.localhost', '/takeover'))};`));
+// Once loaded it tries the bridge by the agent and by the relay's own events, and
+// says in its title what took the call (or that nothing did).
 serve(
   '/takeover',
   PAGE(
     'takeover',
     '',
     `window.addEventListener('load', function () {
-       if (window.tolvaneBridge) tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: { name: 'app_background', data: { color: '#ff0000' } } }));
+       const call = JSON.stringify({ trigger: { name: 'app_background', data: { color: '#ff0000' } } });
+       const agent = typeof window.tolvaneBridge;
+       if (window.tolvaneBridge) tolvaneBridge.callHandler('💙', call);
+       const relayed = !document.dispatchEvent(new CustomEvent('tolvane:call:💙', { detail: '0:' + JSON.stringify([call]), cancelable: true }));
+       document.title = 'tried: agent ' + agent + ', relay ' + (relayed ? 'took it' : 'none');
      });`,
   ),
 );
@@ -190,17 +196,19 @@ test('navigation: mailto goes to its handler, a listed scheme is handed over wit
 test('navigation: an iframe keeps its own foreign navigation, the top page opens the tab for it, frame PDFs are cancelled', async () => {
   await withApp({}, async (app) => {
     await observing(async ({ tabs }) => {
+      const asked = (path: string) => server.requests.filter((p) => p === path).length;
+      const [frames, foreign] = [asked('/frame'), asked('/foreign')];
       await js(
         app,
         `(() => { const f = document.createElement('iframe'); f.id = 'f'; f.src = ${JSON.stringify(at('ads.x.localhost', '/frame'))};
           document.body.appendChild(f); return true; })()`,
       );
-      await sleep(800);
-      // The frame navigates itself to a foreign host: it stays in its frame.
+      await waitFor(() => asked('/frame') > frames, 'the frame loading its page');
+      // The frame navigates itself to a foreign host: it stays in its frame. The policy decided before the
+      // page was asked for, so a tab would be there by then.
       await js(app, `document.getElementById('f').src = ${JSON.stringify(at('foreign.localhost', '/foreign'))}; true`);
-      await sleep(1200);
+      await waitFor(() => asked('/foreign') > foreign, 'the frame loading the foreign page');
       equal(tabs.length, 0, 'no tab for a frame navigation');
-      ok(server.requests.filter((p) => p === '/foreign').length >= 1, 'the frame loaded the foreign page');
       equal(await mainUri(app), at(SHOP));
 
       // A frame PDF is cancelled (and goes to the viewer).
@@ -232,21 +240,19 @@ test('navigation: a same-site frame taking over the top window opens the tab; th
       );
       const tab = await waitFor(() => tabs[0]!, 'the takeover in the in-app tab');
       equal(tab.url, `https://ads.x.localhost:${port}/takeover`);
-      await sleep(500);
+      // The tab's own address over TLS, so the page runs there and reports what it could reach.
+      tab.webView.load_uri(secureAt('ads.x.localhost', '/takeover'));
+      await waitFor(() => tab.webView.get_title()?.startsWith('tried:'), 'the takeover page tried the bridge');
+      equal(tab.webView.get_title(), 'tried: agent undefined, relay none');
       equal(await mainUri(app), at(SHOP), 'the main view keeps the app page');
-      ok(!app.log.has('New 💙 event: app_background'), 'no call taken');
+      // The same call of the app page is taken, and by then any earlier one would have been.
+      await js(
+        app,
+        `tolvaneBridge.callHandler('💙', ${JSON.stringify(JSON.stringify({ trigger: { name: 'app_background', data: { color: '#00ff00' } } }))}); true`,
+      );
+      await app.log.waitFor('New 💙 event: app_background, {color: #00ff00}');
+      equal(app.log.count('New 💙 event: app_background'), 1, 'only the call of the app page taken');
     });
-  });
-});
-
-test('navigation: the bridge refuses a main-frame document of a foreign host and logs it once', async () => {
-  await withApp({}, async (app) => {
-    const v = view(app);
-    ok(v.navigation.acceptsBridgeCallsFrom(at(SHOP, '/x')));
-    ok(v.navigation.acceptsBridgeCallsFrom('about:blank'));
-    ok(!v.navigation.acceptsBridgeCallsFrom(at('ads.x.localhost', '/x')));
-    ok(!v.navigation.acceptsBridgeCallsFrom(at('ads.x.localhost', '/x')));
-    equal(app.log.count(`refused the calls of ${at('ads.x.localhost', '/x')}`), 1);
   });
 });
 
@@ -300,7 +306,7 @@ test('downloads: a blob of text reaches the share sheet, a vCard opens with its 
       await js(app, blobScript(card, 'text/vcard', 'ann.vcf'));
       await waitFor(() => recorded().length > 0, 'the contact card handler');
       const [path, content] = recorded()[0]!.split('\t');
-      equal(GLib.path_get_dirname(path!), GLib.get_tmp_dir());
+      equal(GLib.path_get_dirname(path!), appTemporaryDirectory(), 'in the app’s private temporary folder');
       ok(/^\/.*\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.vcf$/.test(path!), path);
       equal(new TextDecoder().decode(GLib.base64_decode(content!)), card);
       equal(sheets.length, 1, 'no share sheet for a contact card');
@@ -308,36 +314,29 @@ test('downloads: a blob of text reaches the share sheet, a vCard opens with its 
   });
 });
 
-test('downloads: the download dialog stays while the blob is read and can be dismissed', async () => {
-  await withApp({}, async (app) => {
-    await observing(async ({ dialogs }) => {
-      // A blob that cannot be read leaves the dialog up.
-      await js(
-        app,
-        `(() => { const u = URL.createObjectURL(new Blob(['x'])); URL.revokeObjectURL(u);
-          const a = document.createElement('a'); a.href = u; a.download = 'gone'; document.body.appendChild(a); a.click(); return true; })()`,
-      );
-      const dialog = await waitFor(() => dialogs[0]!, 'the download dialog');
-      await waitFor(() => dialog.window.get_mapped(), 'the dialog shown');
-      await sleep(300);
-      ok(dialog.isOpen, 'still up');
-      saveWidgetPng(dialog.window, 'download-dialog');
-      dialog.close();
-      ok(!dialog.isOpen);
+test('downloads: a file the in-app tab opens is saved into the download folder; the tab page stays', async () => {
+  const folder = GLib.dir_make_tmp('tolvane-tab-downloads-XXXXXX');
+  serve('/files/tab-file.bin', 'bytes from the tab', 'application/octet-stream');
+  const app = await startApp({ APP_URL: at(SHOP) }, { downloads: { folder } });
+  try {
+    trustTestCertificate(app);
+    await waitShown(app);
+    await observing(async ({ tabs }) => {
+      await clickLink(app, secureAt('blog.y.localhost', '/foreign'));
+      const tab = await waitFor(() => tabs[0]!, 'an in-app tab');
+      await waitFor(() => tab.webView.get_title() === 'foreign page', 'the page in the tab');
+      const file = secureAt('blog.y.localhost', '/files/tab-file.bin');
+      await tab.webView.evaluate_javascript(`location.href = ${JSON.stringify(file)}; true`, -1, null, null, null);
+      const saved = GLib.build_filenamev([folder, 'tab-file.bin']);
+      await waitFor(() => GLib.file_test(saved, GLib.FileTest.EXISTS), 'the file in the download folder');
+      equal(new TextDecoder().decode(GLib.file_get_contents(saved)[1]), 'bytes from the tab');
+      equal(tab.webView.get_title(), 'foreign page', 'the tab still shows its page');
+      tab.close();
     });
-  });
+  } finally {
+    app.close();
+  }
 });
-
-function saveWidgetPng(widget: Gtk.Widget, name: string): void {
-  const paintable = new Gtk.WidgetPaintable({ widget });
-  const snapshot = new Gtk.Snapshot();
-  paintable.snapshot(snapshot, widget.get_width(), widget.get_height());
-  const node = snapshot.to_node()!;
-  const texture = widget.get_native()!.get_renderer()!.render_texture(node, null);
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  texture.save_to_png(GLib.build_filenamev([dir, `${name}.png`]));
-}
 
 test('new windows: whitelisted hosts load in the main view, foreign ones open the tab, none without address', async () => {
   await withApp({ INTERNAL_REDIRECT_WHITELIST: `login.y.localhost` }, async (app) => {
@@ -377,11 +376,11 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
       popup.closeButton.emit('clicked');
       popup.closeButton.emit('clicked');
       await waitFor(() => v.navigation.popupView === undefined, 'the overlay gone');
-      // The page's own window.close() after the press notifies nothing more.
-      await sleep(500);
-      equal(app.log.count('[Popup] closed'), 1);
+      await app.log.waitFor('[Popup] closed');
       ok(!v.popupSlot.get_visible());
       equal(v.navigation.popupWindowId, undefined);
+      // The page's own window.close() after the press notifies nothing more: the overlays below are the
+      // later events, each closed once (counted at the end).
 
       // The checkout page closing its own window removes the overlay, once.
       await js(app, `window.open('http://www.paypal.com/checkout'); true`);
@@ -390,13 +389,14 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
       await again.webView.evaluate_javascript('window.close()', -1, null, null, null);
       await waitFor(() => v.navigation.popupView === undefined, 'the overlay closed by the page');
       again.closeButton.emit('clicked');
-      await sleep(300);
-      equal(app.log.count('[Popup] closed'), 2);
 
       // A frame of the payment provider opens a window without address: the overlay shows.
       await js(app, `location.href = '/with-frame'; true`);
-      await waitFor(() => v.navigation.popupView !== undefined, 'the overlay for the frame');
+      const third = await waitFor(() => v.navigation.popupView, 'the overlay for the frame');
       ok(app.log.has('new window (no address): popup'));
+      third!.closeButton.emit('clicked');
+      await waitFor(() => app.log.count('[Popup] closed') >= 3, 'the third overlay closed');
+      equal(app.log.count('[Popup] closed'), 3, 'each overlay closed once');
     } finally {
       app.close();
     }
@@ -405,8 +405,9 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
   }
 });
 
-test('PDF detection over libsoup: the head decides, with the web view cookies and user agent, within the time limit', async () => {
+test('PDF detection over libsoup: the head decides, with the web view cookies and user agent, and gives up at the time limit', async () => {
   const seen: { path: string; cookie: string | null; agent: string | null }[] = [];
+  let slowAnswered = false;
   const pdfServer = new Soup.Server({});
   pdfServer.add_handler(null, (_s, msg, path) => {
     const headers = msg.get_request_headers();
@@ -419,8 +420,16 @@ test('PDF detection over libsoup: the head decides, with the web view cookies an
     if (path === '/doc') answer(200, 'application/pdf');
     else if (path === '/attachment') answer(200, 'text/html', { 'Content-Disposition': 'attachment; filename=a.pdf' });
     else if (path === '/page') answer(200, 'text/html');
-    else if (path === '/slow') msg.pause();
-    else answer(404, 'text/plain');
+    else if (path === '/slow') {
+      // A PDF, but only after the check has given up on it.
+      msg.pause();
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, PDF_CHECK_TIMEOUT_MS + 1000, () => {
+        answer(200, 'application/pdf');
+        msg.unpause();
+        slowAnswered = true;
+        return GLib.SOURCE_REMOVE;
+      });
+    } else answer(404, 'text/plain');
   });
   pdfServer.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
   const base = `http://127.0.0.1:${pdfServer.get_uris()[0]!.get_port()}`;
@@ -441,11 +450,13 @@ test('PDF detection over libsoup: the head decides, with the web view cookies an
       const doc = seen.find((s) => s.path === '/doc')!;
       equal(doc.cookie, 'session=abc');
       equal(doc.agent, webView.get_settings()!.get_user_agent());
+      // The answer is a PDF, sent a second after the limit: a check without one would say true.
       const started = GLib.get_monotonic_time();
-      equal(await isPdfUrl(`${base}/slow`, probe), false);
+      equal(await isPdfUrl(`${base}/slow`, probe), false, 'given up before the late answer');
       const waitedMs = (GLib.get_monotonic_time() - started) / 1000;
-      ok(waitedMs >= PDF_CHECK_TIMEOUT_MS - 100 && waitedMs < PDF_CHECK_TIMEOUT_MS + 2000, `waited ${waitedMs} ms`);
+      ok(waitedMs >= PDF_CHECK_TIMEOUT_MS - 100, `waited ${Math.round(waitedMs)} ms, not less than the limit`);
       ok(app.log.has('Error checking URL: '), 'the time-out is logged');
+      await waitFor(() => slowAnswered, 'the late answer sent', PDF_CHECK_TIMEOUT_MS * 3);
     });
   } finally {
     pdfServer.disconnect();

@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import { saveWindowPng, saveWindowPngAfterPaint } from '../../src/host/screenshot';
 import type { RunningApp } from './app_fixture';
+import { AssertionError, waitFor } from './assert';
 
 export type Rgb = [number, number, number];
 
@@ -38,4 +39,60 @@ export function pixelOf(png: GdkPixbuf.Pixbuf, x: number, y: number): Rgb {
 /** The colour of one window pixel, from a PNG of the whole window. */
 export function pixelAt(app: RunningApp, x: number, y: number, name: string): Rgb {
   return pixelOf(screenshot(app, name), x, y);
+}
+
+/**
+ * A PNG of the window once `accept` takes it, for screens that settle over a few frames; a frame caught
+ * mid-paint counts as not yet. The failure says what the last shot showed.
+ */
+export async function screenshotWhen(
+  app: RunningApp,
+  name: string,
+  accept: (png: GdkPixbuf.Pixbuf) => boolean | string,
+  what: string,
+  timeoutMs?: number,
+): Promise<GdkPixbuf.Pixbuf> {
+  let last = 'no frame drawn';
+  try {
+    return (await waitFor(
+      () => {
+        let png: GdkPixbuf.Pixbuf;
+        try {
+          png = screenshot(app, name);
+        } catch (e) {
+          last = String(e);
+          return undefined;
+        }
+        let verdict: boolean | string;
+        try {
+          verdict = accept(png);
+        } catch (e) {
+          // Widgets not laid out yet, say.
+          verdict = String(e);
+        }
+        if (verdict === true) return png;
+        last = typeof verdict === 'string' ? verdict : 'not accepted';
+        return undefined;
+      },
+      what,
+      timeoutMs,
+      // Each shot is a full-window image: polling them fast only feeds the garbage collector.
+      150,
+    ))!;
+  } catch (e) {
+    throw new AssertionError(`${(e as Error).message} (last shot: ${last})`);
+  }
+}
+
+/** Waits until the window pixel at (x, y) has the colour `rgb`. */
+export async function waitForPixel(app: RunningApp, x: number, y: number, rgb: Rgb, name: string, what: string) {
+  await screenshotWhen(
+    app,
+    name,
+    (png) => {
+      const seen = pixelOf(png, x, y);
+      return seen.every((v, i) => v === rgb[i]) || `(${x}, ${y}) is ${seen.join(', ')}`;
+    },
+    what,
+  );
 }

@@ -3,8 +3,8 @@ import GdkPixbuf from 'gi://GdkPixbuf';
 import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
-import { pixelAt } from './pixels';
+import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
+import { waitForPixel } from './pixels';
 import type { ScaffoldWithNavBar } from '../../src/host/widgets/scaffold_with_navbar';
 import { saveWindowPng, saveWindowPngAfterPaint } from '../../src/host/screenshot';
 
@@ -41,16 +41,6 @@ async function page(app: RunningApp, js: string, tab = 0): Promise<unknown> {
   return app.runtime.webViewControllers.get(tab)!.evaluateJavascript(js);
 }
 
-/** A bridge call made by the page, answered through tolvaneBridge.call. */
-async function answersBridgeCall(app: RunningApp, tab = 0): Promise<void> {
-  await page(
-    app,
-    "window.answered = undefined; void tolvaneBridge.call('get_insets').then(function (a) { window.answered = a.result; }); 0",
-    tab,
-  );
-  await waitFor(() => page(app, 'window.answered !== undefined', tab), `a bridge answer on tab ${tab}`);
-}
-
 async function send(app: RunningApp, name: string, data?: unknown, tab = 0): Promise<void> {
   const text = JSON.stringify(JSON.stringify({ trigger: data === undefined ? { name } : { name, data } }));
   await page(app, `void window.tolvaneBridge.callHandler('💙', ${text})`, tab);
@@ -78,13 +68,9 @@ test('screen: after hide_tab_bar the single screen can still restyle the app', a
     await send(app, 'app_background', { color: '#00FF00' });
     const view = app.host.builder!.viewForTab(0)!;
     await waitFor(() => view.browserModel.backgroundColor.toCss() === 'rgba(0,255,0,1)', 'the shown model is green');
-    await sleep(300);
-    deepEqual(pixelAt(app, 200, 14, 'restyle-after-hide-status'), [0, 255, 0], 'status bar green');
-    deepEqual(
-      pixelAt(app, 390, app.host.window!.get_height() - 14, 'restyle-after-hide-nav'),
-      [0, 255, 0],
-      'navigation bar green',
-    );
+    await waitForPixel(app, 200, 14, [0, 255, 0], 'restyle-after-hide-status', 'the status bar drawn green');
+    const bottom = app.host.window!.get_height() - 14;
+    await waitForPixel(app, 390, bottom, [0, 255, 0], 'restyle-after-hide-nav', 'the navigation bar drawn green');
   } finally {
     app.close();
   }
@@ -114,12 +100,12 @@ test('screen: get_insets answers what the page variables say, also in the tab la
   try {
     await waitShown(app);
     equal(app.host.builder!.showsTabs, true, 'tab layout');
-    await answersBridgeCall(app);
+    await bridgeRoundTrip(app);
     const css = (await page(
       app,
       "[getComputedStyle(document.documentElement).getPropertyValue('--safe-area-inset-top'), getComputedStyle(document.documentElement).getPropertyValue('--safe-area-inset-bottom')]",
     )) as string[];
-    const answer = (await page(app, 'window.answered')) as { top: number; bottom: number };
+    const answer = (await page(app, 'window.roundTrip')) as { top: number; bottom: number };
     deepEqual(
       [`${answer.top}px`, `${answer.bottom}px`],
       css.map((v) => v.trim()),
@@ -164,8 +150,15 @@ async function killAt(app: RunningApp, moment: Moment): Promise<void> {
       break;
     case 'mid-load':
       await waitShown(app);
-      await app.runtime.webViewControllers.get(0)!.loadUrl(server.url('/slow'));
-      await sleep(300);
+      {
+        const asked = server.requests.filter((p) => p === '/slow.png').length;
+        await app.runtime.webViewControllers.get(0)!.loadUrl(server.url('/slow'));
+        // The page is in, its image still on the way.
+        await waitFor(
+          () => server.requests.filter((p) => p === '/slow.png').length > asked,
+          'the slow image asked for',
+        );
+      }
       kill();
       break;
     case 'after load':
@@ -187,7 +180,7 @@ async function killAt(app: RunningApp, moment: Moment): Promise<void> {
   }
   await waitShown(app, 0, 30_000);
   await waitFor(async () => (await page(app, 'document.title').catch(() => '')) === 'home', 'the start page back');
-  await answersBridgeCall(app);
+  await bridgeRoundTrip(app);
 }
 
 test(

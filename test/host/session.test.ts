@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { test } from './harness';
-import { deepEqual, equal, sleep, waitFor } from './assert';
+import { deepEqual, equal, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 
 // Reads what the site kept (cookies, localStorage, an IndexedDB record) into
@@ -53,12 +53,41 @@ async function kept(app: RunningApp): Promise<unknown> {
   return JSON.parse(json as string);
 }
 
-async function write(app: RunningApp, id: string): Promise<void> {
+/** The files under `dir` (recursively) whose path contains `part`. */
+function filesUnder(dir: string, part: string): string[] {
+  const found: string[] = [];
+  const children = Gio.File.new_for_path(dir).enumerate_children(
+    'standard::name,standard::type',
+    Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+    null,
+  );
+  for (let info = children.next_file(null); info; info = children.next_file(null)) {
+    const path = GLib.build_filenamev([dir, info.get_name()]);
+    if (info.get_file_type() === Gio.FileType.DIRECTORY) found.push(...filesUnder(path, part));
+    else if (path.includes(part)) found.push(path);
+  }
+  children.close(null);
+  return found;
+}
+
+function contains(bytes: Uint8Array, needle: Uint8Array): boolean {
+  outer: for (let i = 0; i + needle.length <= bytes.length; i++) {
+    for (let j = 0; j < needle.length; j++) if (bytes[i + j] !== needle[j]) continue outer;
+    return true;
+  }
+  return false;
+}
+
+async function write(app: RunningApp, dataHome: string, id: string): Promise<void> {
   const controller = app.runtime.webViewControllers.get(0)!;
   await controller.evaluateJavascript(`write(${JSON.stringify(id)}); undefined`);
   await waitFor(() => controller.evaluateJavascript('window.written === true'), 'the page wrote its data');
-  // WebKit writes localStorage to disk a moment after the change.
-  await sleep(2000);
+  // WebKit writes localStorage to disk a moment after the change, its values in UTF-16.
+  const value = new Uint8Array([...id].flatMap((c) => [c.charCodeAt(0), 0]));
+  await waitFor(
+    () => filesUnder(dataHome, '/LocalStorage/').some((f) => contains(GLib.file_get_contents(f)[1], value)),
+    `localStorage's "${id}" on disk`,
+  );
 }
 
 function removeTree(dir: Gio.File): void {
@@ -107,7 +136,7 @@ test(
       const appId = 'test.tolvane.Restart';
       const first = await run(server, dataHome, appId, async (app) => {
         const before = await kept(app);
-        await write(app, 'v1');
+        await write(app, dataHome, 'v1');
         return before;
       });
       deepEqual(first, { cookie: '', local: null, idb: null }, 'a fresh data directory');
@@ -122,7 +151,7 @@ test(
   'session: two apps keep their cookies apart',
   async () => {
     await withDataHome(async (dataHome, server) => {
-      await run(server, dataHome, 'test.tolvane.One', (app) => write(app, 'one'));
+      await run(server, dataHome, 'test.tolvane.One', (app) => write(app, dataHome, 'one'));
       const other = await run(server, dataHome, 'test.tolvane.Two', (app) => kept(app));
       equal((other as { cookie: string }).cookie, '', 'the other app sees no cookie');
       const again = await run(server, dataHome, 'test.tolvane.One', (app) => kept(app));

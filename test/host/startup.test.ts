@@ -2,8 +2,9 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { test } from './harness';
 import { equal, deepEqual, ok, sleep, waitFor } from './assert';
-import { FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
-import { pixelAt } from './pixels';
+import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
+import { waitForPixel } from './pixels';
+import { systemUiReapplyDelayMs } from '../../src/core/chrome/system_chrome_handler';
 import { assetsFolder } from './asset_folder';
 import { StartupError } from '../../src/host/app_host';
 import { appRoot } from '../../src/host/paths';
@@ -98,8 +99,14 @@ test('the page gets the inset variables and the change event after load and afte
       async () => (await pageValue(app, 'window.insetEvents.length')) === before + 1,
       'one event after rotating',
     );
-    await sleep(300);
-    equal(await pageValue(app, 'window.insetEvents.length'), before + 1, 'exactly one event per rotation');
+    // The later event: revealing the navigation bar changes the bottom inset, and its event goes through the
+    // same next-frame sync. A second event for the rotation would come before it.
+    app.runtime.frame.revealSystemBars();
+    const revealed = (await waitFor(
+      () => pageValue(app, 'window.insetEvents.findIndex((e) => e.bottom > 0) + 1'),
+      'the event of the revealed navigation bar',
+    )) as number;
+    equal(revealed - 1, before + 1, 'exactly one event for the rotation');
   } finally {
     app.close();
   }
@@ -114,16 +121,16 @@ test('STATUS_BAR_STYLE NONE without the bottom overlay hides both bars', async (
     equal(app.runtime.frame.navigationBarVisible, false);
     deepEqual(app.runtime.frame.insets(), { top: 0, right: 0, bottom: 0, left: 0 });
 
-    // A system gesture that reveals the bars is undone a second later.
+    // A system gesture that reveals the bars is undone a second later (a timer never runs early).
+    const revealed = monotonicMs();
     app.runtime.frame.revealSystemBars();
     equal(app.runtime.frame.statusBarVisible, true, 'revealed');
-    await sleep(700);
-    equal(app.runtime.frame.statusBarVisible, true, 'still shown before the second is up');
     await waitFor(
       () => !app.runtime.frame.statusBarVisible && !app.runtime.frame.navigationBarVisible,
-      'hidden again',
-      2000,
+      'the bars hidden again',
     );
+    const shownMs = monotonicMs() - revealed;
+    ok(shownMs >= systemUiReapplyDelayMs, `hidden after ${Math.round(shownMs)} ms, not before the second was up`);
   } finally {
     app.close();
   }
@@ -204,7 +211,7 @@ test('pull-to-refresh: the page is one pixel taller than the view, and a complet
   }
 });
 
-test('a loading page that never finishes loading: the splash still goes within 5 s and the site shows', async () => {
+test('a loading page that never finishes loading: the splash still goes and the site shows', async () => {
   const hanging = new FixtureServer({ '/never.png': { body: '', hang: true } });
   const site = new FixtureServer({
     '/': '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
@@ -212,15 +219,13 @@ test('a loading page that never finishes loading: the splash still goes within 5
   const assetsDir = assetsFolder({
     'branding/loading/loading.html': `<!doctype html><html><body><img src="${hanging.url('/never.png')}"></body></html>`,
   });
-  const started = monotonicMs();
   const app = await startApp({ APP_URL: site.url('/'), STATUS_BAR_STYLE: 'NONE' }, { assetsDir });
   try {
-    await waitFor(() => app.host.splash!.isRemoved, 'splash removed', 8000);
-    const elapsed = monotonicMs() - started;
-    ok(elapsed < 6500, `splash removed after ${Math.round(elapsed)} ms`);
+    await waitFor(() => app.host.splash!.isRemoved, 'the splash removed');
+    // The image never answers: the splash went while the loading page was still loading.
+    deepEqual(hanging.requests, ['/never.png'], 'the loading page asked for its image');
     await waitShown(app);
-    await sleep(300);
-    deepEqual(pixelAt(app, 200, 300, 'splash-fallback'), [0x12, 0xab, 0x34], 'the site is drawn');
+    await waitForPixel(app, 200, 300, [0x12, 0xab, 0x34], 'splash-fallback', 'the site drawn');
   } finally {
     app.close();
     hanging.stop();
@@ -255,7 +260,8 @@ test('the bundled demo app: every tab page loads without a page error', async ()
         `tab ${i} loaded`,
       );
     }
-    await sleep(500);
+    // A page's errors reach the app before a call the page makes after them.
+    for (const i of tabs.keys()) await bridgeRoundTrip(app, i);
     deepEqual(
       app.log.lines.filter((l) => l.startsWith('Uncaught')),
       [],

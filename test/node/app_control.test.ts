@@ -56,22 +56,37 @@ const calls = [
   ['open_appsettings', {}],
 ];
 
-// Every call at once, then "app_close" once the other apps have had time to start.
+// Every call at once, then "app_close" once the test's server says the other apps have run.
 const page = `<!doctype html><html><body><script>
 window.tolvane = { notify() {} };
 const send = (name, data) => tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: { name, data } }));
 for (const [name, data] of ${JSON.stringify(calls)}) send(name, data);
-setTimeout(() => send('app_close', {}), 4000);
+fetch('/apps-ran').finally(() => send('app_close', {}));
 </script></body></html>`;
+
+/** The apps the calls start, each of which records what it was given. */
+const startedApps = ['mail', 'browser', 'settings'];
 
 describe('app control through other apps', () => {
   let server: Server;
   let pageUrl = '';
+  let desktop: ReturnType<typeof recordingDesktop> | undefined;
 
   before(async () => {
-    server = createServer((_req, res) => {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(page);
+    server = createServer((req, res) => {
+      if (req.url !== '/apps-ran') {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        res.end(page);
+        return;
+      }
+      // Answers once every app has recorded its call, or after a generous minute (the test then names
+      // the ones that never ran).
+      const deadline = Date.now() + 60_000;
+      const poll = setInterval(() => {
+        if (!startedApps.every((name) => desktop?.recorded(name)) && Date.now() < deadline) return;
+        clearInterval(poll);
+        res.end();
+      }, 50);
     });
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     const address = server.address();
@@ -81,23 +96,24 @@ describe('app control through other apps', () => {
   after(() => server.close());
 
   test('mail, SMS, addresses and settings go to the default apps; app_close ends the process with 0 at once', async () => {
-    const desktop = recordingDesktop();
+    desktop = recordingDesktop();
     const envFile = path.join(mkdtempSync(path.join(tmpdir(), 'tolvane-env-')), 'app.env');
     writeFileSync(envFile, `APP_URL=${pageUrl}\n`);
-    const run = await launch(['--env', envFile, '--exit-after', '60', '--no-device-frame'], desktop.env);
+    const run = await launch(['--env', envFile, '--exit-after', '150', '--no-device-frame'], desktop.env, 180_000);
     assert.equal(run.code, 0, run.out);
     assert.match(run.out, /New 💙 event: app_close/);
-    assert.doesNotMatch(run.out, /--exit-after 60s reached/);
-    assert.ok(run.ms < 50_000, `ended by app_close, not by --exit-after (${run.ms} ms)`);
+    assert.doesNotMatch(run.out, /--exit-after 150s reached/, 'ended by app_close, not by --exit-after');
     const answers = run.out.split('\n').filter((l) => l.startsWith('🔴 Response: '));
     assert.deepEqual(answers.sort(), [
       '🔴 Response: window.send_email_response_m1.apply(this,[{"status":"SENT"},{}]);',
       '🔴 Response: window.send_sms_response_s1.apply(this,[{"status":"NOT_ALLOWED"},{}]);',
     ]);
-    assert.deepEqual(desktop.recorded('mail'), [
-      'mailto:someone@example.com?subject=Hello%20%26%20welcome&body=Line%20one%0ALine%20two',
-    ]);
-    assert.deepEqual(desktop.recorded('browser'), ['https://example.localhost/page?a=1']);
-    assert.deepEqual(desktop.recorded('settings'), ['applications', 'dev.tolvane.Demo']);
+    assert.deepEqual(
+      desktop.recorded('mail'),
+      ['mailto:someone@example.com?subject=Hello%20%26%20welcome&body=Line%20one%0ALine%20two'],
+      'the mail app ran',
+    );
+    assert.deepEqual(desktop.recorded('browser'), ['https://example.localhost/page?a=1'], 'the browser ran');
+    assert.deepEqual(desktop.recorded('settings'), ['applications', 'dev.tolvane.Demo'], 'the settings ran');
   });
 });

@@ -1,5 +1,6 @@
 import type { WebViewController } from '../platform/webview_controller';
 import { log, MAX_PAGE_TEXT, pageText } from '../platform/log';
+import { answerGuard, documentOrigin, type SenderDocument } from '../webview/app_document';
 import type { AnswerOptions } from './screen_context';
 
 /** What the answers of one web view screen need to know of it. */
@@ -10,6 +11,8 @@ export interface AnswerTarget {
   document(): number;
   /** The screen's own web view, when it has one. */
   controller(): WebViewController | undefined;
+  /** The screen's judgement of whether a document is the app's own. */
+  acceptsDocument(sender: SenderDocument): boolean;
 }
 
 /** Runs a function once the current turn of the main loop is over. */
@@ -20,6 +23,8 @@ const nextTurn: Defer = (fn) => void setTimeout(fn, 0);
 interface PendingAnswer {
   readonly line: string;
   readonly document: number | undefined;
+  /** The origin of the document that asked; undefined for answers to calls the app made itself. */
+  readonly origin: string | undefined;
   readonly eventName: string | undefined;
 }
 
@@ -29,7 +34,9 @@ interface PendingAnswer {
  * one script, each in its own try block, so one failing callback does not stop
  * the others (and a page without the callback is not an error here). A line
  * for a page document that is gone is dropped, so a later page cannot catch an
- * answer meant for an earlier one.
+ * answer meant for an earlier one, and a line runs only in a document of the
+ * asking one's origin, so no other document that took its place in the
+ * meantime runs it either.
  */
 export class ResponseEvaluator {
   private _pending: PendingAnswer[] = [];
@@ -41,9 +48,19 @@ export class ResponseEvaluator {
 
   answer(line: string, options: AnswerOptions): void {
     if (!this._target.mounted()) return;
-    const answer = { line, document: options.document, eventName: options.eventName };
+    const sender = options.sender;
+    const answer = {
+      line,
+      document: options.document,
+      origin: sender === undefined ? undefined : documentOrigin(sender.url),
+      eventName: options.eventName,
+    };
     if (this._isGone(answer)) return;
-    if (!options.sensitive) log(`🔴 Response: ${answerLogText(line)}`);
+    if (sender !== undefined && (answer.origin === undefined || !this._target.acceptsDocument(sender))) {
+      log(`⚠️ Answer dropped, the page that asked is not one of the app's own: ${pageText(answer.eventName ?? '?')}`);
+      return;
+    }
+    log(`🔴 Response: ${options.sensitive ? pageText(answer.eventName ?? '?') : answerLogText(line)}`);
     this._pending.push(answer);
     if (this._pending.length === 1) this._defer(() => void this._flush());
   }
@@ -53,11 +70,11 @@ export class ResponseEvaluator {
     this._pending = [];
     if (!this._target.mounted()) return;
     // The page may have changed since the lines were answered.
-    const lines = batch.filter((answer) => !this._isGone(answer)).map((answer) => answer.line);
+    const answers = batch.filter((answer) => !this._isGone(answer));
     const controller = this._target.controller();
-    if (lines.length === 0 || controller === undefined) return;
+    if (answers.length === 0 || controller === undefined) return;
     try {
-      await controller.evaluateJavascript(answerScript(lines));
+      await controller.evaluateJavascript(answerScript(answers));
     } catch {
       // The page's own failure; nothing to answer.
     }
@@ -81,13 +98,17 @@ function answerLogText(line: string): string {
 }
 
 /**
- * The script that runs answer lines in order, each guarded on its own. A line
- * ends with its own statement end; the line break keeps the closing brace out
- * of any comment. The script's value is nothing, so no callback's return value
+ * The script that runs answer lines in order, each guarded on its own, each
+ * only where the receiving document has the asking one's origin. A line ends
+ * with its own statement end; the line break keeps the closing brace out of
+ * any comment. The script's value is nothing, so no callback's return value
  * has to be brought back.
  */
-export function answerScript(lines: readonly string[]): string {
+function answerScript(answers: readonly Pick<PendingAnswer, 'line' | 'origin'>[]): string {
   let script = '';
-  for (const line of lines) script += `try{${line}\n}catch(e){}\n`;
+  for (const { line, origin } of answers) {
+    const guarded = `try{${line}\n}catch(e){}\n`;
+    script += origin === undefined ? guarded : `if(${answerGuard(origin)}){${guarded}}\n`;
+  }
   return `${script}void 0;`;
 }

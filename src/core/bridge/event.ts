@@ -1,3 +1,6 @@
+import { eventsOf } from '../handlers/event_table';
+import type { SenderDocument } from '../webview/app_document';
+
 export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | readonly JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -14,8 +17,17 @@ export interface DataKinds {
 }
 export type DataKind = keyof DataKinds;
 
-/** Its data may carry a login and a password: neither the call nor its answer is logged in full. */
-export const sensitiveEventName = 'biometrics_auth';
+/**
+ * Events whose calls or answers may carry page secrets (clipboard text, stored
+ * values, which may be passwords or tokens, and credentials): their call and
+ * answer log lines name the event only.
+ */
+export const secretEvents: ReadonlySet<string> = new Set([
+  ...eventsOf('ClipboardHandler'),
+  'get_storage_value',
+  'set_storage_value',
+  ...eventsOf('BiometricsHandler'),
+]);
 
 // Pages control the shape of event data; rendering stops here so a deeply
 // nested payload cannot exhaust the stack.
@@ -114,22 +126,25 @@ export class Event {
    * app makes itself.
    */
   readonly document: number | undefined;
+  /** That document's address and origin when it made the call; its answers go only to its origin. */
+  readonly sender: SenderDocument | undefined;
 
-  constructor(name: string, data?: JsonObject, document?: number) {
+  constructor(name: string, data?: JsonObject, document?: number, sender?: SenderDocument) {
     this.name = name;
     this.data = data;
     this.document = document;
+    this.sender = sender;
     Object.freeze(this);
   }
 
   /** Builds the event from the call's `trigger` member; wrong member types are a TypeError. */
-  static fromTrigger(trigger: JsonObject, document?: number): Event {
+  static fromTrigger(trigger: JsonObject, document?: number, sender?: SenderDocument): Event {
     const name = ownValue(trigger, 'name');
     if (typeof name !== 'string') throw new TypeError('trigger.name is not a text');
     const data = ownValue(trigger, 'data');
-    if (data === undefined || data === null) return new Event(name, undefined, document);
+    if (data === undefined || data === null) return new Event(name, undefined, document, sender);
     if (!isJsonObject(data)) throw new TypeError('trigger.data is not an object');
-    return new Event(name, data, document);
+    return new Event(name, data, document, sender);
   }
 
   /** Throws a TypeError when the page sent a `response_id` that is not a text. */

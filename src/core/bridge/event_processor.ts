@@ -6,8 +6,9 @@ import { eventsOf } from '../handlers/event_table';
 import { describeError, log, pageText } from '../platform/log';
 import type { Disposable } from './disposable';
 import type { JsonObject } from './event';
-import { canonicalJson, Event, isJsonObject, sensitiveEventName } from './event';
+import { canonicalJson, Event, isJsonObject, secretEvents } from './event';
 import type { ScreenContext } from './screen_context';
+import type { SenderDocument } from '../webview/app_document';
 
 /** The screen a call came from, with the registry its handlers are looked up in. */
 export interface DispatchContext extends ScreenContext {
@@ -135,6 +136,7 @@ export class EventProcessor implements Disposable {
     context: DispatchContext,
     args: readonly unknown[],
     document?: number,
+    sender?: SenderDocument,
   ): Promise<string | undefined> {
     try {
       const trigger = this._parseWebArgsToJson(args);
@@ -142,7 +144,7 @@ export class EventProcessor implements Disposable {
         log(`ℹ️ Unexpected event: ${pageText(args[0] as string)}`);
         return 'The call names no event';
       }
-      const event = Event.fromTrigger(trigger, document);
+      const event = Event.fromTrigger(trigger, document, sender);
       const handler = context.eventHandlerProvider.getHandlerForEvent(event.name);
       if (handler === undefined) {
         log(`🔴 Missing event handler for ${pageText(event.name)}`);
@@ -182,7 +184,7 @@ export class EventProcessor implements Disposable {
   }
 
   private _dispatch({ event, handler, context }: EventPair): void {
-    log(`New 💙 event: ${pageText(event.name === sensitiveEventName ? event.name : event.toString())}`);
+    log(`New 💙 event: ${pageText(secretEvents.has(event.name) ? event.name : event.toString())}`);
     handler.context = context;
     // Started, not awaited: a handler waiting on a dialog must not hold back later events.
     let running: Promise<void>;

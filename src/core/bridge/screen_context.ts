@@ -1,12 +1,15 @@
+import type { SenderDocument } from '../webview/app_document';
 import type { BrowserModel } from '../models/browser_model';
 import type { TabBarModel } from '../models/tab_bar_model';
 import type { AppServices } from '../platform/app_services';
 
 export interface AnswerOptions {
-  /** The line may carry credentials and must not be logged. */
+  /** The line may carry page secrets: it is logged by the event's name only. */
   readonly sensitive: boolean;
   /** The page document that made the call; a line for one that is gone is dropped. */
   readonly document?: number;
+  /** That document's address and origin when it called: the line runs only in a document of its origin. */
+  readonly sender?: SenderDocument;
   /** The answered event's name, for the log. */
   readonly eventName?: string;
 }

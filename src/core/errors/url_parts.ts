@@ -23,11 +23,3 @@ export function parseUrlParts(url: string): UrlParts | undefined {
 export function hostOf(url: string): string | undefined {
   return parseUrlParts(url)?.host;
 }
-
-/** Whether `host` matches one whitelist pattern, where "*" stands for one label. */
-export function hostMatchesWhitelist(patterns: readonly string[], host: string): boolean {
-  return patterns.some((pattern) => {
-    const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, (c) => (c === '*' ? '[^.]+' : `\\${c}`));
-    return new RegExp(`^${source}$`).test(host);
-  });
-}

@@ -4,7 +4,8 @@ import type { WebViewController } from '../platform/webview_controller';
 import type { ConnectivityState } from '../platform/connectivity';
 import type { ReloadAction } from './network_snackbar';
 import { localIsoTimestamp } from './error_report';
-import { hostMatchesWhitelist, parseUrlParts } from './url_parts';
+import { isInternalRedirect } from '../navigation/internal_redirect';
+import { parseUrlParts } from './url_parts';
 
 /**
  * Load errors of the site's own page that raise the failure view. A refused connection counts too:
@@ -114,8 +115,6 @@ export interface ErrorHandlerPorts {
   ): Promise<ConnectivityState>;
   now(): Date;
   sleep(ms: number): Promise<void>;
-  /** The whitelist match of the navigation policy. */
-  isInternalRedirect?(model: ErrorModel, host: string): boolean;
 }
 
 export const SERVICE_WORKER_PROBES = 5;
@@ -239,7 +238,7 @@ export class WebViewErrorHandler {
     if (!appHost) {
       if (response && response.statusCode === 402) return;
       const host = parseUrlParts(args.url)?.host ?? '';
-      if (!this.isInternalRedirect(model, host)) return;
+      if (!isInternalRedirect(model, host)) return;
     }
     if (model.inBackground) return;
     if (model.networkSnackbarEnabled) {
@@ -283,10 +282,5 @@ export class WebViewErrorHandler {
       if (await this.isHandledByServiceWorker(controller, model, true)) return true;
     }
     return false;
-  }
-
-  private isInternalRedirect(model: ErrorModel, host: string): boolean {
-    if (this.ports.isInternalRedirect) return this.ports.isInternalRedirect(model, host);
-    return hostMatchesWhitelist(model.internalLinkWhitelist, host);
   }
 }

@@ -1,5 +1,5 @@
 import type { Event } from '../bridge/event';
-import { sensitiveEventName } from '../bridge/event';
+import { secretEvents } from '../bridge/event';
 import type { ResponseResult } from '../bridge/responses';
 import { toFeatureNotEnabledResponse, toTolvaneMessageResponse, toTolvaneResponse } from '../bridge/responses';
 import type { ScreenContext } from '../bridge/screen_context';
@@ -46,8 +46,9 @@ export abstract class EventHandler {
 
   private _send(event: Event, line: string): void {
     this.context.answer(line, {
-      sensitive: event.name === sensitiveEventName,
+      sensitive: secretEvents.has(event.name),
       document: event.document,
+      sender: event.sender,
       eventName: event.name,
     });
   }

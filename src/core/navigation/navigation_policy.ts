@@ -3,6 +3,7 @@ import type { UrlLauncher } from '../platform/url_launcher';
 import type { BrowserModel } from '../models/browser_model';
 import { describeError, log } from '../platform/log';
 import { isInternalRedirect } from './internal_redirect';
+import { documentOrigin, isAppDocument } from '../webview/app_document';
 import { hostOf, parseUri, UriExtension } from './uri';
 
 export type NavigationDecision = 'allow' | 'cancel';
@@ -34,26 +35,6 @@ export type PolicyModel = Pick<
 
 const noUrl = 'file://';
 
-function isIpLiteral(host: string): boolean {
-  return host.startsWith('[') || /^[\d.]+$/.test(host);
-}
-
-/**
- * Whether `host` belongs to the configured site: the site's own host, its
- * "www." form, or a parent domain of it. Compared label by label with the host
- * of `appUrl`, never with its path or query; a URL without host belongs.
- */
-export function isOwnSiteHost(host: string, appUrl: string): boolean {
-  if (host === '') return true;
-  const wanted = host.startsWith('www.') ? host.slice(4) : host;
-  const appHost = hostOf(appUrl);
-  if (appHost === '' || wanted === '') return false;
-  if (appHost === wanted) return true;
-  // A parent domain needs two labels at least, and addresses have no parents.
-  if (isIpLiteral(appHost) || !wanted.includes('.')) return false;
-  return appHost.endsWith(`.${wanted}`);
-}
-
 /** True when the path (query and fragment aside) ends in ".pdf", case-sensitive. */
 export function hasPdfPath(url: string): boolean {
   return (parseUri(url)?.path ?? '').endsWith('.pdf');
@@ -77,7 +58,7 @@ export async function shouldOverrideUrlLoading(
   }
   const host = hostOf(url);
   // 3: whitelisted hosts, and whatever a sub-frame loads.
-  if (isInternalRedirect(model, host) || !request.isMainFrame) return 'allow';
+  if ((host !== '' && isInternalRedirect(model, host)) || !request.isMainFrame) return 'allow';
   // 4: other apps.
   if (!UriExtension.isNetworkUrl(url)) {
     const scheme = parseUri(url)?.scheme ?? '';
@@ -86,8 +67,8 @@ export async function shouldOverrideUrlLoading(
       return 'cancel';
     }
   }
-  // 5: the app's own site.
-  if (isOwnSiteHost(host, model.appUrl)) return 'allow';
+  // 5: the app's own documents (an address without a host, such as data: or about:, is none).
+  if (isAppDocument({ url }, model)) return 'allow';
   // 6: everything else in the in-app tab, for as long as the user keeps it open.
   await ports.openTab(url);
   return 'cancel';
@@ -104,8 +85,9 @@ export function mainFrameResponseDecision(url: string, model: PolicyModel): 'all
 
 /** Whether the policy keeps a main-frame document of this address in the app's web view. */
 export function keepsInApp(url: string, model: Pick<PolicyModel, 'appUrl' | 'internalLinkWhitelist'>): boolean {
-  const host = hostOf(url);
-  return isInternalRedirect(model, host) || isOwnSiteHost(host, model.appUrl);
+  if (isAppDocument({ url }, model)) return true;
+  const host = hostOf(documentOrigin(url) ?? '');
+  return host !== '' && isInternalRedirect(model, host);
 }
 
 export interface TabNavigationPorts {

@@ -1,4 +1,5 @@
 import { describeError, log } from '../platform/log';
+import { isHttpUrl } from './uri';
 
 /** The two request headers sent on behalf of a web view. */
 export interface RequestHeaders {
@@ -30,8 +31,12 @@ export function isPdfResponse(head: ResponseHead): boolean {
   return disposition !== undefined && disposition.includes('pdf');
 }
 
-/** Whether `url` is a PDF: by its name, else by the headers of its response. Never rejects. */
+/**
+ * Whether `url` is a PDF: by its name, else by the headers of its response.
+ * Only http and https addresses can be fetched, so no other is one. Never rejects.
+ */
 export async function isPdfUrl(url: string, probe: HeaderProbe): Promise<boolean> {
+  if (!isHttpUrl(url)) return false;
   if (url.toLowerCase().endsWith('.pdf')) return true;
   try {
     const head = await probe.fetchHeaders(url, await probe.getHeaders(url), PDF_CHECK_TIMEOUT_MS);

@@ -46,6 +46,12 @@ export function hostOf(text: string): string {
   return parseUri(text)?.host ?? '';
 }
 
+/** Whether the app's own HTTP client may fetch the address: http and https only, every other scheme is decided without a request. */
+export function isHttpUrl(text: string): boolean {
+  const scheme = parseUri(text)?.scheme;
+  return scheme === 'http' || scheme === 'https';
+}
+
 /** Network schemes: what the web view itself loads. */
 export const NETWORK_SCHEMES: readonly string[] = ['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about'];
 

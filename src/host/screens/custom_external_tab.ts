@@ -9,7 +9,9 @@ import { describeError, log } from '../../core/platform/log';
 import type { ShareService } from '../../core/platform/share';
 import type { Runtime } from '../runtime';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
-import { fetchBlob, handleBlobDownload, registerDownloadHandler, DownloadDialog } from '../webview/blob_downloads';
+import { handleBlobDownload, readBlobDownload, registerDownloadHandler } from '../webview/blob_downloads';
+import { isDownloadInterruption, takeDownloadResponse } from '../webview/download_responses';
+import type { DownloadDialog } from '../widgets/download_toasts';
 import { handlePermissionRequest } from '../services/permissions';
 import { getHeaders, webViewHeaderProbe } from '../services/request_headers';
 import { ShareSheetService } from '../widgets/share_sheet';
@@ -20,7 +22,10 @@ import { openPdfViewer } from './pdf_viewer_entry';
 /** What opening the tab needs from the screen it opens over. */
 export interface TabOpener {
   readonly mounted: boolean;
-  readonly runtime: Pick<Runtime, 'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'permissions'>;
+  readonly runtime: Pick<
+    Runtime,
+    'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'permissions' | 'downloads'
+  >;
   readonly launcher: UrlLauncher;
   /** Texts by key with their fallbacks. */
   text(key: string, fallback: string): string;
@@ -55,6 +60,7 @@ export class CustomExternalTab {
   private mounted = true;
   private dialog: DownloadDialog | undefined;
   private readonly unwire: () => void;
+  private readonly releaseBlobs: () => void;
   private readonly share: ShareService;
   readonly page = { widget: this.widget, onPopped: () => this.dispose() };
 
@@ -69,6 +75,7 @@ export class CustomExternalTab {
       if (!screen.mounted) return;
       await openPdfViewer({
         pages: screen.runtime.pages,
+        downloads: screen.runtime.downloads,
         url,
         headers,
         webView: source,
@@ -129,7 +136,7 @@ export class CustomExternalTab {
       this.screen.runtime.lastTapPosition = { x, y };
     });
     this.webView.add_controller(press);
-    this.share = new ShareSheetService(() => body);
+    this.share = new ShareSheetService(() => body, screen.runtime.downloads);
     registerDownloadHandler(this.webView, (args) => {
       handleBlobDownload(
         { share: this.share, anchor: this.screen.runtime.lastTapPosition, closeDialog: () => this.closeDialog() },
@@ -141,7 +148,9 @@ export class CustomExternalTab {
       progress: (percent) => this.setProgress(percent / 100),
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: this.screen.runtime.permissions, webView: this.webView }),
-      loadFailed: (uri, error) => log(`[Tab] load error (${uri}): ${error.message}`),
+      loadFailed: (uri, error) => {
+        if (!isDownloadInterruption(error)) log(`[Tab] load error (${uri}): ${error.message}`);
+      },
       processTerminated: () => {
         log('[Tab] web process ended: reloading');
         this.webView.reload();
@@ -153,8 +162,10 @@ export class CustomExternalTab {
         if (uri) this.webView.load_uri(uri);
         return null;
       },
-      downloadStarted: (download) => this.onDownloadStarted(download),
     });
+    this.releaseBlobs = screen.runtime.downloads.claimBlobDownloads(this.webView, (download) =>
+      this.onBlobDownload(download),
+    );
     this.setProgress(0);
     this.webView.load_uri(url);
   }
@@ -182,7 +193,7 @@ export class CustomExternalTab {
     if (type === WebKit.PolicyDecisionType.RESPONSE) {
       // A PDF the tab would download or show goes to the viewer.
       const response = (decision as WebKit.ResponsePolicyDecision).get_response();
-      if (response.get_mime_type() !== 'application/pdf') return false;
+      if (response.get_mime_type() !== 'application/pdf') return takeDownloadResponse(decision);
       decision.ignore();
       void this.openPdf(response.get_uri());
       return true;
@@ -194,7 +205,11 @@ export class CustomExternalTab {
       launcher: this.screen.launcher,
       isPdfUrl: (u) => isPdfUrl(u, webViewHeaderProbe(this.webView)),
       openPdf: (u) => this.openPdf(u),
-      showSnackbar: (key, fallback) => this.toasts.add_toast(new Adw.Toast({ title: this.screen.text(key, fallback) })),
+      showSnackbar: (key, fallback) => {
+        const text = this.screen.text(key, fallback);
+        log(`[Tab] ${text}`);
+        this.toasts.add_toast(new Adw.Toast({ title: text }));
+      },
     })
       .then((d) => (d === 'allow' ? decision.use() : decision.ignore()))
       .catch((e: unknown) => {
@@ -209,6 +224,7 @@ export class CustomExternalTab {
     if (!this.mounted) return;
     void openPdfViewer({
       pages: this.screen.runtime.pages,
+      downloads: this.screen.runtime.downloads,
       url,
       headers,
       webView: this.webView,
@@ -217,19 +233,11 @@ export class CustomExternalTab {
     });
   }
 
-  private onDownloadStarted(download: WebKit.Download): void {
-    const url = download.get_request().get_uri();
-    const scheme = parseUri(url)?.scheme;
-    if (scheme !== 'blob') return;
-    download.cancel();
-    this.showDialog();
-    void fetchBlob(this.webView, url);
-  }
-
-  private showDialog(): void {
+  /** A blob download: the dialog shows while the page reads it; other downloads are saved by the service. */
+  private onBlobDownload(download: WebKit.Download): void {
     this.closeDialog();
-    this.dialog = new DownloadDialog(this.widget, this.screen.text('common.loading', 'Downloading...'));
-    this.dialog.present();
+    this.dialog = this.screen.runtime.downloads.toasts.openDialog(this.screen.text('common.loading', 'Downloading...'));
+    readBlobDownload(this.webView, download);
   }
 
   private closeDialog(): void {
@@ -242,6 +250,7 @@ export class CustomExternalTab {
     this.mounted = false;
     this.closeDialog();
     this.unwire();
+    this.releaseBlobs();
     this.webView.try_close();
   }
 }

@@ -3,7 +3,6 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import {
   hasPdfPath,
-  keepsInApp,
   mainFrameResponseDecision,
   shouldOverrideUrlLoading,
   type NavigationPorts,
@@ -11,14 +10,20 @@ import {
 import { decideNewWindow } from '../../core/navigation/new_window';
 import { parseUri, UriExtension } from '../../core/navigation/uri';
 import type { AppServices } from '../../core/platform/app_services';
-import { describeError, log } from '../../core/platform/log';
+import { describeError, log, pageText } from '../../core/platform/log';
+import { isAppDocument, type SenderDocument } from '../../core/webview/app_document';
 import type { Runtime } from '../runtime';
 import type { AppWebViewSignals } from '../webview/app_web_view';
-import { DownloadDialog, fetchBlob, handleBlobDownload } from '../webview/blob_downloads';
+import { handleBlobDownload, readBlobDownload } from '../webview/blob_downloads';
+import { takeDownloadResponse } from '../webview/download_responses';
+import type { DownloadDialog } from '../widgets/download_toasts';
 import { MainFrameNavigations } from '../webview/main_frame_navigations';
 import { handlePermissionRequest } from '../services/permissions';
 import { PaypalPopupWebView } from '../widgets/paypal_popup_web_view';
 import { CustomExternalTab, type TabOpener } from './custom_external_tab';
+
+// A page that keeps changing its address must not fill the log.
+const maxRefusalsLogged = 64;
 
 /** What the navigation of a main web view needs from its screen. */
 export interface NavigationScreen {
@@ -47,7 +52,7 @@ export class MainViewNavigation {
     private readonly screen: NavigationScreen,
     private readonly runtime: Pick<
       Runtime,
-      'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'frame' | 'permissions'
+      'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'frame' | 'permissions' | 'downloads'
     >,
   ) {}
 
@@ -82,14 +87,31 @@ export class MainViewNavigation {
     };
   }
 
-  /** The entries of the web view's signal table this part answers. */
-  signals(webView: WebKit.WebView): Pick<AppWebViewSignals, 'decidePolicy' | 'create' | 'downloadStarted'> {
+  /** The entries of the web view's signal table this part answers; its blob downloads are read here too. */
+  signals(webView: WebKit.WebView): Pick<AppWebViewSignals, 'decidePolicy' | 'create'> {
     const tracker = MainFrameNavigations.for(webView);
+    this.releaseBlobs?.();
+    this.releaseBlobs = this.runtime.downloads.claimBlobDownloads(webView, (download) =>
+      this._onDownloadStartRequest(webView, download),
+    );
     return {
       decidePolicy: (decision, type) => this.decidePolicy(webView, tracker, decision, type),
       create: (action) => this._onCreateWindow(webView, action),
-      downloadStarted: (download) => this._onDownloadStartRequest(webView, download),
     };
+  }
+
+  private releaseBlobs: (() => void) | undefined;
+  /** The address of the top-frame navigation that became a download, until its load ends. */
+  private downloadLoad: string | undefined;
+
+  /**
+   * Whether the main-frame load that failed with `uri` only became a
+   * download: it is no load error, and the page shown stays as it was.
+   */
+  loadBecameDownload(uri: string): boolean {
+    const became = this.downloadLoad !== undefined && this.downloadLoad === uri;
+    this.downloadLoad = undefined;
+    return became;
   }
 
   private decidePolicy(
@@ -102,6 +124,11 @@ export class MainViewNavigation {
       const response = decision as WebKit.ResponsePolicyDecision;
       if (!response.is_main_frame_main_resource()) return false;
       const url = response.get_request().get_uri();
+      // A file is saved wherever it comes from; it never shows in the app.
+      if (takeDownloadResponse(decision)) {
+        this.downloadLoad = url;
+        return true;
+      }
       if (mainFrameResponseDecision(url, this.model) === 'allow') return false;
       // A main-frame document of a foreign host never reaches the app's web view.
       log(`[Navigation] main-frame response of ${url} goes to the in-app tab`);
@@ -127,12 +154,13 @@ export class MainViewNavigation {
     return true;
   }
 
-  /** Whether bridge calls of the document at `url` are taken; a refusal is logged once per document. */
-  acceptsBridgeCallsFrom(url: string | undefined): boolean {
-    if (url === undefined || keepsInApp(url, this.model)) return true;
-    if (!this.refused.has(url)) {
-      this.refused.add(url);
-      log(`⚠️ [Bridge] refused the calls of ${url}: not a page of the app`);
+  /** Whether the document that sent a message is the app's own; a refusal is logged once per document. */
+  acceptsDocument(sender: SenderDocument): boolean {
+    if (isAppDocument(sender, this.model)) return true;
+    const key = `${sender.url ?? ''} ${sender.origin ?? ''}`;
+    if (!this.refused.has(key) && this.refused.size < maxRefusalsLogged) {
+      this.refused.add(key);
+      log(`⚠️ [Bridge] refused the messages of ${pageText(sender.url ?? '(no address)')}: not a page of the app`);
     }
     return false;
   }
@@ -145,18 +173,15 @@ export class MainViewNavigation {
 
   // Downloads
 
+  /** A blob download: the dialog shows while the page reads the blob (other downloads are the service's). */
   private _onDownloadStartRequest(webView: WebKit.WebView, download: WebKit.Download): void {
-    const url = download.get_request().get_uri();
-    if (parseUri(url)?.scheme !== 'blob') return;
-    download.cancel();
-    this.showDownloadDialog(webView);
-    void fetchBlob(webView, url);
+    this.showDownloadDialog();
+    readBlobDownload(webView, download);
   }
 
-  private showDownloadDialog(parent: Gtk.Widget): void {
+  private showDownloadDialog(): void {
     this.closeDialog();
-    this.dialog = new DownloadDialog(parent, 'Downloading...');
-    this.dialog.present();
+    this.dialog = this.runtime.downloads.toasts.openDialog('Downloading...');
   }
 
   closeDialog(): void {
@@ -218,6 +243,11 @@ export class MainViewNavigation {
       onClose: () => {
         if (this.popupWindowId === id) this._closePaypalPopup();
       },
+      // A payment window sent elsewhere goes: its document opens in the in-app tab.
+      onLeave: (url) => {
+        if (this.popupWindowId === id) this._closePaypalPopup();
+        this.openTab(url, webView).catch((e: unknown) => log(`⚠️ In-app tab failed: ${describeError(e).message}`));
+      },
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: this.runtime.permissions, webView: popup.webView }),
     });
@@ -252,6 +282,7 @@ export class MainViewNavigation {
 
   dispose(): void {
     this.closeDialog();
+    this.releaseBlobs?.();
     this.removePopup();
   }
 }

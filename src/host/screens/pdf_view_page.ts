@@ -17,14 +17,12 @@ import {
 } from '../../core/pdf/pdf_file_names';
 import { pdfLinkSteps, type PdfLink, type PdfLinkTarget } from '../../core/pdf/pdf_links';
 import { PdfDocumentError } from '../../core/platform/pdf_viewer';
-import {
-  appTemporaryDirectory,
-  DownloadsFolder,
-  fetchPdf,
-  writeTemporaryFile,
-  type PdfResponse,
-} from '../services/pdf_files';
+import { fetchPdf, writeTemporaryFile, type PdfResponse } from '../services/pdf_files';
+import { appTemporaryDirectory } from '../paths';
+import { failureOf } from '../services/download_files';
+import type { DownloadService } from '../services/download_service';
 import { CircularProgress } from '../widgets/circular_progress';
+import { showDownloadToast } from '../widgets/download_toasts';
 import type { PageStack, PushedPage } from '../widgets/page_stack';
 import { PdfDocumentView } from '../widgets/pdf_document_view';
 import { ShareSheetService } from '../widgets/share_sheet';
@@ -46,9 +44,12 @@ export interface PdfViewPageOptions {
   readonly fileName?: string;
   readonly showDownload: boolean;
   readonly showShare: boolean;
-  /** Where "Download" saves; the user's Downloads folder when absent. */
-  readonly downloads?: DownloadsFolder;
+  /** Saves "Download" into the download folder, and shares' Save…. */
+  readonly downloads: PdfSaver;
 }
+
+/** The download service as the PDF page uses it. */
+export type PdfSaver = Pick<DownloadService, 'folder' | 'saveFile' | 'saveBytes' | 'fileButtons' | 'texts'>;
 
 interface PreparedPdfFile {
   readonly path: string;
@@ -155,7 +156,6 @@ export class PdfViewPage implements PushedPage {
   shareButton: Gtk.Button | undefined;
   /** Resolves with the document's response; shared by the renderer and the file preparation. */
   private response: Promise<PdfResponse> | undefined;
-  private readonly downloads: DownloadsFolder;
   private readonly createdAt = Date.now();
   private readonly cancellable = new Gio.Cancellable();
   /** A slide would hold the first page back for its whole length. */
@@ -167,7 +167,6 @@ export class PdfViewPage implements PushedPage {
     private opened?: Poppler.Document,
   ) {
     ensureStyle();
-    this.downloads = options.downloads ?? new DownloadsFolder();
     this.resolvedFileName = options.fileName;
     this.widget.add_css_class('tolvane-pdf-view');
     this.widget.set_child(this.box);
@@ -366,18 +365,22 @@ export class PdfViewPage implements PushedPage {
       await this._prepareFile();
       const file = this.preparedFile;
       if (!file) return;
-      let saved: string | undefined;
+      const downloads = this.options.downloads;
+      let saved: { path: string; name: string } | undefined;
+      let reason = '';
       try {
-        saved = await this.downloads.save(file.path, this.resolvedFileName ?? this._fallbackFileName());
+        saved = await downloads.saveFile(file.path, this.resolvedFileName ?? this._fallbackFileName());
       } catch (e) {
+        reason = downloads.texts.reason(failureOf(e));
         log(`[PDF] saving failed: ${describeError(e).message}`);
       }
       if (!this._mounted) return;
       if (saved !== undefined) {
         this.savedToDownloads = true;
-        log(`[PDF] saved to ${GLib.build_filenamev([this.downloads.path, saved])}`);
-        this.snackbar(`PDF downloaded to Downloads/${saved}`);
-      } else this.snackbar('Failed to download PDF');
+        log(`[PDF] saved to ${saved.path}`);
+        // The whole name shows (" (1)" included), with the file's Open and Show in Files.
+        this.snackbar(`PDF downloaded to Downloads/${saved.name}`, saved.path);
+      } else this.snackbar(reason ? `Failed to download PDF: ${reason}` : 'Failed to download PDF');
     } finally {
       this.isDownloading = false;
       if (this._mounted) this.rebuild();
@@ -395,7 +398,7 @@ export class PdfViewPage implements PushedPage {
       const file = this.preparedFile;
       if (!file || !this._mounted) return;
       // Not over the share button: it is insensitive while the sheet is open, and a popover takes its parent's.
-      await new ShareSheetService(() => this.widget).share(
+      await new ShareSheetService(() => this.widget, this.options.downloads).share(
         { files: [{ path: file.path, mimeType: 'application/pdf', name: file.name }] },
         anchor,
       );
@@ -455,9 +458,10 @@ export class PdfViewPage implements PushedPage {
 
   // The screen
 
-  private snackbar(text: string): void {
+  private snackbar(text: string, savedPath?: string): void {
     this.snackbars.push(text);
-    this.widget.add_toast(new Adw.Toast({ title: text, timeout: 3 }));
+    if (savedPath === undefined) this.widget.add_toast(new Adw.Toast({ title: text, timeout: 3 }));
+    else showDownloadToast(this.widget, 'saved', text, this.options.downloads.fileButtons(savedPath));
   }
 
   private rebuild(): void {

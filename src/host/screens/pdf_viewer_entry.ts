@@ -8,10 +8,10 @@ import {
   type PdfViewerOptions,
   type PdfViewerService,
 } from '../../core/platform/pdf_viewer';
-import { fetchPdf, writeTemporaryFile, type DownloadsFolder } from '../services/pdf_files';
+import { fetchPdf, writeTemporaryFile } from '../services/pdf_files';
 import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
-import { fileBytes, openPdfDocument, PdfViewPage } from './pdf_view_page';
+import { fileBytes, openPdfDocument, PdfViewPage, type PdfSaver } from './pdf_view_page';
 
 export interface PdfViewerRequest {
   readonly pages: PageStack;
@@ -23,8 +23,8 @@ export interface PdfViewerRequest {
   readonly webView: WebKit.WebView;
   readonly showDownload: boolean;
   readonly showShare: boolean;
-  /** Where "Download" saves; the user's Downloads folder when absent. */
-  readonly downloads?: DownloadsFolder;
+  /** Where "Download" saves. */
+  readonly downloads: PdfSaver;
 }
 
 /** The one way to show a PDF document from an address; resolves once its page is closed. */
@@ -48,6 +48,7 @@ export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
 export class PagePdfViewerService implements PdfViewerService {
   constructor(
     private readonly pages: PageStack,
+    private readonly downloads: PdfSaver,
     private readonly webView: () => WebKit.WebView | undefined,
   ) {}
 
@@ -65,7 +66,10 @@ export class PagePdfViewerService implements PdfViewerService {
     log(`[PDF] opening ${'localPath' in source ? source.localPath : `${source.bytes.length} bytes`}`);
     // What is no PDF opens nothing: the page hears so at once.
     const document = openPdfDocument('bytes' in source ? source.bytes : await fileBytes(source.localPath));
-    const page = new PdfViewPage({ pages: this.pages, webView: this.webView(), ...source, ...options }, document);
+    const page = new PdfViewPage(
+      { pages: this.pages, downloads: this.downloads, webView: this.webView(), ...source, ...options },
+      document,
+    );
     await page.present();
     if (page.state === 'error') throw new PdfDocumentError(page.renderError ?? 'The document cannot be shown');
   }

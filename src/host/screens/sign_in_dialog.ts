@@ -61,8 +61,10 @@ export class SignInDialog {
     this.dialog.present();
   }
 
+  /** Answers as a press of that button would, closing the dialog (a response given here leaves it up). */
   answer(response: 'sign-in' | 'cancel'): void {
     this.dialog.response(response);
+    this.dialog.close();
   }
 
   /** Closes the dialog unless it was answered (an answered dialog is gone already). */

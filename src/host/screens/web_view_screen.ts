@@ -22,11 +22,13 @@ import {
 } from '../../core/webview/page_scripts';
 import { onLoadStop } from '../../core/webview/load_stop';
 import { originOf } from '../../core/webview/page_origin';
+import type { SenderDocument } from '../../core/webview/app_document';
 import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
 import type { Runtime } from '../runtime';
 import type { WebKitController } from '../webview/webkit_controller';
 import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from '../webview/app_web_view';
 import { BRIDGE_WORLD, installBridge } from '../webview/bridge';
+import { isDownloadInterruption } from '../webview/download_responses';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -35,7 +37,6 @@ import { handlePermissionRequest } from '../services/permissions';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { PagePdfViewerService } from './pdf_viewer_entry';
 import { MainViewNavigation } from './main_view_navigation';
-import { keepsInApp } from '../../core/navigation/navigation_policy';
 import { SnackbarHost } from '../widgets/snackbar';
 import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network_handler';
 import { ErrorRouting } from '../webview/error_routing';
@@ -142,8 +143,11 @@ export class TolvaneView implements ScreenContext {
     mounted: () => this._mounted,
     document: () => this._pageDocument,
     controller: () => this.runtime.webViewControllers.get(this.tabIndex),
+    acceptsDocument: (sender) => this.acceptsDocument(sender),
   });
   private pendingLoadStop = false;
+  /** The current main-frame load ended as a download: no load error, no load-stop steps. */
+  private loadBecameDownload = false;
   /** The address of the document shown now; the web view's uri runs ahead of it while a navigation is pending. */
   private committedUri: string | undefined;
   private destroyed = false;
@@ -163,7 +167,7 @@ export class TolvaneView implements ScreenContext {
     this.services = {
       ...services,
       screenInsets: () => this.screenPadding(),
-      share: new ShareSheetService(() => this.pageStack),
+      share: new ShareSheetService(() => this.pageStack, runtime.downloads),
       // "open_link" opens the tab for the first registered web view.
       inAppTab: {
         open: (url, show) => {
@@ -183,7 +187,11 @@ export class TolvaneView implements ScreenContext {
           ),
       },
       // "open_pdf" links go to this tab's web view.
-      pdfViewer: new PagePdfViewerService(runtime.pages, () => runtime.webViewControllers.get(tabIndex)?.webView),
+      pdfViewer: new PagePdfViewerService(
+        runtime.pages,
+        runtime.downloads,
+        () => runtime.webViewControllers.get(tabIndex)?.webView,
+      ),
     };
     this.navigation = new MainViewNavigation(this, runtime);
 
@@ -223,7 +231,7 @@ export class TolvaneView implements ScreenContext {
     this.scaffold.add_overlay(this.popupSlot);
     this.layoutReady = true;
     this.applyLayout();
-    if (this.pendingLoadStop) this._loadFinished(this.webView.get_uri() ?? undefined);
+    if (this.pendingLoadStop) this._loadFinished(this.webView.get_uri() || undefined);
 
     this.disposers.push(
       runtime.frame.onInsetsChanged(() => {
@@ -323,7 +331,7 @@ export class TolvaneView implements ScreenContext {
     const available = this.runtime.headlessWebViews[this.tabIndex];
     const headless = available && !available.isTakenOver ? available : undefined;
     const preloaded = headless !== undefined;
-    this.webView = headless ? headless.takeOver() : createAppWebView(this.runtime);
+    this.webView = headless ? headless.takeOver() : createAppWebView(this.runtime, this._browserModel);
     this.committedUri = headless?.committedUri;
     const wv = this.webView;
     wv.set_hexpand(true);
@@ -350,12 +358,17 @@ export class TolvaneView implements ScreenContext {
     const navigation = this.navigation.signals(wv);
     this.unwireWebView = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
-        if (event === WebKit.LoadEvent.STARTED) this.errorRouting.loadStarted();
+        if (event === WebKit.LoadEvent.STARTED) {
+          this.errorRouting.loadStarted();
+          this.loadBecameDownload = false;
+        }
         if (event === WebKit.LoadEvent.COMMITTED) {
           this.committedUri = uri;
           this._pageDocument++;
           void this._onLoadStart(uri ?? '');
         }
+        // A navigation that became a download leaves the page shown as it was: nothing to finish.
+        if (event === WebKit.LoadEvent.FINISHED && this.loadBecameDownload) return;
         if (event === WebKit.LoadEvent.FINISHED) {
           headless?.markLoadFinished();
           this.clearDetailsAfterGoodLoad();
@@ -369,6 +382,11 @@ export class TolvaneView implements ScreenContext {
       },
       permissionRequest: (request) => void this._onPermissionRequest(request),
       loadFailed: (uri, error) => {
+        if (isDownloadInterruption(error) && this.navigation.loadBecameDownload(uri)) {
+          this.loadBecameDownload = true;
+          log(`[View] ${uri} is a download: the page stays`);
+          return;
+        }
         // Load errors go to the error handling; WebKit's own error page is never shown.
         log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
         this.errorRouting.loadFailed(uri, error);
@@ -398,8 +416,8 @@ export class TolvaneView implements ScreenContext {
     if (preloaded) {
       // The preload may have finished before the screen existed: catch up with its state.
       this._onProgressChanged(Math.round(wv.estimated_load_progress * 100));
-      // Run once the whole layout exists.
-      this.pendingLoadStop = !wv.is_loading && !!wv.get_uri();
+      // Run once the whole layout exists. A failed first load leaves no address, but it has finished too.
+      this.pendingLoadStop = !wv.is_loading && (!!wv.get_uri() || headless.hasFinishedLoad);
     } else {
       wv.load_uri(this._browserModel.appUrl);
     }
@@ -433,25 +451,26 @@ export class TolvaneView implements ScreenContext {
     return this._pageDocument;
   }
 
-  async handleBridgeCall(args: unknown[], document = this._pageDocument): Promise<string | undefined> {
+  /** Only the app's own documents speak to the bridge (asked for every message when it arrives). */
+  acceptsDocument(sender: SenderDocument): boolean {
+    return this.navigation.acceptsDocument(sender);
+  }
+
+  async handleBridgeCall(
+    args: unknown[],
+    document = this._pageDocument,
+    sender?: SenderDocument,
+  ): Promise<string | undefined> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
-    // Only the app's own pages speak to the bridge.
-    if (!this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined)) {
-      return 'The app takes no calls from this page';
-    }
     if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
-    return this.eventProcessor.handleBridgeEvent(this, args, document);
+    return this.eventProcessor.handleBridgeEvent(this, args, document, sender);
   }
 
   handleDownloadCall(args: unknown[]): void {
-    if (this.navigation.acceptsBridgeCallsFrom(this.webView.get_uri() ?? undefined))
-      this.navigation.handleDownloadCall(args);
+    this.navigation.handleDownloadCall(args);
   }
 
   answer(line: string, options: AnswerOptions): void {
-    // A page the app would not keep gets no answers.
-    const uri = this.webView.get_uri();
-    if (uri && !keepsInApp(uri, this._browserModel)) return;
     this.answers.answer(line, options);
   }
 
@@ -460,8 +479,7 @@ export class TolvaneView implements ScreenContext {
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.runtime.webViewModel.recordLoadStart(address);
     this.navigation.documentChanged(this.webView);
-    if (address && !keepsInApp(address, model)) return;
-    await injectAgentOnLoadStart(this.runtime, this.webView, address);
+    await injectAgentOnLoadStart(this.runtime, this.webView, address, model);
   }
 
   /** A finished main-frame load: the screen's steps, then the one-pixel-taller page for pull-to-refresh. */

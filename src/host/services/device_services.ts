@@ -9,6 +9,7 @@ import { UPowerBattery } from './battery';
 import { DisplayClipboard } from './clipboard';
 import { DesktopDeviceInfo } from './device_info';
 import { feedbackdHaptics } from './haptics';
+import type { DownloadService } from './download_service';
 import { SoupSharedFiles } from './shared_files';
 import { GioUrlLauncher } from './url_launcher';
 
@@ -23,6 +24,8 @@ export interface DeviceServiceDeps {
   reloadWebView(): void;
   exitProcess(code: number): void;
   lastTapPosition(): { x: number; y: number } | undefined;
+  /** Shared files are fetched through it. */
+  readonly downloads: DownloadService;
 }
 
 // No app store serves this platform, so there is never a review flow to show.
@@ -55,7 +58,7 @@ export function createDeviceServices(deps: DeviceServiceDeps): DeviceServices {
     datePickers: new DialogDatePickers(() => deps.window()),
     haptics: feedbackdHaptics,
     preferences: async () => deps.prefs,
-    sharedFiles: new SoupSharedFiles(SoupSharedFiles.documentsDirFor(deps.appId)),
+    sharedFiles: new SoupSharedFiles(SoupSharedFiles.documentsDirFor(deps.appId), deps.downloads),
     lastTapPosition: () => deps.lastTapPosition(),
   };
 }

@@ -32,7 +32,8 @@ export class JsonFilePreferencesStore implements PreferencesStore {
     try {
       const parsed: unknown = JSON.parse(new TextDecoder().decode(bytes));
       if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a JSON object');
-      this.values = parsed as Record<string, Json>;
+      // Without a prototype, so that any key ("__proto__" and "constructor" too) is just a key.
+      this.values = Object.assign(Object.create(null) as Record<string, Json>, parsed);
     } catch (e) {
       // Keep the unreadable file for inspection instead of overwriting it.
       const aside = `${this.path}.unreadable-${GLib.get_real_time()}`;
@@ -80,7 +81,7 @@ export class JsonFilePreferencesStore implements PreferencesStore {
   }
 
   async clear(): Promise<void> {
-    this.values = {};
+    this.values = Object.create(null);
     return this.persist();
   }
 }

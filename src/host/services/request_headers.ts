@@ -3,6 +3,7 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { cookieHeader, type HeaderProbe, type RequestHeaders } from '../../core/navigation/pdf_detection';
+import { isHttpUrl } from '../../core/navigation/uri';
 import '../gio_async';
 
 Gio._promisify(Soup.Session.prototype, 'send_async', 'send_finish');
@@ -37,13 +38,24 @@ export function webViewHeaderProbe(webView: WebKit.WebView): HeaderProbe {
   };
 }
 
+/**
+ * A request of the app's HTTP client. Only http and https addresses are sent:
+ * libsoup would take another scheme's authority for a web host (and send the
+ * site's cookies there).
+ */
+export function httpMessage(method: string, url: string): Soup.Message {
+  if (!isHttpUrl(url)) throw new Error(`Only http and https addresses are fetched, not ${url}`);
+  const message = Soup.Message.new(method, url);
+  if (!message) throw new Error(`Invalid address ${url}`);
+  return message;
+}
+
 export async function fetchHead(
   url: string,
   headers: RequestHeaders,
   timeoutMs: number,
 ): Promise<{ status: number; headers: Map<string, string> }> {
-  const message = Soup.Message.new('GET', url);
-  if (!message) throw new Error(`Invalid address ${url}`);
+  const message = httpMessage('GET', url);
   const request = message.get_request_headers();
   if (headers.cookie) request.replace('Cookie', headers.cookie);
   if (headers['user-agent']) request.replace('User-Agent', headers['user-agent']);

@@ -2,12 +2,19 @@ import type GLib from 'gi://GLib';
 import Gdk from 'gi://Gdk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { describeError, log } from '../../core/platform/log';
+import { agentUrlPatterns, isAppDocument, type TrustModel } from '../../core/webview/app_document';
 import type { WebViewEnvironment } from './web_view_environment';
 
-/** A new app web view: the shared settings and session, the agent as its one user script. */
-export function createAppWebView(env: Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'userScripts'>) {
+/**
+ * A new app web view for the site of `model`: the shared settings and session,
+ * the agent as its one user script, injected only into the site's documents.
+ */
+export function createAppWebView(
+  env: Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'agentSource'>,
+  model: TrustModel,
+) {
   const contentManager = new WebKit.UserContentManager();
-  for (const script of env.userScripts) contentManager.add_script(script);
+  contentManager.add_script(agentUserScript(env.agentSource, model));
   const webView = new WebKit.WebView({
     network_session: env.networkSession,
     user_content_manager: contentManager,
@@ -24,13 +31,13 @@ export function clearBackground(webView: WebKit.WebView): void {
   webView.set_background_color(transparent);
 }
 
-/** The page agent, made a user script: document start, main frame only, every origin. */
-export function agentUserScript(source: string): WebKit.UserScript {
+/** The page agent, made a user script: document start, main frame only, the app's own documents. */
+function agentUserScript(source: string, model: TrustModel): WebKit.UserScript {
   return new WebKit.UserScript(
     source,
     WebKit.UserContentInjectedFrames.TOP_FRAME,
     WebKit.UserScriptInjectionTime.START,
-    null,
+    agentUrlPatterns(model),
     null,
   );
 }
@@ -54,8 +61,6 @@ export interface AppWebViewSignals {
   decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
   /** A new window the page asks for; null refuses it. */
   create?(action: WebKit.NavigationAction): WebKit.WebView | null;
-  /** A download this web view started (reported by its network session). */
-  downloadStarted?(download: WebKit.Download): void;
   /** The page closed its window. */
   close?(): void;
   /** Every resource the page loads, the main document included. */
@@ -77,17 +82,7 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
       return true;
     }),
   ];
-  const {
-    loadEvent,
-    progress,
-    uriChanged,
-    processTerminated,
-    decidePolicy,
-    create,
-    downloadStarted,
-    close,
-    authenticate,
-  } = signals;
+  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create, close, authenticate } = signals;
   if (loadEvent) ids.push(webView.connect('load-changed', (_v, event) => loadEvent(event, uri())));
   if (progress)
     ids.push(
@@ -108,31 +103,26 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
     );
   if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
   if (close) ids.push(webView.connect('close', () => close()));
-  const session = webView.get_network_session();
-  const sessionIds: number[] = [];
-  if (downloadStarted && session)
-    sessionIds.push(
-      session.connect('download-started', (_s, download) => {
-        if (download.get_web_view() === webView) downloadStarted(download);
-      }),
-    );
   const { resourceLoadStarted } = signals;
   if (resourceLoadStarted)
     ids.push(webView.connect('resource-load-started', (_v, resource) => resourceLoadStarted(resource)));
   return () => {
     for (const id of ids) webView.disconnect(id);
-    for (const id of sessionIds) session?.disconnect(id);
     ids.length = 0;
-    sessionIds.length = 0;
   };
 }
 
-/** Evaluates the agent again at a load start; failures are logged and the load goes on. */
+/**
+ * Evaluates the agent again at a load start, in the app's own documents only;
+ * failures are logged and the load goes on.
+ */
 export async function injectAgentOnLoadStart(
   env: Pick<WebViewEnvironment, 'agentSource'>,
   webView: WebKit.WebView,
   address: string,
+  model: TrustModel,
 ) {
+  if (!isAppDocument({ url: address }, model)) return;
   log(`[Bridge] injecting agent onLoadStart: ${address}`);
   try {
     await webView.evaluate_javascript(env.agentSource, -1, null, null, null);

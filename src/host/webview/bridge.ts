@@ -14,6 +14,7 @@ import {
   RecordKind,
 } from '../../core/bridge/wire';
 import { describeError, log } from '../../core/platform/log';
+import type { SenderDocument } from '../../core/webview/app_document';
 import type { Runtime } from '../runtime';
 import { paceCollection } from '../services/gc_pacing';
 
@@ -30,21 +31,48 @@ export interface BridgeScreen {
   readonly tabIndex?: number;
   /** The page document the web view shows now, taken when a call arrives. */
   readonly pageDocument?: number;
+  /**
+   * Whether the document that sent a message is one of the app's own; asked
+   * for every message when it arrives. Absent: every document is.
+   */
+  acceptsDocument?(sender: SenderDocument): boolean;
   /** Resolves once the call is queued for its handler, or with the reason the app did not take it. */
-  handleBridgeCall(args: unknown[], document?: number): Promise<string | undefined>;
+  handleBridgeCall(args: unknown[], document?: number, sender?: SenderDocument): Promise<string | undefined>;
   /** A "downloadHandler" call (blob content and MIME type). */
   handleDownloadCall?(args: unknown[]): void;
+}
+
+/**
+ * A script expression that posts `text` to `handler` from the app's script
+ * world, stamped with the sending document's address and origin as that world
+ * sees them at that moment (a page cannot change what this world reads).
+ */
+export function stampedPost(handler: string, text: string): string {
+  return `${handler}.postMessage([String(location.href), String(self.origin), ${text}])`;
+}
+
+/** A message the app's script world posted with `stampedPost`. */
+export interface StampedMessage {
+  readonly sender: SenderDocument;
+  readonly text: string;
+}
+
+export function readStampedMessage(value: JavaScriptCore.Value): StampedMessage | undefined {
+  if (!value.is_array()) return undefined;
+  const [url, origin, text] = [0, 1, 2].map((i) => value.object_get_property_at_index(i));
+  if (!url!.is_string() || !origin!.is_string() || !text!.is_string()) return undefined;
+  return { sender: { url: url!.to_string(), origin: origin!.to_string() }, text: text!.to_string() };
 }
 
 const replyHandlers = [BRIDGE_HANDLER, DOWNLOAD_HANDLER] as const;
 
 // Takes the agent's calls from events on the top document and posts them to the
-// handler they name. Only this world sees the handlers; a frame of another
-// origin cannot dispatch events on the top document, and the relay is not put
-// into any frame but the top one. Event and answer format: see
-// src/core/bridge/wire.ts. Resource timings and focus are observed here, in
-// the app's world, so a page cannot forge them; what the page relays on the
-// agent's channel is taken as console messages only.
+// handler they name, stamped with the document they came from. Only this world
+// sees the handlers; a frame of another origin cannot dispatch events on the
+// top document, and the relay is not put into any frame but the top one. Event
+// and answer format: see src/core/bridge/wire.ts. Resource timings and focus
+// are observed here, in the app's world, so a page cannot forge them; what the
+// page relays on the agent's channel is taken as console messages only.
 export const RELAY_SOURCE = `(() => {
   if (window.__tolvaneRelay) return;
   window.__tolvaneRelay = true;
@@ -67,7 +95,7 @@ export const RELAY_SOURCE = `(() => {
       e.preventDefault();
       let reply;
       try {
-        reply = handler.postMessage(detail.slice(colon + 1));
+        reply = ${stampedPost('handler', 'detail.slice(colon + 1)')};
       } catch (err) {
         if (id !== '0') ack('!' + id + ':' + reasonOf(err));
         return;
@@ -88,7 +116,7 @@ export const RELAY_SOURCE = `(() => {
         scheduled = false;
         const batch = records;
         records = [];
-        try { observer.postMessage(JSON.stringify([batch])); } catch (_) {}
+        try { ${stampedPost('observer', 'JSON.stringify([batch])')}; } catch (_) {}
       });
     };
 
@@ -143,7 +171,7 @@ type Settle = (refusal: string | undefined) => void;
 
 class Installation {
   /** Each held call with the page document that made it. */
-  private held: [unknown[], number | undefined, Settle][] = [];
+  private held: [unknown[], number | undefined, SenderDocument, Settle][] = [];
   private poll: number | undefined;
 
   constructor(public screen: BridgeScreen) {}
@@ -154,29 +182,34 @@ class Installation {
    * the page's promise settles with that, so no call whose promise resolved is
    * lost.
    */
-  deliver(args: unknown[], settle: Settle): void {
+  deliver(args: unknown[], sender: SenderDocument, settle: Settle): void {
     if (!this.screen.mounted) {
       refuse(settle, 'The app has no screen for this page');
       return;
     }
+    // Judged when the call arrives; the screen logs its refusals once per page.
+    if (!accepts(this.screen, sender)) {
+      settle(notOwn);
+      return;
+    }
     const document = this.screen.pageDocument;
     if (this.held.length === 0 && this.screen.acceptsBridgeCalls) {
-      forward(this.screen, args, document, settle);
+      forward(this.screen, args, document, sender, settle);
       return;
     }
     if (this.held.length >= maxHeldCalls) {
       refuse(settle, `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`);
       return;
     }
-    this.held.push([args, document, settle]);
+    this.held.push([args, document, sender, settle]);
     this.poll ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, heldCallPollMs, () => {
       const screen = this.screen;
       if (screen.mounted && !screen.acceptsBridgeCalls) return GLib.SOURCE_CONTINUE;
       this.poll = undefined;
       const held = this.held;
       this.held = [];
-      for (const [call, document, settle] of held) {
-        if (screen.mounted) forward(screen, call, document, settle);
+      for (const [call, document, sender, settle] of held) {
+        if (screen.mounted) forward(screen, call, document, sender, settle);
         else refuse(settle, 'The app has no screen for this page');
       }
       return GLib.SOURCE_REMOVE;
@@ -189,9 +222,21 @@ function refuse(settle: Settle, reason: string): void {
   settle(reason);
 }
 
-function forward(screen: BridgeScreen, args: unknown[], document: number | undefined, settle: Settle): void {
+function forward(
+  screen: BridgeScreen,
+  args: unknown[],
+  document: number | undefined,
+  sender: SenderDocument,
+  settle: Settle,
+): void {
   // The screen has logged why it did not take a call.
-  screen.handleBridgeCall(args, document).then(settle, (e: unknown) => settle(describeError(e).message));
+  screen.handleBridgeCall(args, document, sender).then(settle, (e: unknown) => settle(describeError(e).message));
+}
+
+const notOwn = 'This page is not one of the app’s own';
+
+function accepts(screen: BridgeScreen, sender: SenderDocument): boolean {
+  return screen.acceptsDocument?.(sender) ?? true;
 }
 
 const installations = new WeakMap<WebKit.UserContentManager, Installation>();
@@ -215,35 +260,44 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
   manager.register_script_message_handler(OBSERVER_HANDLER, BRIDGE_WORLD);
 
   manager.connect(`script-message-with-reply-received::${BRIDGE_HANDLER}`, (_m, value, reply) => {
-    const text = value.is_string() ? value.to_string() : undefined;
+    const message = readStampedMessage(value);
     // A large call costs the engine as much as many small ones.
-    paceCollection(1 + Math.floor((text?.length ?? 0) / bytesPerPaceUnit));
-    const args = decodeText(text);
+    paceCollection(1 + Math.floor((message?.text.length ?? 0) / bytesPerPaceUnit));
+    const args = decodeJsonList(message?.text);
     // The page's promise settles once the call is taken (or refused); results come as answer lines.
     const settle: Settle = (refused) => {
       if (refused === undefined) reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
       else reply.return_error_message(refused);
     };
-    if (args === undefined) {
+    if (message === undefined || args === undefined) {
       log(`⚠️ Dropped bridge call: the arguments are not a JSON list`);
       settle('The arguments are not a JSON list');
     } else {
-      installation.deliver(args, settle);
+      installation.deliver(args, message.sender, settle);
     }
     return true;
   });
   manager.connect(`script-message-with-reply-received::${DOWNLOAD_HANDLER}`, (_m, value, reply) => {
+    const message = readStampedMessage(value);
+    const screen = installation.screen;
+    if (message !== undefined && !accepts(screen, message.sender)) {
+      reply.return_error_message(notOwn);
+      return true;
+    }
     reply.return_value(JavaScriptCore.Value.new_undefined(value.get_context()));
-    const args = decodeArguments(value);
+    const args = decodeJsonList(message?.text);
     log(
       `[Download] downloadHandler call with ${args === undefined ? 'unreadable arguments' : `${args.length} argument(s)`}`,
     );
-    if (args !== undefined && installation.screen.mounted) installation.screen.handleDownloadCall?.(args);
+    if (args !== undefined && screen.mounted) screen.handleDownloadCall?.(args);
     return true;
   });
   const records = (source: RecordSource) => (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
     const screen = installation.screen;
-    const args = decodeArguments(value);
+    const message = readStampedMessage(value);
+    // What the page's world relays counts only from the app's own documents.
+    if (message === undefined || (source === 'page' && !accepts(screen, message.sender))) return;
+    const args = decodeJsonList(message.text);
     if (args !== undefined && Array.isArray(args[0])) paceCollection(args[0].length);
     recordAgentBatch(
       {
@@ -270,12 +324,8 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     .catch((e: unknown) => log(`[Bridge] relay injection failed: ${describeError(e).message}`));
 }
 
-/** The relay posts the agent's JSON text of the argument list. */
-function decodeArguments(value: JavaScriptCore.Value): unknown[] | undefined {
-  return decodeText(value.is_string() ? value.to_string() : undefined);
-}
-
-function decodeText(text: string | undefined): unknown[] | undefined {
+/** The JSON list a stamped message carries, undefined for anything else. */
+export function decodeJsonList(text: string | undefined): unknown[] | undefined {
   if (text === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);

@@ -32,7 +32,9 @@ export class HeadlessWebView {
     readonly browserModel: BrowserModel,
     readonly tabIndex: number,
   ) {
-    this.webView = createAppWebView(env);
+    // The tab's own site, as its screen's model will have it.
+    const site = { appUrl: url, internalLinkWhitelist: browserModel.internalLinkWhitelist };
+    this.webView = createAppWebView(env, site);
     const wv = this.webView;
     const controller = new WebKitController(wv);
     const errors = new ErrorRouting({
@@ -49,7 +51,7 @@ export class HeadlessWebView {
           this.committedUri = uri;
           const address = uri ?? url;
           env.webViewModel.recordLoadStart(address);
-          void injectAgentOnLoadStart(env, wv, address);
+          void injectAgentOnLoadStart(env, wv, address, site);
         }
         if (event === WebKit.LoadEvent.FINISHED) this.markLoadFinished();
       },
@@ -73,6 +75,11 @@ export class HeadlessWebView {
         wv.load_uri(url);
       },
     });
+  }
+
+  /** Whether the first load has finished, failed or not. */
+  get hasFinishedLoad(): boolean {
+    return this.firstFinishLogged;
   }
 
   /** Logs the first finished load once, whoever owns the web view by then. */

@@ -9,7 +9,6 @@ export interface WebViewEnvironment {
   readonly networkSession: WebKit.NetworkSession;
   /** The page agent's source: the one user script, also evaluated again at every load start. */
   readonly agentSource: string;
-  readonly userScripts: readonly WebKit.UserScript[];
   readonly webViewModel: WebViewModel;
   readonly webViewControllers: WebViewControllers;
   /** Decides the pages' permission requests for this run. */

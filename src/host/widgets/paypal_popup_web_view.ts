@@ -1,12 +1,14 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
-import { decidePopupNavigation } from '../../core/navigation/new_window';
+import { decidePopupNavigation, isPaypalHost } from '../../core/navigation/new_window';
 import type { UrlLauncher } from '../../core/navigation/navigation_policy';
-import { UriExtension } from '../../core/navigation/uri';
+import { hostOf, UriExtension } from '../../core/navigation/uri';
 import { describeError, log } from '../../core/platform/log';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
+import { takeDownloadResponse } from '../webview/download_responses';
 import { StyleSheet } from './style_sheet';
 
 let sheet: StyleSheet | undefined;
@@ -20,11 +22,13 @@ function ensureStyle(): void {
 }
 
 export interface PaypalPopupOptions {
-  /** The main web view: the popup shares its web process and session. */
+  /** The main web view: the popup shares its web process, session and content manager. */
   readonly relatedView: WebKit.WebView;
   readonly model: () => Pick<BrowserModel, 'internalLinkWhitelist'>;
   readonly launcher: Pick<UrlLauncher, 'canLaunch' | 'launch'>;
   readonly onClose: () => void;
+  /** The window's document is to leave the payment provider's hosts; it was not let in. */
+  readonly onLeave: (url: string) => void;
   readonly permissionRequest: (request: WebKit.PermissionRequest) => void;
 }
 
@@ -51,6 +55,11 @@ export class PaypalPopupWebView {
     const settings = new WebKit.Settings();
     if (shared) settings.set_user_agent(shared.get_user_agent());
     settings.set_javascript_can_open_windows_automatically(true);
+    // The engine builds a window a page opens from its opener's configuration,
+    // content manager included (whatever one is given here): the window's
+    // pages reach the app's handlers, and the bridge refuses them as it refuses
+    // every document that is not the app's own. The window never shows one:
+    // it leaves once its document leaves the payment provider.
     this.webView = new WebKit.WebView({
       related_view: options.relatedView,
       settings,
@@ -86,6 +95,23 @@ export class PaypalPopupWebView {
   }
 
   private decidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    if (type === WebKit.PolicyDecisionType.RESPONSE) {
+      // The window stays related to the app's view only while it shows the
+      // payment provider: any other document of its main frame is not let in.
+      const response = decision as WebKit.ResponsePolicyDecision;
+      if (!response.is_main_frame_main_resource()) return false;
+      const url = response.get_request().get_uri();
+      // A receipt or invoice the checkout hands out is saved like any download.
+      if (isPaypalHost(hostOf(url))) return takeDownloadResponse(decision);
+      log(`[Popup] ${url} leaves the payment provider: not in the payment window`);
+      decision.ignore();
+      // Out of the engine's signal before the window goes.
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        this.options.onLeave(url);
+        return GLib.SOURCE_REMOVE;
+      });
+      return true;
+    }
     if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
     const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
     const url = action.get_request()?.get_uri() ?? undefined;

@@ -123,16 +123,21 @@ describe('EventProcessor dispatch', () => {
     processor.dispose();
   });
 
-  test('released events are logged by text form; biometric logins only by name', async () => {
+  test('released events are logged by text form; those that may carry page secrets only by name', async () => {
     const { send, processor } = setup();
     const log = captureLog();
+    await send(call('haptic_impact', { response_id: 'h1' }));
     await send(call('clipboard_paste', { response_id: 'r1' }));
     await send(call('biometrics_auth', { login: 'me', password: 'secret', response_id: 'b' }));
     mock.timers.tick(200);
     log.stop();
     assert.deepEqual(
       log.lines.filter((l) => l.startsWith('New 💙 event: ')),
-      ['New 💙 event: clipboard_paste, {response_id: r1}, r1', 'New 💙 event: biometrics_auth'],
+      [
+        'New 💙 event: haptic_impact, {response_id: h1}, h1',
+        'New 💙 event: clipboard_paste',
+        'New 💙 event: biometrics_auth',
+      ],
     );
     assert.ok(!log.lines.some((l) => l.includes('secret')));
     processor.dispose();
@@ -141,9 +146,10 @@ describe('EventProcessor dispatch', () => {
   test('page text in the dispatch log lines is escaped and clipped', async () => {
     const { ctx, send, processor } = setup();
     ctx.eventHandlerProvider.registerHandler(new RecordingHandler('OddHandler', ['odd\nNew 💙 event: forged']));
+    ctx.eventHandlerProvider.registerHandler(new RecordingHandler('EchoHandler', ['echo_text']));
     const log = captureLog();
     const big = `a\nNew 💙 event: forged${'x'.repeat(5_000_000)}`;
-    await send(call('clipboard_paste', { response_id: 'r\r\n1', text: big }));
+    await send(call('echo_text', { response_id: 'r\r\n1', text: big }));
     await send(call('biometrics_auth', { login: big }));
     await send(call('odd\nNew 💙 event: forged'));
     await send(call('no\u2028such'));
@@ -155,7 +161,7 @@ describe('EventProcessor dispatch', () => {
     }
     assert.ok(log.lines[0]!.startsWith('🔴 Missing event handler for no\\u2028such'));
     assert.ok(
-      log.lines[1]!.startsWith('New 💙 event: clipboard_paste, {response_id: r\\r\\n1, text: a\\nNew 💙 event: forged'),
+      log.lines[1]!.startsWith('New 💙 event: echo_text, {response_id: r\\r\\n1, text: a\\nNew 💙 event: forged'),
     );
     assert.ok(log.lines[1]!.endsWith(' more characters)'));
     assert.equal(log.lines[3], 'New 💙 event: odd\\nNew 💙 event: forged, null, null');
@@ -164,14 +170,15 @@ describe('EventProcessor dispatch', () => {
 
   test('an answer carries the document the call came from', async () => {
     const { ctx, processor } = setup();
-    await processor.handleBridgeEvent(ctx, [call('clipboard_paste', { response_id: 'a' })], 7);
+    const sender = { url: 'https://shop.example.com/', origin: 'https://shop.example.com' };
+    await processor.handleBridgeEvent(ctx, [call('clipboard_paste', { response_id: 'a' })], 7, sender);
     await processor.handleBridgeEvent(ctx, [call('clipboard_paste', { response_id: 'b' })]);
     mock.timers.tick(200);
     assert.deepEqual(
       ctx.answers.all.map((a) => a.options),
       [
-        { sensitive: false, document: 7, eventName: 'clipboard_paste' },
-        { sensitive: false, document: undefined, eventName: 'clipboard_paste' },
+        { sensitive: true, document: 7, sender, eventName: 'clipboard_paste' },
+        { sensitive: true, document: undefined, sender: undefined, eventName: 'clipboard_paste' },
       ],
     );
     processor.dispose();

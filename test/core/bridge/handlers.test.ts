@@ -177,18 +177,18 @@ describe('EventHandlerProvider', () => {
 });
 
 describe('EventHandler responses', () => {
-  test('answers go to the dispatching tab; biometric login answers are marked sensitive', async () => {
+  test('answers go to the dispatching tab; answers that may carry page secrets are marked sensitive', async () => {
     const ctx = screen(4);
-    const handler = new RecordingHandler('BiometricsHandler', ['biometrics_auth', 'biometrics_support'], true);
+    const handler = new RecordingHandler('BiometricsHandler', ['biometrics_auth', 'app_info'], true);
     ctx.eventHandlerProvider.registerHandler(handler);
     handler.context = ctx;
     const notifier = ctx.answers;
     await handler.handleEvent(new Event('biometrics_auth', { response_id: 'x' }));
     assert.deepEqual([notifier.targetTabIndex, notifier.sensitive], [4, true]);
-    await handler.handleEvent(new Event('biometrics_support'));
+    await handler.handleEvent(new Event('app_info'));
     assert.deepEqual(
       [notifier.response, notifier.sensitive],
-      ['window.biometrics_support_response.apply(this,[{"status":"SUCCESS"},{}]);', false],
+      ['window.app_info_response.apply(this,[{"status":"SUCCESS"},{}]);', false],
     );
   });
 });

@@ -5,6 +5,8 @@ import { notifyWhenBridgeReady, readinessProbeScript } from '../../../src/core/b
 import { notifyScript } from '../../../src/core/webview/page_scripts';
 import type { WebViewController } from '../../../src/core/platform/webview_controller';
 import { captureLog } from './fixtures';
+import { testBrowserModel } from '../handlers/fixtures';
+import { isAppDocument } from '../../../src/core/webview/app_document';
 
 /** A controller whose scripts run against a fake page window. */
 function pageController(page: { tolvane?: unknown }, evaluated: string[] = []): WebViewController {
@@ -124,19 +126,29 @@ describe('bridge readiness notification', () => {
 describe('evaluating answer lines', () => {
   /** A screen's page: its callbacks are run by the scripts the evaluator sends. */
   function answerPage() {
-    const state = { mounted: true, document: 1 };
+    const state = {
+      mounted: true,
+      document: 1,
+      location: { protocol: 'https:', origin: 'https://shop.example.com' },
+    };
     const page: Record<string, unknown> = {};
     const scripts: string[] = [];
     const controller: WebViewController = {
       ...pageController({}),
       async evaluateJavascript(source: string) {
         scripts.push(source);
-        return new Function('window', source).call(page, page);
+        return new Function('window', 'location', source).call(page, page, state.location);
       },
     };
     const turns: (() => void)[] = [];
+    const model = testBrowserModel({ APP_URL: 'https://shop.example.com/' });
     const evaluator = new ResponseEvaluator(
-      { mounted: () => state.mounted, document: () => state.document, controller: () => controller },
+      {
+        mounted: () => state.mounted,
+        document: () => state.document,
+        controller: () => controller,
+        acceptsDocument: (sender) => isAppDocument(sender, model),
+      },
       (fn) => void turns.push(fn),
     );
     const endTurn = async () => {
@@ -176,13 +188,17 @@ describe('evaluating answer lines', () => {
     assert.ok(log.lines.every((l) => l.startsWith('🔴 Response: window.')));
   });
 
-  test('sensitive lines are evaluated, not logged; a disposed screen evaluates nothing', async () => {
+  test('sensitive lines are evaluated and logged by event name; a disposed screen evaluates nothing', async () => {
     const { state, page, scripts, evaluator, endTurn } = answerPage();
     const got: unknown[] = [];
     page['biometrics_auth_response'] = (r: unknown) => got.push(r);
     const log = captureLog();
-    evaluator.answer('window.biometrics_auth_response.apply(this,[{"password":"pw"},{}]);', { sensitive: true });
+    evaluator.answer('window.biometrics_auth_response.apply(this,[{"password":"pw"},{}]);', {
+      sensitive: true,
+      eventName: 'biometrics_auth',
+    });
     await endTurn();
+    assert.deepEqual(log.lines, ['🔴 Response: biometrics_auth']);
     evaluator.answer('window.biometrics_auth_response.apply(this,[{"late":1},{}]);', { sensitive: false });
     state.mounted = false;
     await endTurn();
@@ -215,6 +231,32 @@ describe('evaluating answer lines', () => {
         '⚠️ Answer dropped, the page that asked is gone: get\\ninsets',
       ],
     );
+  });
+
+  test("an answer runs only in a document of the asking one's origin, and only for the app's own", async () => {
+    const { state, page, evaluator, endTurn } = answerPage();
+    const got: unknown[] = [];
+    page['a_response'] = (r: unknown) => got.push(r);
+    const line = (n: number) => `window.a_response.apply(this,[{"n":${n}},{}]);`;
+    const own = { url: 'https://shop.example.com/p', origin: 'https://shop.example.com' };
+    const log = captureLog();
+    evaluator.answer(line(1), { sensitive: false, document: 1, sender: own });
+    await endTurn();
+    // Another document took the page's place before the engine said so: same count, other origin.
+    state.location = { protocol: 'blob:', origin: 'https://ads.example.com' };
+    evaluator.answer(line(2), { sensitive: false, document: 1, sender: own });
+    await endTurn();
+    state.location = { protocol: 'about:', origin: 'https://shop.example.com' };
+    evaluator.answer(line(3), { sensitive: false, document: 1, sender: own });
+    await endTurn();
+    // A document that is not the app's own gets no answer at all.
+    state.location = { protocol: 'blob:', origin: 'https://ads.example.com' };
+    const foreign = { url: 'blob:https://ads.example.com/1', origin: 'https://ads.example.com' };
+    evaluator.answer(line(4), { sensitive: false, document: 1, sender: foreign, eventName: 'a' });
+    await endTurn();
+    log.stop();
+    assert.deepEqual(got, [{ n: 1 }]);
+    assert.ok(log.lines.includes("⚠️ Answer dropped, the page that asked is not one of the app's own: a"));
   });
 
   test('answer lines are clipped and escaped in the log, evaluated whole', async () => {

@@ -122,7 +122,9 @@ describe('ContinuousNetworkHandler', () => {
     s.checker.emit('connected');
     s.checker.emit('disconnected');
     s.timers.advance(999);
-    assert.equal(s.host!.shown, 0);
+    // A delivery that ran too early would have shown its snackbar by the time this settles.
+    await settle();
+    assert.equal(s.host!.shown, 0, 'nothing shown before one stable second');
     s.timers.advance(1);
     await settle();
     assert.equal(s.host!.shown, 1);

@@ -221,6 +221,8 @@ describe('onReceivedHttpError', () => {
     ['402 of a whitelisted host without a response', 'https://pay.bank.com/', 402, whitelisted, false, true],
     ['500 of a whitelisted foreign host', 'https://pay.bank.com/', 500, whitelisted, true, true],
     ['500 of a foreign host off the whitelist', 'https://other.org/', 500, whitelisted, true, false],
+    // "*" stands for one label: two labels in its place are off the whitelist.
+    ['500 of a host with two labels for one "*"', 'https://pay.big.bank.com/', 500, whitelisted, true, false],
   ];
   for (const [name, url, status, env, withResponse, failure] of cases) {
     test(name, async () => {

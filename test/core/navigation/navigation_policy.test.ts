@@ -2,7 +2,6 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   decideIfShouldOverrideUrl,
-  isOwnSiteHost,
   keepsInApp,
   shouldOverrideUrlLoading,
   type ConnectivityState,
@@ -55,16 +54,20 @@ describe('shouldOverrideUrlLoading', () => {
         'cancel',
         ['launch platformDefault myapp://open/x'],
       ],
-      // no app, not listed, no host: falls to rule 5 and stays.
-      ['nothing:abc', {}, [], 'allow', []],
-      // 5: own site label-wise.
+      // 5: the app's own documents: its site label-wise, blobs of its origin.
       ['https://shop.example.com/p', {}, [], 'allow', []],
       ['https://www.shop.example.com/p', {}, [], 'allow', []],
       ['https://example.com/', {}, [], 'allow', []],
-      [undefined, {}, [], 'allow', []],
+      ['blob:https://shop.example.com/0c2e', {}, [], 'allow', []],
       // 6: the rest opens the in-app tab; a host that only occurs in appUrl's query is foreign.
       ['https://blog.example.com/', {}, [], 'cancel', ['tab https://blog.example.com/']],
       ['intent://scan/#Intent;end', {}, [], 'cancel', ['tab intent://scan/#Intent;end']],
+      // Documents without a host are no page of the app, an empty whitelist entry notwithstanding.
+      ['blob:https://ads.example.com/0c2e', {}, [], 'cancel', ['tab blob:https://ads.example.com/0c2e']],
+      ['data:text/html,hi', { INTERNAL_REDIRECT_WHITELIST: ',x.com' }, [], 'cancel', ['tab data:text/html,hi']],
+      ['about:blank', {}, [], 'cancel', ['tab about:blank']],
+      ['nothing:abc', {}, [], 'cancel', ['tab nothing:abc']],
+      [undefined, {}, [], 'cancel', ['tab file://']],
     ];
     for (const [url, env, canLaunch, decision, calls] of cases) {
       const f = ports({ canLaunch });
@@ -130,34 +133,14 @@ describe('shouldOverrideUrlLoading', () => {
   });
 });
 
-describe('isOwnSiteHost', () => {
-  test('matches label-wise against the host of appUrl only', () => {
-    const cases: [host: string, appUrl: string, own: boolean][] = [
-      ['shop.example.com', 'https://shop.example.com/', true],
-      ['www.shop.example.com', 'https://shop.example.com/', true],
-      ['shop.example.com', 'https://www.shop.example.com/', true],
-      ['example.com', 'https://shop.example.com/', true],
-      ['blog.example.com', 'https://shop.example.com/', false],
-      // Substrings that are no labels, hosts in the path or query, a bare top-level label.
-      ['op.example.com', 'https://shop.example.com/', false],
-      ['evil.test', 'https://shop.example.com/?next=https://evil.test/', false],
-      ['evil.test', 'https://shop.example.com/evil.test/', false],
-      ['com', 'https://shop.example.com/', false],
-      // Addresses have no parent domains.
-      ['0.0.1', 'http://127.0.0.1:8080/', false],
-      ['127.0.0.1', 'http://127.0.0.1:8080/', true],
-      ['', 'https://shop.example.com/', true],
-      ['shop.example.com', 'not an address', false],
-    ];
-    for (const [host, appUrl, own] of cases) assert.equal(isOwnSiteHost(host, appUrl), own, `${host} in ${appUrl}`);
-  });
-
-  test('keepsInApp: whitelist or own site, ports ignored', () => {
+describe('keepsInApp', () => {
+  test('whitelist or own site, ports ignored; a blob by the origin inside it', () => {
     const m = model();
     assert.equal(keepsInApp('http://shop.example.com:8080/x', m), true);
     assert.equal(keepsInApp('https://accounts.google.com/', m), true);
+    assert.equal(keepsInApp('blob:https://accounts.google.com/1', m), true);
     assert.equal(keepsInApp('https://ads.example.com/', m), false);
-    assert.equal(keepsInApp('about:blank', m), true);
+    assert.equal(keepsInApp('about:blank', m), false);
   });
 });
 

@@ -86,6 +86,15 @@ describe('isPdfUrl', () => {
         );
       }
       assert.equal(await isPdfUrl('not a url', probe()), false);
+      // Other schemes are decided without a request, whatever their authority or name.
+      const asked: string[] = [];
+      const recording: HeaderProbe = {
+        getHeaders: async (url) => (asked.push(url), { cookie: '', 'user-agent': '' }),
+        fetchHeaders: async (url) => (asked.push(url), { status: 200, headers: new Map() }),
+      };
+      for (const url of [`weird://127.0.0.1:${new URL(base).port}/doc`, 'intent://scan/#Intent;end', 'blob:x/a.pdf'])
+        assert.equal(await isPdfUrl(url, recording), false, url);
+      assert.deepEqual(asked, []);
       const doc = seen.find((s) => s.path === '/doc');
       assert.deepEqual(doc, { path: '/doc', cookie: 'a=1; b=2', agent: 'Test Tolvane/Android' });
       assert.equal(

@@ -5,6 +5,8 @@ import { deepEqual, equal, ok, sleep, waitFor } from '../assert';
 import { FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from '../app_fixture';
 import { screenshot } from '../pixels';
 import type { TolvaneView } from '../../../src/host/screens/web_view_screen';
+import type { BrowserModel } from '../../../src/core/models/browser_model';
+import type { NetworkSnackbar } from '../../../src/host/widgets/network_snackbar';
 import { mailLog, networkAvailable, routeDown, routeUp, setHosts } from './namespace';
 
 const PAGE = (title: string, withCallback = false) => `<!doctype html><html><head><meta charset="utf-8">
@@ -20,11 +22,9 @@ const server = new FixtureServer({
   '/boom': { body: 'server broke', status: 500, contentType: 'text/plain' },
 });
 const site = (path = '/') => `http://shop.example:${server.port}${path}`;
-// Nothing listens there: only the name lookup matters, which fails first.
-const elsewhere = `http://shop.example:${server.port + 1}/next`;
 
 /** Waits for a value to be there and gives it. */
-async function until<T>(probe: () => T | Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
+async function until<T>(probe: () => T | Promise<T>, what: string, timeoutMs?: number): Promise<NonNullable<T>> {
   return (await waitFor(probe, what, timeoutMs)) as NonNullable<T>;
 }
 
@@ -39,6 +39,37 @@ async function shot(app: RunningApp, name: string): Promise<void> {
       await sleep(250);
     }
   }
+}
+
+/** The addresses the error screen is raised for from now on, in order. */
+function failuresRaised(model: BrowserModel): string[] {
+  const raised: string[] = [];
+  let shown = model.showFailure;
+  model.addListener(() => {
+    if (model.showFailure && !shown) raised.push(String(model.latestErrorDetails?.url));
+    shown = model.showFailure;
+  });
+  return raised;
+}
+
+/** When each offline snackbar of the screen is shown from now on, and the bars themselves. */
+function snackbarsShown(v: TolvaneView): { bar: NetworkSnackbar; at: number }[] {
+  const shown: { bar: NetworkSnackbar; at: number }[] = [];
+  const layer = v.snackbarLayer;
+  const show = layer.showNetworkSnackbar.bind(layer);
+  layer.showNetworkSnackbar = (onReloadPressed) => {
+    const at = monotonicMs();
+    const bar = show(onReloadPressed) as NetworkSnackbar;
+    shown.push({ bar, at });
+    return bar;
+  };
+  return shown;
+}
+
+/** A request the page makes now: once the server has it, whatever the app sent before has arrived too. */
+async function pageRequest(app: RunningApp, path: string): Promise<void> {
+  await page(app, `void fetch(${JSON.stringify(path)}).catch(() => 0); true`);
+  await waitFor(() => server.requests.includes(path), `the page's request for ${path}`);
 }
 
 function view(app: RunningApp): TolvaneView {
@@ -169,21 +200,14 @@ test('with DISPLAY_ERROR_ENABLED=false: no details toggle, the copied report sti
 });
 
 test('a page with window.tolvane.onNativeError gets the details and no error screen shows', async () => {
-  // The page comes from a loopback name of its own (as a tab's address), so the site's name is never
-  // resolved before the lookup that must fail: the engine keeps resolved names for a while.
-  setHosts([]);
+  // The callback only matters where the error screen would show: a failure of the app's own host. Its
+  // name is a loopback one, so here the connection fails (nothing listens on the next port), not the lookup.
   const callbackPage = `http://page.localhost:${server.port}/callback`;
-  const tabs = {
-    TAB_URLS: `${callbackPage},${callbackPage}`,
-    TAB_LABELS: 'A,B',
-    TABS_SHOW_ICONS: 'false',
-    TABS_ENABLED_BY_DEFAULT: 'true',
-    // The failing host must be one the navigation policy keeps in the app's web view.
-    INTERNAL_REDIRECT_WHITELIST: 'shop.example',
-  };
-  await withApp(tabs, async (app) => {
+  const refused = (path: string) => `http://page.localhost:${server.port + 1}${path}`;
+  await withApp({ APP_URL: callbackPage }, async (app) => {
     await waitShown(app);
-    await page(app, `location.href = ${JSON.stringify(elsewhere)}; true`);
+    const raised = failuresRaised(view(app).browserModel);
+    await page(app, `location.href = ${JSON.stringify(refused('/next'))}; true`);
     const errors = await until(
       async () => {
         const list = (await page(app, 'window.nativeErrors || []')) as Record<string, unknown>[];
@@ -192,11 +216,15 @@ test('a page with window.tolvane.onNativeError gets the details and no error scr
       'the page callback',
       20_000,
     );
-    equal(errors[0]!.type, 'HOST_LOOKUP');
-    equal(errors[0]!.url, elsewhere);
-    await sleep(1500);
-    equal(view(app).networkErrorScreen, undefined);
-    equal(view(app).browserModel.showFailure, false);
+    equal(errors[0]!.type, 'CANNOT_CONNECT_TO_HOST');
+    equal(errors[0]!.url, refused('/next'));
+    // The control, on the same page once it has no callback: the same failure raises the error screen.
+    await page(
+      app,
+      `window.tolvane.onNativeError = undefined; location.href = ${JSON.stringify(refused('/control'))}; true`,
+    );
+    await until(() => view(app).networkErrorScreen, 'the error screen of the page without the callback', 20_000);
+    deepEqual(raised, [refused('/control')], 'raised for the page without the callback only');
   });
 });
 
@@ -209,13 +237,16 @@ test('a 404 of the site shows "The page could not be found."; a 500 of a foreign
   });
   await withApp({}, async (app) => {
     await waitShown(app);
+    const raised = failuresRaised(view(app).browserModel);
     const foreign = `http://other.localhost:${server.port}/boom`;
     await page(app, `location.href = ${JSON.stringify(foreign)}; true`);
     // The navigation policy sends a foreign host to the in-app tab: the app's web view never shows its error.
     await waitFor(() => app.runtime.pages.depth === 1, 'the in-app tab', 20_000);
-    await sleep(1500);
-    equal(view(app).networkErrorScreen, undefined);
-    equal(view(app).browserModel.showFailure, false);
+    app.runtime.pages.pop();
+    // The later event: the site's own 404 raises the error screen, and it is the only one raised.
+    await page(app, `location.href = ${JSON.stringify(site('/missing'))}; true`);
+    await until(() => view(app).networkErrorScreen, 'the error screen of the own 404', 20_000);
+    deepEqual(raised, [site('/missing')], 'raised for the own 404 only');
   });
 });
 
@@ -232,12 +263,18 @@ test('offline with the snackbar switch: the snackbar, and Reload while still off
     await sleep(400);
     await shot(app, 'offline-snackbar');
     const requests = server.requests.length;
+    const shown = snackbarsShown(v);
     bar.reloadButton.emit('clicked');
-    await waitFor(() => bar.isClosed && v.snackbarLayer.networkSnackbar === undefined, 'no snackbar left');
-    await sleep(800);
-    equal(v.snackbarLayer.networkSnackbar, undefined, 'none remains');
+    // The press runs the check, which shows a fresh snackbar; once the press is done it is gone too.
+    await waitFor(
+      () =>
+        bar.isClosed && shown.length === 1 && shown[0]!.bar.isClosed && v.snackbarLayer.networkSnackbar === undefined,
+      "the press's fresh snackbar shown and closed",
+    );
     equal(v.browserModel.showFailure, false);
-    equal(server.requests.length, requests, 'no reload went out');
+    await pageRequest(app, '/after-reload');
+    deepEqual(server.requests.slice(requests), ['/after-reload'], 'no reload went out');
+    equal(shown.length, 1, 'no snackbar since');
   });
 });
 
@@ -248,18 +285,21 @@ test('continuous check: dropping the route shows the snackbar after about a seco
   await withApp({ NETWORK_SNACKBAR_ENABLED: 'true', CONTINUOUS_NETWORK_CHECK: 'true' }, async (app) => {
     await waitShown(app);
     const v = view(app);
+    const shown = snackbarsShown(v);
+    // A while online first: a snackbar then would be counted below.
     await sleep(1500);
-    equal(v.snackbarLayer.networkSnackbar, undefined);
     const requests = server.requests.length;
     const dropped = monotonicMs();
     routeDown();
-    await waitFor(() => v.snackbarLayer.networkSnackbar, 'the offline snackbar', 10_000);
-    const after = monotonicMs() - dropped;
-    ok(after >= 950, `shown after ${after} ms, not before the second of stable status`);
+    await waitFor(() => v.snackbarLayer.networkSnackbar, 'the offline snackbar');
+    equal(shown.length, 1, 'one snackbar, none while online');
+    const after = shown[0]!.at - dropped;
+    ok(after >= 950, `shown after ${Math.round(after)} ms, not before the second of stable status`);
     equal(v.browserModel.latestErrorDetails?.source, 'continuousNetworkCheck');
     routeUp();
-    await waitFor(() => v.snackbarLayer.networkSnackbar === undefined, 'the snackbar gone', 10_000);
-    equal(server.requests.length, requests, 'a reconnect does not reload');
+    await waitFor(() => v.snackbarLayer.networkSnackbar === undefined, 'the snackbar gone');
+    await pageRequest(app, '/after-reconnect');
+    deepEqual(server.requests.slice(requests), ['/after-reconnect'], 'a reconnect does not reload');
   });
   routeDown();
 });

@@ -14,6 +14,7 @@ import {
   PipelineWatch,
   type CameraDescription,
 } from './gst_sources';
+import { appTemporaryDirectory } from '../../paths';
 
 /** One camera frame as RGBA bytes, upright. */
 // Frames arrive 30 times a second, each a large copy: they weigh on the engine like many page calls.
@@ -58,7 +59,7 @@ function frameOf(sample: Gst.Sample): CameraFrame | undefined {
 
 function tempPath(extension: string): string {
   return GLib.build_filenamev([
-    GLib.get_tmp_dir(),
+    appTemporaryDirectory(),
     `tolvane-capture-${GLib.get_monotonic_time()}-${++captureFiles}.${extension}`,
   ]);
 }
