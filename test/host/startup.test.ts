@@ -213,8 +213,12 @@ test('pull-to-refresh: the page is one pixel taller than the view, and a complet
 
 test('a loading page that never finishes loading: the splash still goes and the site shows', async () => {
   const hanging = new FixtureServer({ '/never.png': { body: '', hang: true } });
+  // The site answers once the loading page is stuck on its image, so it is shown while that page still loads.
   const site = new FixtureServer({
-    '/': '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+    '/': {
+      body: '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+      holdUntil: () => hanging.requests.length > 0,
+    },
   });
   const assetsDir = assetsFolder({
     'branding/loading/loading.html': `<!doctype html><html><body><img src="${hanging.url('/never.png')}"></body></html>`,
