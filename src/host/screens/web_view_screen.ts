@@ -594,8 +594,8 @@ export class TolvaneView implements ScreenContext {
     this.restoreButton.set_visible(layout.restoreButtonVisible);
     this.css.set(`.${this.styleClass} { background-color: ${model.backgroundColor.toCss()}; }`);
     this.progressBar.setColors(model.progressColor, model.progressBackgroundColor);
+    this.progressBar.setShown(layout.progressBarVisible);
     this.progressBar.setValue(this.progress);
-    this.progressBar.widget.set_visible(layout.progressBarVisible);
     this.placeLoadingScreen(layout.loadingScreenShown);
     this.placeFailureView(model.showFailure);
     if (this.isSelected) this.applySystemBarStyle();
