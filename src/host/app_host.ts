@@ -55,6 +55,7 @@ import { DebugConsoleOpener } from './services/debug_console_opener';
 import { documentsDirFor, GnomeCapture } from './services/capture/gnome_capture';
 import { DownloadService, type DownloadServiceOptions } from './services/download_service';
 import { DownloadToasts } from './widgets/download_toasts';
+import { textsOf } from './texts';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -375,7 +376,7 @@ export class TolvaneHost {
       frame,
       systemChrome: systemChromeHandler,
       lifecycle,
-      texts: (key, fallback) => localization.localizationsFor(localeController.locale).text(key, fallback),
+      texts: textsOf({ localization, localeController }),
       documentsDir: documentsDirFor(build.appId),
       cameraAccess: runtime.permissions,
     });

@@ -3,8 +3,10 @@ import GdkPixbuf from 'gi://GdkPixbuf';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
-import { pixelOf, screenshotAfterPaint } from './pixels';
+import { isMoving, pixelOf, screenshotAfterPaint, screenshotOf, screenshotWhen } from './pixels';
+import { clickOn } from './pointer';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
+import { audioSinkVariable } from '../../src/host/services/capture/video_stream';
 import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
@@ -68,6 +70,26 @@ function tempFile(name: string, bytes: Uint8Array): string {
   return path;
 }
 
+/**
+ * A shot of the camera page once it shows the test bars (green in the middle) and, at the bottom middle,
+ * the white capture button of the live view or none in the review.
+ */
+async function cameraShot(app: RunningApp, name: string, live: boolean): Promise<void> {
+  await screenshotWhen(
+    app,
+    name,
+    (png) => {
+      const [w, h] = [png.get_width(), png.get_height()];
+      const middle = pixelOf(png, Math.round(w / 2), Math.round(h / 2));
+      const button = pixelOf(png, Math.round(w / 2), h - 60);
+      const green = middle[1] > 150 && middle[0] < 80 && middle[2] < 80;
+      const settled = !isMoving(app.host.window!);
+      return (settled && green && button.every((v) => v > 200) === live) || `middle ${middle}, button ${button}`;
+    },
+    live ? 'the live view drawn' : 'the photo review drawn',
+  );
+}
+
 /** Takes one photo and submits it; the decoded answer. */
 async function takePhoto(app: RunningApp, camera: string, shot?: string): Promise<GdkPixbuf.Pixbuf> {
   const before = (await answers(app)).length;
@@ -75,16 +97,10 @@ async function takePhoto(app: RunningApp, camera: string, shot?: string): Promis
   const page = await capturePage(app, CameraPage);
   await waitFor(() => page.state === 'live', 'live view');
   equal(app.runtime.frame.statusBarVisible, false, 'immersive while the camera is open');
-  if (shot) {
-    await sleep(300);
-    await screenshotAfterPaint(app, `${shot}-live`);
-  }
+  if (shot) await cameraShot(app, `${shot}-live`, true);
   page.captureButton.tap();
   await waitFor(() => page.state === 'photo', 'photo review');
-  if (shot) {
-    await sleep(300);
-    await screenshotAfterPaint(app, `${shot}-review`);
-  }
+  if (shot) await cameraShot(app, `${shot}-review`, false);
   page.close(page.capturedFile);
   const list = await waitFor(async () => {
     const a = await answers(app);
@@ -132,9 +148,11 @@ test(
 );
 
 test(
-  'a short video is answered as an MP4 with sound that lasts as long as it was recorded',
+  'a short video is answered as an MP4 with sound that lasts as long as it was recorded; its review shows the first frame and plays on a tap',
   async () => {
-    await withSources(BARS, async () => {
+    // Bars that move, so a frame played differs from the first; the sound goes where no audio output is needed.
+    GLib.setenv(audioSinkVariable, 'fakesink sync=true', true);
+    await withSources(`${BARS} horizontal-speed=8`, async () => {
       const app = await startApp({ APP_URL: server.url('/') });
       try {
         await waitShown(app);
@@ -150,10 +168,28 @@ test(
         const recordedMs = monotonicMs() - recordingSince;
         await waitFor(() => page.state === 'video', 'video review');
         const player = (await waitFor(() => page.videoPlayer, 'player'))!;
-        // A review that played by itself would be playing once its stream is ready.
-        await waitFor(() => player.get_media_stream()?.is_prepared(), 'the review ready to play');
-        equal(player.get_media_stream()!.get_playing(), false, 'the review does not play by itself');
-        await screenshotAfterPaint(app, 'camera-video-review');
+        const media = player.get_media_stream()!;
+        await waitFor(() => media.prepared, 'the review ready');
+        // The first frame as a poster: the bars, not a black panel.
+        const poster = await screenshotOf(app, player, 'camera-video-review');
+        await screenshotAfterPaint(app, 'camera-video-review-window');
+        const lit = (png: GdkPixbuf.Pixbuf) => {
+          let n = 0;
+          for (let y = 0; y < png.get_height(); y += 8)
+            for (let x = 0; x < png.get_width(); x += 8) if (pixelOf(png, x, y).some((v) => v > 96)) n++;
+          return n / (Math.ceil(png.get_height() / 8) * Math.ceil(png.get_width() / 8));
+        };
+        ok(lit(poster) > 0.2, `the first frame shows (${Math.round(lit(poster) * 100)} % lit)`);
+        equal(media.get_playing(), false, 'the review does not play by itself');
+        // A tap on the picture, where its play sign is, plays it.
+        clickOn(app, player);
+        await waitFor(() => media.get_playing() && media.get_timestamp() > 500_000, 'half a second played');
+        const played = await screenshotOf(app, player, 'camera-video-review-playing');
+        let changed = 0;
+        for (let y = 0; y < played.get_height(); y += 8)
+          for (let x = 0; x < played.get_width(); x += 8)
+            if (pixelOf(played, x, y).some((v, i) => Math.abs(v - pixelOf(poster, x, y)[i]!) > 60)) changed++;
+        ok(changed > 20, `the picture moves (${changed} points changed)`);
         page.close(page.capturedFile);
         const [name, result] = (await waitFor(async () => {
           const a = await answers(app);
@@ -175,6 +211,7 @@ test(
         ok(seconds <= ran + 0.5 && seconds >= ran - 1, `lasts ${seconds} s of ${ran.toFixed(2)} s recording`);
       } finally {
         app.close();
+        GLib.unsetenv(audioSinkVariable);
       }
     });
   },

@@ -19,6 +19,8 @@ import './device.test';
 import './biometrics.test';
 import './network_namespace.test';
 import './developer_console.test';
+import './error_panel.test';
+import './localization.test';
 import './capture.test';
 import './pdf_viewer.test';
 import './downloads.test';

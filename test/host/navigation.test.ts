@@ -3,10 +3,10 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { test } from './harness';
-import { deepEqual, equal, ok, sleep, waitFor } from './assert';
+import { deepEqual, equal, ok, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { clearRecorded, recorded, recorderInstalled } from './recording_apps';
-import { screenshot } from './pixels';
+import { isMoving, screenshotWhen, textDrawnIn } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
 import type { PdfViewPage } from '../../src/host/screens/pdf_view_page';
@@ -127,6 +127,17 @@ function clickLink(app: RunningApp, href: string, attrs = ''): Promise<unknown> 
   );
 }
 
+/** A shot once the window has stopped moving and `webView` has drawn its page's text. */
+async function pageShot(app: RunningApp, name: string, webView: WebKit.WebView, what: string): Promise<void> {
+  const window = app.host.window!;
+  await screenshotWhen(
+    app,
+    name,
+    (png) => (isMoving(window) ? 'still moving' : textDrawnIn(png, window, webView)),
+    what,
+  );
+}
+
 async function mainUri(app: RunningApp): Promise<string> {
   return view(app).currentWebView.get_uri() ?? '';
 }
@@ -150,9 +161,7 @@ test('navigation: own host stays, a foreign host opens the in-app tab, closing i
       await waitFor(() => tab.webView.get_title() === 'foreign page', 'the foreign page in the tab');
       equal(await mainUri(app), at(SHOP, '/next'), 'the main view stays where it was');
       await waitFor(() => tab.progressValue === 1, 'the tab loaded');
-      await waitFor(() => !app.runtime.pages.widget.get_transition_running(), 'the page slid in');
-      await sleep(300);
-      screenshot(app, 'in-app-tab');
+      await pageShot(app, 'in-app-tab', tab.webView, 'the foreign page drawn in the slid-in tab');
 
       // Open in browser goes to the (recording) browser.
       clearRecorded();
@@ -371,8 +380,7 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
       const popup = await waitFor(() => v.navigation.popupView!, 'the payment overlay');
       ok(v.popupSlot.get_visible());
       await waitFor(() => popup.webView.get_title() === 'checkout', 'the checkout page in the overlay');
-      await sleep(300);
-      screenshot(app, 'payment-overlay');
+      await pageShot(app, 'payment-overlay', popup.webView, 'the checkout page drawn in the overlay');
       popup.closeButton.emit('clicked');
       popup.closeButton.emit('clicked');
       await waitFor(() => v.navigation.popupView === undefined, 'the overlay gone');

@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { test } from './harness';
-import { equal, deepEqual, ok, sleep, waitFor } from './assert';
+import { equal, deepEqual, ok, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
 import { waitForPixel } from './pixels';
 import { systemUiReapplyDelayMs } from '../../src/core/chrome/system_chrome_handler';
@@ -143,12 +143,25 @@ test('the back key: the first page leaves the app, a deeper page without gesture
     await app.host.back();
     equal(app.quitCalls, 1, 'left the app from the first page');
 
-    await app.runtime.webViewControllers.get(0)!.loadUrl(server.url('/deep'));
+    const controller = app.runtime.webViewControllers.get(0)!;
+    await controller.loadUrl(server.url('/deep'));
     await waitFor(async () => (await pageValue(app, 'document.title')) === 'deep', 'deep page');
+    // The key is handled once back() returns: a step back would have been asked of the view by then.
+    let stepsBack = 0;
+    const goBack = controller.goBack.bind(controller);
+    controller.goBack = () => {
+      stepsBack++;
+      return goBack();
+    };
     await app.host.back();
-    await sleep(500);
+    equal(stepsBack, 0, 'no step back asked');
     equal(await pageValue(app, 'document.title'), 'deep', 'stayed on the deeper page');
     equal(app.quitCalls, 1);
+    // The control: with gesture navigation the same key steps back.
+    app.host.builder!.viewForTab(0)!.browserModel.setGestureNavEnabled(true);
+    await app.host.back();
+    equal(stepsBack, 1, 'one step back asked');
+    await waitFor(async () => (await pageValue(app, 'document.title')) === 'home', 'back on the first page');
   } finally {
     app.close();
   }

@@ -5,9 +5,13 @@ import type { DeviceInfoService, DeviceRecord } from '../platform/device_service
 import { EventHandler } from './event_handler';
 import { eventsOf } from './event_table';
 
-/** "Maker M7 (alpha)"; a value the device does not know counts as empty. */
+/** "Maker M7 (alpha)"; a part the device does not know is left out, and nothing known gives "". */
 export function deviceText(record: DeviceRecord): string {
-  return `${record.manufacturer ?? ''} ${record.model ?? ''} (${record.name ?? ''})`;
+  const known = (text: string | undefined) => (text ?? '').trim();
+  const maker = [known(record.manufacturer), known(record.model)].filter((t) => t !== '').join(' ');
+  const family = known(record.name);
+  if (family === '') return maker;
+  return maker === '' ? `(${family})` : `${maker} (${family})`;
 }
 
 /** "app_info": the device, the operating system, the app's version and the screen. */

@@ -76,7 +76,10 @@ export interface RegistrationEntry {
 export const registrationList: readonly RegistrationEntry[] = [
   { name: 'SmsHandler', create: (deps) => new SmsHandler(deps.services.device.urlLauncher) },
   { name: 'NfcHandler', create: () => new NfcHandler() },
-  { name: 'MailHandler', create: (deps) => new MailHandler(deps.services.device.urlLauncher) },
+  {
+    name: 'MailHandler',
+    create: (deps) => new MailHandler(deps.services.device.urlLauncher, deps.services.device.locales, deps.services),
+  },
   {
     name: 'ShareHandler',
     create: (deps) =>

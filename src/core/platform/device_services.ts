@@ -1,3 +1,4 @@
+import type { TextLookup } from '../localization/app_localizations';
 import type { Locale } from '../localization/locale';
 import type { LocaleController } from '../localization/locale_controller';
 import type { PreferencesStore } from './preferences';
@@ -17,6 +18,8 @@ export interface LocaleSource {
   /** Every locale the localization asset offers, in its order. */
   readonly offered: readonly Locale[];
   readonly defaultLocale: Locale;
+  /** The app's texts in the current language. */
+  readonly text: TextLookup;
 }
 
 export type NotificationIcon = 'check_circle' | 'error' | 'notifications' | 'info';

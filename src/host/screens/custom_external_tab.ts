@@ -18,6 +18,7 @@ import { ShareSheetService } from '../widgets/share_sheet';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { TopBar } from '../widgets/top_bar';
 import { openPdfViewer } from './pdf_viewer_entry';
+import type { Texts } from '../texts';
 
 /** What opening the tab needs from the screen it opens over. */
 export interface TabOpener {
@@ -27,8 +28,8 @@ export interface TabOpener {
     'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'permissions' | 'downloads'
   >;
   readonly launcher: UrlLauncher;
-  /** Texts by key with their fallbacks. */
-  text(key: string, fallback: string): string;
+  /** Texts by key with their fallbacks, in the app's language. */
+  readonly text: Texts;
 }
 
 const tabObservers = new Set<(tab: CustomExternalTab) => void>();
@@ -81,6 +82,7 @@ export class CustomExternalTab {
         webView: source,
         showDownload: true,
         showShare: true,
+        texts: screen.text,
       });
       return;
     }
@@ -230,6 +232,7 @@ export class CustomExternalTab {
       webView: this.webView,
       showDownload: true,
       showShare: true,
+      texts: this.screen.text,
     });
   }
 

@@ -5,7 +5,8 @@ import type { PushedPage } from '../widgets/page_stack';
 import { ConsoleTab } from './developer/console_tab';
 import { NetworkTab } from './developer/network_tab';
 import { StorageTab } from './developer/storage_tab';
-import { ensureDeveloperStyle, textsOf } from './developer/dev_style';
+import { ensureDeveloperStyle } from './developer/dev_style';
+import { textsOf } from '../texts';
 
 /**
  * The developer console: a full-screen page with the page's JavaScript

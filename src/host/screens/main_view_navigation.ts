@@ -21,6 +21,7 @@ import { MainFrameNavigations } from '../webview/main_frame_navigations';
 import { handlePermissionRequest } from '../services/permissions';
 import { PaypalPopupWebView } from '../widgets/paypal_popup_web_view';
 import { CustomExternalTab, type TabOpener } from './custom_external_tab';
+import { textsOf } from '../texts';
 
 // A page that keeps changing its address must not fill the log.
 const maxRefusalsLogged = 64;
@@ -52,7 +53,15 @@ export class MainViewNavigation {
     private readonly screen: NavigationScreen,
     private readonly runtime: Pick<
       Runtime,
-      'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'frame' | 'permissions' | 'downloads'
+      | 'pages'
+      | 'networkSession'
+      | 'webViewSettings'
+      | 'lastTapPosition'
+      | 'frame'
+      | 'permissions'
+      | 'localization'
+      | 'localeController'
+      | 'downloads'
     >,
   ) {}
 
@@ -70,7 +79,7 @@ export class MainViewNavigation {
       },
       runtime,
       launcher: screen.services.urlLauncher,
-      text: (_key, fallback) => fallback,
+      text: textsOf(runtime),
     };
   }
 
@@ -181,7 +190,7 @@ export class MainViewNavigation {
 
   private showDownloadDialog(): void {
     this.closeDialog();
-    this.dialog = this.runtime.downloads.toasts.openDialog('Downloading...');
+    this.dialog = this.runtime.downloads.toasts.openDialog(textsOf(this.runtime)('common.loading', 'Downloading...'));
   }
 
   closeDialog(): void {

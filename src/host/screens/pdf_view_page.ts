@@ -29,6 +29,8 @@ import { ShareSheetService } from '../widgets/share_sheet';
 import { StyleSheet } from '../widgets/style_sheet';
 import { TopBar } from '../widgets/top_bar';
 import { inIdleSlices } from '../timers';
+import { fallbackTexts } from '../../core/localization/app_localizations';
+import type { Texts } from '../texts';
 import '../gio_async';
 
 /** Where the page takes its document from, and what it offers. Exactly one of url, localPath, bytes. */
@@ -46,6 +48,8 @@ export interface PdfViewPageOptions {
   readonly showShare: boolean;
   /** Saves "Download" into the download folder, and shares' Save…. */
   readonly downloads: PdfSaver;
+  /** The page's texts, in the app's language; their fallbacks when absent. */
+  readonly texts?: Texts;
 }
 
 /** The download service as the PDF page uses it. */
@@ -156,6 +160,7 @@ export class PdfViewPage implements PushedPage {
   shareButton: Gtk.Button | undefined;
   /** Resolves with the document's response; shared by the renderer and the file preparation. */
   private response: Promise<PdfResponse> | undefined;
+  private readonly t: Texts;
   private readonly createdAt = Date.now();
   private readonly cancellable = new Gio.Cancellable();
   /** A slide would hold the first page back for its whole length. */
@@ -167,12 +172,14 @@ export class PdfViewPage implements PushedPage {
     private opened?: Poppler.Document,
   ) {
     ensureStyle();
+    this.t = options.texts ?? fallbackTexts;
     this.resolvedFileName = options.fileName;
     this.widget.add_css_class('tolvane-pdf-view');
     this.widget.set_child(this.box);
     this.bar.widget.set_center_widget(this.bar.title);
     this.bar.widget.set_end_widget(this.actions);
     this.bar.onClose = () => this.close();
+    this.bar.closeButton.set_tooltip_text(this.t('common.close', 'Close'));
     this.box.append(this.bar.widget);
     this.box.append(this.body);
     const loading = new Gtk.Box({ hexpand: true, vexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
@@ -233,7 +240,7 @@ export class PdfViewPage implements PushedPage {
   }
 
   _titleText(): string {
-    return pdfTitleText(this.resolvedFileName, this.nameSources, 'PDF Viewer');
+    return pdfTitleText(this.resolvedFileName, this.nameSources, this.t('pdf.viewerTitle', 'PDF Viewer'));
   }
 
   // The document
@@ -325,7 +332,10 @@ export class PdfViewPage implements PushedPage {
       if (this._mounted) this.rebuild();
     } catch (e) {
       this.preparation = undefined;
-      if (this._mounted) this.snackbar(`Error downloading PDF: ${describeError(e).message}`);
+      if (this._mounted)
+        this.snackbar(
+          this.t('pdf.downloadError', 'Error downloading PDF: {details}', { details: describeError(e).message }),
+        );
     } finally {
       if (this._mounted) this.rebuild();
     }
@@ -379,8 +389,14 @@ export class PdfViewPage implements PushedPage {
         this.savedToDownloads = true;
         log(`[PDF] saved to ${saved.path}`);
         // The whole name shows (" (1)" included), with the file's Open and Show in Files.
-        this.snackbar(`PDF downloaded to Downloads/${saved.name}`, saved.path);
-      } else this.snackbar(reason ? `Failed to download PDF: ${reason}` : 'Failed to download PDF');
+        this.snackbar(
+          this.t('pdf.downloadedTo', 'PDF downloaded to Downloads/{fileName}', { fileName: saved.name }),
+          saved.path,
+        );
+      } else {
+        const failed = this.t('pdf.downloadFailed', 'Failed to download PDF');
+        this.snackbar(reason ? `${failed}: ${reason}` : failed);
+      }
     } finally {
       this.isDownloading = false;
       if (this._mounted) this.rebuild();
@@ -478,7 +494,7 @@ export class PdfViewPage implements PushedPage {
       if (this.savedToDownloads) {
         const done = new Gtk.Image({
           icon_name: 'emblem-ok-symbolic',
-          tooltip_text: 'PDF saved to Downloads',
+          tooltip_text: this.t('pdf.savedToDownloads', 'PDF saved to Downloads'),
           margin_start: 8,
           margin_end: 8,
         });
@@ -486,7 +502,7 @@ export class PdfViewPage implements PushedPage {
         this.actions.append(done);
       } else {
         const button = new Gtk.Button({
-          tooltip_text: 'Download PDF',
+          tooltip_text: this.t('action.downloadPdf', 'Download PDF'),
           css_classes: ['flat'],
           sensitive: !this.isDownloading,
           child: this.isDownloading ? spinner() : new Gtk.Image({ icon_name: 'folder-download-symbolic' }),
@@ -498,7 +514,7 @@ export class PdfViewPage implements PushedPage {
     }
     if (this.options.showShare) {
       const button = new Gtk.Button({
-        tooltip_text: 'Share',
+        tooltip_text: this.t('action.share', 'Share'),
         css_classes: ['flat'],
         sensitive: !this.isSharing,
         child: this.isSharing ? spinner() : new Gtk.Image({ icon_name: 'send-to-symbolic' }),
@@ -551,7 +567,7 @@ export class PdfViewPage implements PushedPage {
     column.append(tile);
     column.append(
       new Gtk.Label({
-        label: 'Couldn’t open PDF',
+        label: this.t('pdf.openFailed', 'Couldn’t open PDF'),
         css_classes: ['heading-text'],
         margin_top: 12,
         wrap: true,
@@ -560,14 +576,14 @@ export class PdfViewPage implements PushedPage {
     );
     column.append(
       new Gtk.Label({
-        label: 'Something went wrong while loading this file.',
+        label: this.t('pdf.openFailedDetails', 'Something went wrong while loading this file.'),
         css_classes: ['body-text'],
         wrap: true,
         justify: Gtk.Justification.CENTER,
       }),
     );
     const back = new Gtk.Button({
-      label: 'Get back',
+      label: this.t('action.getBack', 'Get back'),
       css_classes: ['suggested-action'],
       hexpand: true,
       margin_top: 12,

@@ -12,6 +12,7 @@ import { fetchPdf, writeTemporaryFile } from '../services/pdf_files';
 import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
 import { fileBytes, openPdfDocument, PdfViewPage, type PdfSaver } from './pdf_view_page';
+import type { Texts } from '../texts';
 
 export interface PdfViewerRequest {
   readonly pages: PageStack;
@@ -25,6 +26,8 @@ export interface PdfViewerRequest {
   readonly showShare: boolean;
   /** Where "Download" saves. */
   readonly downloads: PdfSaver;
+  /** The page's texts, in the app's language. */
+  readonly texts?: Texts;
 }
 
 /** The one way to show a PDF document from an address; resolves once its page is closed. */
@@ -41,6 +44,7 @@ export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
     showDownload: request.showDownload,
     showShare: request.showShare,
     downloads: request.downloads,
+    texts: request.texts,
   }).present();
 }
 
@@ -50,6 +54,7 @@ export class PagePdfViewerService implements PdfViewerService {
     private readonly pages: PageStack,
     private readonly downloads: PdfSaver,
     private readonly webView: () => WebKit.WebView | undefined,
+    private readonly texts?: Texts,
   ) {}
 
   async download(url: string): Promise<PdfDownload> {
@@ -67,7 +72,14 @@ export class PagePdfViewerService implements PdfViewerService {
     // What is no PDF opens nothing: the page hears so at once.
     const document = openPdfDocument('bytes' in source ? source.bytes : await fileBytes(source.localPath));
     const page = new PdfViewPage(
-      { pages: this.pages, downloads: this.downloads, webView: this.webView(), ...source, ...options },
+      {
+        pages: this.pages,
+        downloads: this.downloads,
+        webView: this.webView(),
+        texts: this.texts,
+        ...source,
+        ...options,
+      },
       document,
     );
     await page.present();

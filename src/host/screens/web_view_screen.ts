@@ -42,6 +42,7 @@ import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network
 import { ErrorRouting } from '../webview/error_routing';
 import { refreshPage, reloadCurrentPage, type ReloadPorts } from '../../core/errors/reload';
 import { SnackbarLayer } from '../widgets/network_snackbar';
+import { textsOf } from '../texts';
 import { NetworkErrorScreen } from './network_error_screen';
 import { handleAuthentication } from './sign_in_dialog';
 import { DebugConsoleTriggerOverlay } from '../widgets/debug_console_trigger_overlay';
@@ -103,6 +104,8 @@ export class TolvaneView implements ScreenContext {
   readonly snackbarLayer: SnackbarLayer;
   private errorRouting!: ErrorRouting;
   private failureView: NetworkErrorScreen | undefined;
+  /** Toasts shown or queued and not yet dismissed, with their handlers. */
+  private readonly pendingToasts = new Map<Adw.Toast, number>();
   private layoutReady = false;
   private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
@@ -191,6 +194,7 @@ export class TolvaneView implements ScreenContext {
         runtime.pages,
         runtime.downloads,
         () => runtime.webViewControllers.get(tabIndex)?.webView,
+        textsOf(runtime),
       ),
     };
     this.navigation = new MainViewNavigation(this, runtime);
@@ -206,7 +210,7 @@ export class TolvaneView implements ScreenContext {
 
     // Layout, outside in.
     // Outside in: toasts and banners, the offline snackbar, the screen.
-    this.snackbarLayer = new SnackbarLayer(this.scaffold);
+    this.snackbarLayer = new SnackbarLayer(this.scaffold, textsOf(runtime));
     runtime.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.snackbarLayer);
     this.snackbars = new SnackbarHost(this.snackbarLayer.widget);
     this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.snackbars.widget });
@@ -634,6 +638,7 @@ export class TolvaneView implements ScreenContext {
       });
       this.failureSlot.append(this.failureView.widget);
       this.failureSlot.set_visible(true);
+      this.keepErrorPanelClear();
     } else if (!show && this.failureView) {
       const view = this.failureView;
       this.failureView = undefined;
@@ -649,7 +654,27 @@ export class TolvaneView implements ScreenContext {
 
   /** A plain text snackbar; without `seconds` it shows for the default time. */
   showSnackbar(text: string, seconds?: number): void {
-    this.widget.add_toast(new Adw.Toast({ title: text, timeout: seconds ?? 4 }));
+    const toast = new Adw.Toast({ title: text, timeout: seconds ?? 4 });
+    this.widget.add_toast(toast);
+    this.pendingToasts.set(
+      toast,
+      toast.connect('dismissed', () => {
+        toast.disconnect(this.pendingToasts.get(toast)!);
+        this.pendingToasts.delete(toast);
+        this.keepErrorPanelClear();
+      }),
+    );
+    this.keepErrorPanelClear();
+  }
+
+  /** The error panel shares the bottom edge with the toasts: it moves up while any is on screen or waiting. */
+  private keepErrorPanelClear(): void {
+    let height = 0;
+    if (this.pendingToasts.size > 0)
+      for (let c = this.widget.get_first_child(); c; c = c.get_next_sibling())
+        if (c.get_css_name() === 'toast')
+          height = Math.max(height, c.measure(Gtk.Orientation.VERTICAL, this.widget.get_width())[1]);
+    this.failureView?.setBottomClearance(height);
   }
 
   /** Details of an error stay until a later load succeeds (or the failure view is dismissed). */
@@ -759,6 +784,9 @@ export class TolvaneView implements ScreenContext {
     this.snackbars.dispose();
     this.loadingScreen?.close();
     this.failureView?.close();
+    // A toast still on screen is dismissed while the window is freed, when no script may run.
+    for (const [toast, id] of this.pendingToasts) toast.disconnect(id);
+    this.pendingToasts.clear();
     this.runtime.offlineCheck.hideNetworkSnackbar(this._browserModel);
     this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
     this.pullToRefresh.dispose();

@@ -12,10 +12,11 @@ import { feedbackdHaptics } from './haptics';
 import type { DownloadService } from './download_service';
 import { SoupSharedFiles } from './shared_files';
 import { GioUrlLauncher } from './url_launcher';
+import { textsOf } from '../texts';
 
 export interface DeviceServiceDeps {
   readonly appId: string;
-  readonly localization: Pick<LocalizationLoader, 'locales' | 'defaultLocale'>;
+  readonly localization: Pick<LocalizationLoader, 'locales' | 'defaultLocale' | 'localizationsFor'>;
   readonly localeController: LocaleController;
   readonly prefs: PreferencesStore;
   /** The device screen as currently turned. */
@@ -49,6 +50,7 @@ export function createDeviceServices(deps: DeviceServiceDeps): DeviceServices {
       get defaultLocale() {
         return deps.localization.defaultLocale;
       },
+      text: textsOf(deps),
     },
     urlLauncher: new GioUrlLauncher(deps.appId),
     review: noStoreReview,

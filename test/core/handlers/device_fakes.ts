@@ -1,3 +1,4 @@
+import { fallbackTexts } from '../../../src/core/localization/app_localizations';
 import { Locale } from '../../../src/core/localization/locale';
 import { LocaleController } from '../../../src/core/localization/locale_controller';
 import type {
@@ -41,6 +42,7 @@ export function fakeLocales(
     controller: new LocaleController(supported, () => current, current),
     offered: supported,
     defaultLocale: current,
+    text: fallbackTexts,
   };
 }
 
