@@ -186,8 +186,8 @@ export class CustomExternalTab {
 
   private setProgress(value: number): void {
     this.progress = value;
+    this.progressBar.setShown(value < 1);
     this.progressBar.setValue(value);
-    this.progressBar.widget.set_visible(value < 1);
   }
 
   private decidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
