@@ -50,6 +50,7 @@ await Promise.all([
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/flood_bench.ts'], outfile: 'dist/flood-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/download_bench.ts'], outfile: 'dist/download-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/pdf_bench.ts'], outfile: 'dist/pdf-bench.js' }),
+  withTests && build({ ...gjs, entryPoints: ['scripts/bench/scanner_bench.ts'], outfile: 'dist/scanner-bench.js' }),
   build({
     bundle: true,
     format: 'iife',

@@ -317,9 +317,8 @@ export function createWebEnvironment(
 }
 
 /**
- * One headless web view per tab (or one), started in order, the first awaited.
- * The window (under its splash) is realised once the first preload is under
- * way, so the page's network work overlaps the window's set-up instead of waiting for it.
+ * One headless web view per tab (or one), all started at once: each tab's
+ * page loads beside the others instead of after them.
  */
 export async function startPreloads(
   { config }: Settings,
@@ -329,14 +328,13 @@ export async function startPreloads(
 ): Promise<Preloads> {
   const tabs = config.tabsConfig;
   const urls = tabBarModel.showTabBar && tabs && tabs.urls.length ? tabs.urls : [config.appUrl];
-  const preloads: HeadlessWebView[] = [];
   const env = { ...web, errorHandler: network.errorHandler };
-  urls.forEach((url, i) => preloads.push(new HeadlessWebView(env, url, browserModel, i)));
-  for (const [i, headless] of preloads.entries()) {
-    const started = headless.start();
-    if (i === 0) window.present();
-    await started;
-  }
+  const preloads = urls.map((url, i) => new HeadlessWebView(env, url, browserModel, i));
+  const started = preloads.map((headless) => headless.start());
+  // The window (under its splash) is realised once the preloads are under way, so the
+  // pages' network work overlaps the window's set-up instead of waiting for it.
+  window.present();
+  await Promise.all(started);
   return new Preloads(preloads);
 }
 

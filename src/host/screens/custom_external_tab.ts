@@ -213,8 +213,8 @@ export class CustomExternalTab {
 
   private setProgress(value: number): void {
     this.progress = value;
+    this.progressBar.setShown(value < 1);
     this.progressBar.setValue(value);
-    this.progressBar.widget.set_visible(value < 1);
   }
 
   /** A failed load shows its error page, never a blank tab. */

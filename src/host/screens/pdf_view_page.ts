@@ -28,7 +28,6 @@ import { PdfDocumentView } from '../widgets/pdf_document_view';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { StyleSheet } from '../widgets/style_sheet';
 import { TopBar } from '../widgets/top_bar';
-import { releaseWidgetTree } from '../widgets/widget_tree';
 import { inIdleSlices } from '../timers';
 import { fallbackTexts } from '../../core/localization/app_localizations';
 import type { Texts } from '../texts';
@@ -213,7 +212,6 @@ export class PdfViewPage implements PushedPage {
     // A download still running is of no use to anyone now.
     this.cancellable.cancel();
     this.view?.dispose();
-    releaseWidgetTree(this.widget);
   }
 
   close(): void {

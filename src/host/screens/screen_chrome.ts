@@ -152,8 +152,8 @@ export class ScreenChrome {
     this.restoreButton.set_visible(layout.restoreButtonVisible);
     this.css.set(`.${this.styleClass} { background-color: ${state.backgroundColor.toCss()}; }`);
     this.progressBar.setColors(state.progressColor, state.progressBackgroundColor);
+    this.progressBar.setShown(layout.progressBarVisible);
     this.progressBar.setValue(state.progress);
-    this.progressBar.widget.set_visible(layout.progressBarVisible);
     this.placeLoadingScreen(layout.loadingScreenShown, state.backgroundColor);
     this.placeFailureView(state.showFailure);
   }

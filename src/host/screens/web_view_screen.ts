@@ -459,6 +459,7 @@ export class TolvaneView implements ScreenContext {
       progress: () => this.progress,
       now: () => GLib.get_monotonic_time(),
       sleep,
+      pageFrame: () => this.page.pageFrame(),
       syncInsets: () => this._syncScreenInsetsCssVars(),
       // A newer document (or a dead web process) has its own load to finish.
       superseded: () => generation !== this.page.document || this.destroyed,

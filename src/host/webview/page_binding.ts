@@ -5,9 +5,10 @@ import type { AnswerOptions } from '../../core/bridge/screen_context';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { log } from '../../core/platform/log';
 import { originOf } from '../../core/webview/page_origin';
+import { PAGE_FRAME_FUNCTION } from '../../core/webview/page_scripts';
 import type { SenderDocument } from '../../core/webview/app_document';
 import { createAppWebView, wireAppWebView, type AppWebViewSignals } from './app_web_view';
-import { installBridge, type BridgeRecords } from './bridge';
+import { BRIDGE_WORLD, installBridge, type BridgeRecords } from './bridge';
 import { isDownloadInterruption } from './download_responses';
 import type { HeadlessWebView, Preloads } from './headless_web_view';
 import type { WebKitController } from './webkit_controller';
@@ -200,6 +201,11 @@ export class PageBinding {
     this.events.progressed(Math.round(wv.estimated_load_progress * 100));
     if (!wv.is_loading && (!!wv.get_uri() || this.headless.hasFinishedLoad))
       this.events.finishedBeforeTakeOver(wv.get_uri() || undefined);
+  }
+
+  /** Resolves once the page has drawn a frame; asked in the app's own script world, where the page cannot hold the answer back. */
+  async pageFrame(): Promise<void> {
+    await this.webView.call_async_javascript_function(PAGE_FRAME_FUNCTION, -1, null, BRIDGE_WORLD, null, null);
   }
 
   /** Evaluates an answer line in the page, if that page is still the one that asked. */
