@@ -26,7 +26,7 @@ import { LocaleController } from '../core/localization/locale_controller';
 import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { AppServices } from '../core/platform/app_services';
-import { ShareSheetService } from './widgets/share_sheet';
+import { ShareSheetService } from './widgets/share_service';
 import { PageStack } from './widgets/page_stack';
 import { createDeviceServices } from './services/device_services';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
@@ -52,7 +52,8 @@ import { FprintBiometrics } from './services/fprint_biometrics';
 import { SecretKeyStore } from './services/secret_key_store';
 import { createNetworkStatus } from './network_status';
 import { DebugConsoleOpener } from './services/debug_console_opener';
-import { documentsDirFor, GnomeCapture } from './services/capture/gnome_capture';
+import { CaptureOnDemand } from './services/capture/capture_on_demand';
+import { SoupSharedFiles } from './services/shared_files';
 import { DownloadService, type DownloadServiceOptions } from './services/download_service';
 import { DownloadToasts } from './widgets/download_toasts';
 import { textsOf } from './texts';
@@ -126,7 +127,7 @@ export class TolvaneHost {
   builder: TolvaneViewBuilder | undefined;
   frame: DeviceFrame | undefined;
   splash: NativeSplash | undefined;
-  capture: GnomeCapture | undefined;
+  capture: CaptureOnDemand | undefined;
   readonly launch: LaunchControl;
   /** Who the app is, once its .env has been read. */
   identity: AppIdentity | undefined;
@@ -372,12 +373,12 @@ export class TolvaneHost {
       busAddress: this.options.systemBusAddress,
     });
     this.disposers.push(() => biometrics.dispose());
-    const capture = new GnomeCapture({
+    const capture = new CaptureOnDemand({
       frame,
       systemChrome: systemChromeHandler,
       lifecycle,
       texts: textsOf({ localization, localeController }),
-      documentsDir: documentsDirFor(build.appId),
+      documentsDir: SoupSharedFiles.documentsDirFor(build.appId),
       cameraAccess: runtime.permissions,
     });
     this.capture = capture;
@@ -449,7 +450,7 @@ export class TolvaneHost {
     const runtime = this.runtime;
     if (!builder || !runtime) return;
     // A capture page over the screens takes the back key first, then the download dialog.
-    if (this.capture?.pages.back()) return;
+    if (this.capture?.back()) return;
     if (runtime.downloads.toasts.dismissDialog()) return;
     if (runtime.pages.back()) return;
     const view = builder.viewForTab(builder.showsTabs ? runtime.navbarController.value : 0);

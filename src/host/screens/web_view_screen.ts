@@ -34,7 +34,7 @@ import { StyleSheet } from '../widgets/style_sheet';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { HtmlScreen } from './html_screen';
 import { handlePermissionRequest } from '../services/permissions';
-import { ShareSheetService } from '../widgets/share_sheet';
+import { ShareSheetService } from '../widgets/share_service';
 import { PagePdfViewerService } from './pdf_viewer_entry';
 import { MainViewNavigation } from './main_view_navigation';
 import { SnackbarHost } from '../widgets/snackbar';

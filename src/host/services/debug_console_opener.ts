@@ -1,8 +1,11 @@
 import { openDebugConsole } from '../../core/console/open_debug_console';
 import type { DebugConsoleOpener as OpenerPort } from '../../core/platform/app_services';
-import { log } from '../../core/platform/log';
+import { describeError, log } from '../../core/platform/log';
 import type { Runtime } from '../runtime';
-import { DevelopersPage } from '../screens/developers_page';
+import { loadOnce } from '../load_once';
+
+// The developer page's code is loaded when it first opens.
+const developersPage = loadOnce(() => import('../screens/developers_page'));
 
 /** Pushes the developer page over the app (the trigger gesture, "app_console", the shortcut). */
 export class DebugConsoleOpener implements OpenerPort {
@@ -14,7 +17,11 @@ export class DebugConsoleOpener implements OpenerPort {
       {
         canGoBack: () => runtime.pages.canGoBack,
         rootWebViewModel: () => runtime.builder?.browserModel.webViewModel,
-        pushDevelopersPage: () => void runtime.pages.push(new DevelopersPage(runtime)),
+        pushDevelopersPage: () =>
+          void developersPage().then(
+            ({ DevelopersPage }) => runtime.pages.push(new DevelopersPage(runtime)),
+            (e: unknown) => log(`⚠️ The developer console cannot open: ${describeError(e).message}`),
+          ),
       },
       currentUrl,
     );
