@@ -21,8 +21,8 @@ export interface AppShell {
   readonly nativeSplashCoordinator: NativeSplashCoordinator;
   /** The app's lifecycle as the window reports it. */
   readonly lifecycle: AppLifecycle;
-  /** Last press on any web view, relative to its top left corner (anchors the share sheet). */
-  lastTapPosition: { x: number; y: number } | undefined;
+  /** The last press on any web view (anchors the share sheet). */
+  readonly taps: TapTracker;
   /** Leaves the app (the back key on the first page, "app_close"). */
   quit(): void;
   /** Takes the native splash away (idempotent). */
@@ -31,4 +31,17 @@ export interface AppShell {
   firstPageShown(): void;
   /** Reports an error that escaped (a bridge handler, a callback) and logs it. */
   reportError(error: unknown, origin: string): void;
+}
+
+/** The last press on any of the app's web views, relative to that view's top left corner. */
+export class TapTracker {
+  private _last: { readonly x: number; readonly y: number } | undefined;
+
+  record(x: number, y: number): void {
+    this._last = { x, y };
+  }
+
+  last(): { readonly x: number; readonly y: number } | undefined {
+    return this._last;
+  }
 }

@@ -3,7 +3,7 @@ import Soup from 'gi://Soup?version=3.0';
 import { tapLog } from '../../src/core/platform/log';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 import { TolvaneHost, type HostOptions } from '../../src/host/app_host';
-import type { Runtime } from '../../src/host/runtime';
+import type { StartedApp } from '../../src/host/app_host';
 import { appRoot } from '../../src/host/paths';
 import { waitFor } from './assert';
 
@@ -98,7 +98,7 @@ export class LogRecorder {
 
 export interface RunningApp {
   host: TolvaneHost;
-  runtime: Runtime;
+  runtime: StartedApp;
   log: LogRecorder;
   quitCalls: number;
   close(): void;
@@ -119,7 +119,7 @@ export async function startApp(env: Record<string, string>, options: Partial<Hos
   });
   const app: RunningApp = {
     host,
-    runtime: undefined as unknown as Runtime,
+    runtime: undefined as unknown as StartedApp,
     log,
     quitCalls: 0,
     close() {

@@ -85,11 +85,6 @@ export interface HttpErrorArgs {
   readonly onReload?: ReloadAction | undefined;
   readonly isMainFrame?: boolean | undefined;
   readonly response?: HttpErrorResponse | undefined;
-  readonly pullToRefreshController?: RefreshIndicator | undefined;
-}
-
-export interface RefreshIndicator {
-  endRefreshing(): void;
 }
 
 export type ErrorModel = Pick<
@@ -149,10 +144,8 @@ export class WebViewErrorHandler {
     error: LoadError,
     model: ErrorModel,
     onReload: ReloadAction,
-    pullToRefreshController?: RefreshIndicator,
   ): Promise<void> {
     const isMainFrame = request.isMainFrame ?? true;
-    pullToRefreshController?.endRefreshing();
     const now = this.ports.now();
     model.webViewModel.addNetworkRequestEntry(
       new NetworkRequestEntry({
@@ -193,7 +186,6 @@ export class WebViewErrorHandler {
   async onReceivedHttpError(controller: WebViewController, model: ErrorModel, args: HttpErrorArgs): Promise<void> {
     const isMainFrame = args.isMainFrame ?? true;
     const source = args.source ?? 'onReceivedHttpError';
-    args.pullToRefreshController?.endRefreshing();
     const appHost = isAppHost(args.url, model.appUrl);
     const response = args.response;
     const responseText = response?.data;

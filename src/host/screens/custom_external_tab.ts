@@ -7,7 +7,8 @@ import { isPdfUrl } from '../../core/navigation/pdf_detection';
 import { parseUri, secure } from '../../core/navigation/uri';
 import { describeError, log } from '../../core/platform/log';
 import type { ShareService } from '../../core/platform/share';
-import type { Runtime } from '../runtime';
+import type { AppShell } from '../app_shell';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
 import { handleBlobDownload, readBlobDownload, registerDownloadHandler } from '../webview/blob_downloads';
 import { isDownloadInterruption, takeDownloadResponse } from '../webview/download_responses';
@@ -23,10 +24,8 @@ import type { Texts } from '../texts';
 /** What opening the tab needs from the screen it opens over. */
 export interface TabOpener {
   readonly mounted: boolean;
-  readonly runtime: Pick<
-    Runtime,
-    'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'permissions' | 'downloads'
-  >;
+  readonly parts: Pick<AppShell, 'pages' | 'taps' | 'downloads'> &
+    Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>;
   readonly launcher: UrlLauncher;
   /** Texts by key with their fallbacks, in the app's language. */
   readonly text: Texts;
@@ -75,8 +74,8 @@ export class CustomExternalTab {
       const headers = await getHeaders(source, url);
       if (!screen.mounted) return;
       await openPdfViewer({
-        pages: screen.runtime.pages,
-        downloads: screen.runtime.downloads,
+        pages: screen.parts.pages,
+        downloads: screen.parts.downloads,
         url,
         headers,
         webView: source,
@@ -89,7 +88,7 @@ export class CustomExternalTab {
     log(`custom tab url ${url}`);
     if (!screen.mounted) return;
     const tab = new CustomExternalTab(screen, secure(url), source, showBrowserControls);
-    const closed = screen.runtime.pages.push(tab.page);
+    const closed = screen.parts.pages.push(tab.page);
     for (const cb of tabObservers) cb(tab);
     await closed;
   }
@@ -113,14 +112,14 @@ export class CustomExternalTab {
 
     // Its own settings: the source's user agent, downloads and media as the app's.
     const settings = new WebKit.Settings();
-    const shared = source.get_settings() ?? screen.runtime.webViewSettings;
+    const shared = source.get_settings() ?? screen.parts.webViewSettings;
     settings.set_user_agent(shared.get_user_agent());
     settings.set_media_playback_requires_user_gesture(false);
     settings.set_enable_media_stream(shared.get_enable_media_stream());
     settings.set_enable_mock_capture_devices(shared.get_enable_mock_capture_devices());
     settings.set_javascript_can_open_windows_automatically(false);
     this.webView = new WebKit.WebView({
-      network_session: screen.runtime.networkSession,
+      network_session: screen.parts.networkSession,
       user_content_manager: new WebKit.UserContentManager(),
       settings,
       hexpand: true,
@@ -135,13 +134,13 @@ export class CustomExternalTab {
 
     const press = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     press.connect('pressed', (_g, _n, x, y) => {
-      this.screen.runtime.lastTapPosition = { x, y };
+      this.screen.parts.taps.record(x, y);
     });
     this.webView.add_controller(press);
-    this.share = new ShareSheetService(() => body, screen.runtime.downloads);
+    this.share = new ShareSheetService(() => body, screen.parts.downloads);
     registerDownloadHandler(this.webView, (args) => {
       handleBlobDownload(
-        { share: this.share, anchor: this.screen.runtime.lastTapPosition, closeDialog: () => this.closeDialog() },
+        { share: this.share, anchor: this.screen.parts.taps.last(), closeDialog: () => this.closeDialog() },
         args,
       ).catch((e: unknown) => log(`⚠️ Download failed: ${describeError(e).message}`));
     });
@@ -149,7 +148,7 @@ export class CustomExternalTab {
     this.unwire = wireAppWebView(this.webView, {
       progress: (percent) => this.setProgress(percent / 100),
       permissionRequest: (request) =>
-        void handlePermissionRequest(request, { permissions: this.screen.runtime.permissions, webView: this.webView }),
+        void handlePermissionRequest(request, { permissions: this.screen.parts.permissions, webView: this.webView }),
       loadFailed: (uri, error) => {
         if (!isDownloadInterruption(error)) log(`[Tab] load error (${uri}): ${error.message}`);
       },
@@ -165,7 +164,7 @@ export class CustomExternalTab {
         return null;
       },
     });
-    this.releaseBlobs = screen.runtime.downloads.claimBlobDownloads(this.webView, (download) =>
+    this.releaseBlobs = screen.parts.downloads.claimBlobDownloads(this.webView, (download) =>
       this.onBlobDownload(download),
     );
     this.setProgress(0);
@@ -182,7 +181,7 @@ export class CustomExternalTab {
 
   /** Pops the tab. */
   close(): void {
-    this.screen.runtime.pages.pop(this.page);
+    this.screen.parts.pages.pop(this.page);
   }
 
   private setProgress(value: number): void {
@@ -225,8 +224,8 @@ export class CustomExternalTab {
     const headers = await getHeaders(this.webView, url);
     if (!this.mounted) return;
     void openPdfViewer({
-      pages: this.screen.runtime.pages,
-      downloads: this.screen.runtime.downloads,
+      pages: this.screen.parts.pages,
+      downloads: this.screen.parts.downloads,
       url,
       headers,
       webView: this.webView,
@@ -239,7 +238,7 @@ export class CustomExternalTab {
   /** A blob download: the dialog shows while the page reads it; other downloads are saved by the service. */
   private onBlobDownload(download: WebKit.Download): void {
     this.closeDialog();
-    this.dialog = this.screen.runtime.downloads.toasts.openDialog(this.screen.text('common.loading', 'Downloading...'));
+    this.dialog = this.screen.parts.downloads.toasts.openDialog(this.screen.text('common.loading', 'Downloading...'));
     readBlobDownload(this.webView, download);
   }
 

@@ -1,12 +1,19 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
-import type { Runtime } from '../runtime';
+import type { AppShell } from '../app_shell';
+import type { AppSetup } from '../app_parts';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import type { PushedPage } from '../widgets/page_stack';
 import { ConsoleTab } from './developer/console_tab';
 import { NetworkTab } from './developer/network_tab';
 import { StorageTab } from './developer/storage_tab';
 import { ensureDeveloperStyle } from './developer/dev_style';
 import { textsOf } from '../texts';
+
+/** What the developer page shows and where it goes. */
+export type DevelopersPageParts = Pick<AppShell, 'frame' | 'pages'> &
+  Pick<WebViewEnvironment, 'webViewModel' | 'webViewControllers' | 'networkSession'> &
+  Pick<AppSetup, 'build' | 'localization' | 'localeController'>;
 
 /**
  * The developer console: a full-screen page with the page's JavaScript
@@ -28,31 +35,31 @@ export class DevelopersPage implements PushedPage {
 
   private readonly stopInsets: () => void;
 
-  constructor(runtime: Runtime) {
+  constructor(parts: DevelopersPageParts) {
     ensureDeveloperStyle();
     // Clear of the system bars, as the web view screens are.
     const applyInsets = () => {
-      const insets = runtime.frame.insets();
+      const insets = parts.frame.insets();
       this.widget.set_margin_top(insets.top);
       this.widget.set_margin_bottom(insets.bottom);
     };
     applyInsets();
-    this.stopInsets = runtime.frame.onInsetsChanged(applyInsets);
-    const t = textsOf(runtime);
+    this.stopInsets = parts.frame.onInsetsChanged(applyInsets);
+    const t = textsOf(parts);
     const header = new Adw.HeaderBar({
       show_end_title_buttons: false,
       show_start_title_buttons: false,
       title_widget: new Adw.WindowTitle({ title: t('developer.consoleTitle', 'Developer Console') }),
     });
     this.backButton.connect('clicked', () => {
-      runtime.pages.pop(this);
+      parts.pages.pop(this);
     });
     header.pack_start(this.backButton);
     this.widget.append(header);
 
-    this.console = new ConsoleTab(runtime, t);
-    this.network = new NetworkTab(runtime, t);
-    this.storage = new StorageTab(runtime, t);
+    this.console = new ConsoleTab(parts, t);
+    this.network = new NetworkTab(parts, t);
+    this.storage = new StorageTab(parts, t);
     this.stack.add_titled_with_icon(
       this.console.widget,
       'console',

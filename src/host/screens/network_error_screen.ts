@@ -13,18 +13,20 @@ import {
 } from '../../core/errors/error_report';
 import type { MailOutcome } from '../../core/errors/error_report';
 import { describeError, log } from '../../core/platform/log';
-import type { Runtime } from '../runtime';
 import { collectDeviceInfo, osVersionText } from '../services/device_info';
 import { openMailComposer } from '../services/mail_composer';
 import { StyleSheet } from '../widgets/style_sheet';
 import { CenteredWrapLayout } from '../widgets/wrap_row';
-import { HtmlScreen } from './html_screen';
-import { textsOf, type Texts } from '../texts';
+import { HtmlScreen, type HtmlScreenParts } from './html_screen';
+import type { Texts } from '../texts';
 
 export const NETWORK_PAGE_ASSET = 'assets/branding/network/network.html';
 
 export interface ErrorScreenPorts {
-  readonly runtime: Runtime;
+  /** What the branded background page is shown with. */
+  readonly background: HtmlScreenParts;
+  /** The panel's texts, in the app's language. */
+  readonly texts: Texts;
   packageInfo(): Promise<PackageInfo>;
   /** A plain text snackbar on the screen's host; `seconds` absent is the default duration. */
   showSnackbar(text: string, seconds?: number): void;
@@ -95,8 +97,8 @@ export class NetworkErrorScreen {
     private readonly ports: ErrorScreenPorts,
   ) {
     ensureStyle();
-    const t = (this.t = textsOf(ports.runtime));
-    this.background = new HtmlScreen(ports.runtime, NETWORK_PAGE_ASSET, true, onReload);
+    const t = (this.t = ports.texts);
+    this.background = new HtmlScreen(ports.background, NETWORK_PAGE_ASSET, true, onReload);
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.background.widget });
 
     const panel = (this.panel = new Gtk.Box({

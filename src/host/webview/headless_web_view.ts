@@ -125,3 +125,14 @@ export class HeadlessWebView {
     return this.webView;
   }
 }
+
+/** The preloaded web views, one per tab (or one), each taken over once by its tab's screen. */
+export class Preloads {
+  constructor(readonly headlessWebViews: readonly HeadlessWebView[]) {}
+
+  /** The tab's preload while no screen has taken it over. */
+  untaken(tabIndex: number): HeadlessWebView | undefined {
+    const headless = this.headlessWebViews[tabIndex];
+    return headless && !headless.isTakenOver ? headless : undefined;
+  }
+}

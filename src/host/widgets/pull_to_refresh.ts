@@ -13,7 +13,8 @@ let ids = 0;
 /**
  * Pull-to-refresh over a web view: a pull down while the page is scrolled to
  * its top shows a spinner in the progress colour; letting go past the
- * trigger distance runs the refresh action.
+ * trigger distance runs the refresh action, and the spinner stays until that
+ * action is over (this is the one place it ends).
  */
 export class PullToRefresh {
   readonly widget: Gtk.Box;
@@ -109,11 +110,12 @@ export class PullToRefresh {
       await this.onRefresh();
     } catch (e) {
       log(`⚠️ Refresh failed: ${describeError(e).message}`);
+    } finally {
       this.endRefreshing();
     }
   }
 
-  endRefreshing(): void {
+  private endRefreshing(): void {
     this.refreshing = false;
     this.pulling = false;
     this.spinner.stop();

@@ -200,7 +200,7 @@ describe('BarcodeHandler', () => {
     for (const [canOpen, value, calls, answers] of cases) {
       const c = capture(canOpen, value);
       const ctx = screen(0);
-      const handler = new BarcodeHandler(c);
+      const handler = BarcodeHandler.withState(c);
       handler.context = ctx;
       const lines = answerLines(ctx.answers);
       await handler.handleEvent(new Event('open_scanner'));

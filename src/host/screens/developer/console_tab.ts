@@ -10,14 +10,14 @@ import {
 import type { ConsoleMessageLevel, JavaScriptConsoleResult } from '../../../core/models/javascript_console_result';
 import { ConsoleRowIcon } from '../../../core/models/javascript_console_result';
 import type { Color } from '../../../core/config/colors';
-import type { Runtime } from '../../runtime';
+import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { colorClass } from './dev_style';
 import type { Texts } from '../../texts';
 import { after, IdleOnce } from '../../timers';
 
 /** The first web view that registered its controller: where typed JavaScript runs. */
-export function firstController(runtime: Pick<Runtime, 'webViewControllers'>) {
-  return runtime.webViewControllers.values().next().value;
+export function firstController(web: Pick<WebViewEnvironment, 'webViewControllers'>) {
+  return web.webViewControllers.values().next().value;
 }
 
 /**
@@ -55,10 +55,10 @@ export class ConsoleTab {
   private readonly pending = new Set<() => void>();
 
   constructor(
-    private readonly runtime: Pick<Runtime, 'webViewModel' | 'webViewControllers'>,
+    private readonly web: Pick<WebViewEnvironment, 'webViewModel' | 'webViewControllers'>,
     private readonly texts: Texts,
   ) {
-    const model = runtime.webViewModel;
+    const model = web.webViewModel;
     this.history = new HistoryNavigator(() => model.javaScriptConsoleHistory);
 
     // 1. The level filter.
@@ -178,8 +178,8 @@ export class ConsoleTab {
   }
 
   async evaluateJavaScript(source: string): Promise<void> {
-    const model = this.runtime.webViewModel;
-    const added = await evaluateConsoleInput(model, firstController(this.runtime), source);
+    const model = this.web.webViewModel;
+    const added = await evaluateConsoleInput(model, firstController(this.web), source);
     if (!added) return;
     this.refresh();
     this.later(100, () => {
@@ -198,11 +198,11 @@ export class ConsoleTab {
   }
 
   clear(): void {
-    this.runtime.webViewModel.setJavaScriptConsoleResults([]);
+    this.web.webViewModel.setJavaScriptConsoleResults([]);
   }
 
   private refresh(): void {
-    const model = this.runtime.webViewModel;
+    const model = this.web.webViewModel;
     this.shown = filterRows(model.javaScriptConsoleResults, this.levelFilter);
     const labels = this.shown.map((_r, i) => String(i));
     this.indexes.splice(0, this.indexes.get_n_items(), labels);
@@ -228,7 +228,7 @@ export class ConsoleTab {
   }
 
   dispose(): void {
-    this.runtime.webViewModel.removeListener(this.listener);
+    this.web.webViewModel.removeListener(this.listener);
     this.refreshAtIdle.cancel();
     for (const cancel of this.pending) cancel();
     this.pending.clear();

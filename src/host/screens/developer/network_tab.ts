@@ -2,7 +2,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import * as facts from '../../../core/console/network_info';
 import type { NetworkRequestEntry } from '../../../core/models/network_request_entry';
-import type { Runtime } from '../../runtime';
+import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { copyText } from './console_tab';
 import { colorClass } from './dev_style';
 import type { Texts } from '../../texts';
@@ -44,7 +44,7 @@ export class NetworkTab {
   private readonly listener = () => this.refreshAtIdle.schedule();
 
   constructor(
-    private readonly runtime: Pick<Runtime, 'webViewModel'>,
+    private readonly web: Pick<WebViewEnvironment, 'webViewModel'>,
     private readonly texts: Texts,
   ) {
     const toolbar = new Gtk.Box({ spacing: 8, margin_start: 8, margin_end: 8, margin_top: 6, margin_bottom: 6 });
@@ -67,7 +67,7 @@ export class NetworkTab {
     this.widget.append(
       new Gtk.ScrolledWindow({ child: this.list, vexpand: true, hscrollbar_policy: Gtk.PolicyType.NEVER }),
     );
-    runtime.webViewModel.addListener(this.listener);
+    web.webViewModel.addListener(this.listener);
     this.refresh();
   }
 
@@ -91,12 +91,12 @@ export class NetworkTab {
   }
 
   clearLog(): void {
-    this.runtime.webViewModel.setLoadedResources([]);
-    this.runtime.webViewModel.setNetworkRequestEntries([]);
+    this.web.webViewModel.setLoadedResources([]);
+    this.web.webViewModel.setNetworkRequestEntries([]);
   }
 
   private refresh(): void {
-    const model = this.runtime.webViewModel;
+    const model = this.web.webViewModel;
     const all = model.networkRequestEntries;
     const failed = all.filter((e) => e.isFailed).length;
     this.failedChip.set_label(`Failed (${failed})`);
@@ -222,7 +222,7 @@ export class NetworkTab {
   }
 
   dispose(): void {
-    this.runtime.webViewModel.removeListener(this.listener);
+    this.web.webViewModel.removeListener(this.listener);
     this.refreshAtIdle.cancel();
   }
 }

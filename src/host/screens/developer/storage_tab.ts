@@ -18,7 +18,8 @@ import {
   type StoredCredential,
 } from '../../../core/console/storage_manager';
 import { describeError, log } from '../../../core/platform/log';
-import type { Runtime } from '../../runtime';
+import type { AppSetup } from '../../app_parts';
+import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { HttpCredentialStore } from '../../services/http_credentials';
 import {
   WebKitCookieStore,
@@ -172,12 +173,13 @@ export class StorageTab {
   private disposed = false;
 
   constructor(
-    private readonly runtime: Pick<Runtime, 'webViewModel' | 'webViewControllers' | 'networkSession' | 'build'>,
+    private readonly parts: Pick<WebViewEnvironment, 'webViewModel' | 'webViewControllers' | 'networkSession'> &
+      Pick<AppSetup, 'build'>,
     private readonly t: Texts,
   ) {
-    this.cookies = new WebKitCookieStore(runtime.networkSession);
-    this.sites = new WebsiteDataStore(runtime.networkSession);
-    this.credentialStore = HttpCredentialStore.forApp(runtime.build);
+    this.cookies = new WebKitCookieStore(parts.networkSession);
+    this.sites = new WebsiteDataStore(parts.networkSession);
+    this.credentialStore = HttpCredentialStore.forApp(parts.build);
     this.widget = new Gtk.ScrolledWindow({ child: this.box, vexpand: true, hscrollbar_policy: Gtk.PolicyType.NEVER });
     const required = t('form.error.required', 'Please enter some text');
     this.cookieForm = {
@@ -212,13 +214,13 @@ export class StorageTab {
       this.bodies.set(name, body);
       this.box.append(section.widget);
     }
-    this.lastUrl = runtime.webViewModel.url;
-    runtime.webViewModel.addListener(this.listener);
+    this.lastUrl = parts.webViewModel.url;
+    parts.webViewModel.addListener(this.listener);
     this.redraw();
   }
 
   private get url(): string | undefined {
-    return this.runtime.webViewModel.url;
+    return this.parts.webViewModel.url;
   }
 
   /** Opens or closes every section (tests and screenshots). */
@@ -232,7 +234,7 @@ export class StorageTab {
   }
 
   private area(name: StorageAreaName): WebStorageArea | undefined {
-    const controller = firstController(this.runtime);
+    const controller = firstController(this.parts);
     return controller ? new WebStorageArea(name, new WebViewFunctionCaller(controller.webView)) : undefined;
   }
 
@@ -686,7 +688,7 @@ export class StorageTab {
 
   dispose(): void {
     this.disposed = true;
-    this.runtime.webViewModel.removeListener(this.listener);
+    this.parts.webViewModel.removeListener(this.listener);
     if (this.throttle) GLib.source_remove(this.throttle);
     this.throttle = 0;
   }

@@ -6,13 +6,13 @@ import type { CaptureScreens } from '../../../core/platform/capture';
 import type { PermissionPolicy } from '../../../core/webview/permission_policy';
 import { describeError, log } from '../../../core/platform/log';
 import type { AppLifecycle } from '../../app_shell';
-import { BarcodeScannerPage } from '../../screens/capture/barcode_scanner_page';
-import { CameraPage } from '../../screens/capture/camera_page';
-import { FullScreenPages } from '../../screens/capture/full_screen_pages';
-import { RecordAudioScreen } from '../../screens/capture/record_audio_screen';
 import type { DeviceFrame } from '../../widgets/device_frame';
-import { CameraController } from './camera_controller';
-import { listCameras, probeMicrophone } from './gst_sources';
+import { CameraController } from '../../services/capture/camera_controller';
+import { listCameras, probeMicrophone } from '../../services/capture/gst_sources';
+import { BarcodeScannerPage } from './barcode_scanner_page';
+import { CameraPage } from './camera_page';
+import { FullScreenPages } from './full_screen_pages';
+import { RecordAudioScreen } from './record_audio_screen';
 
 export interface GnomeCaptureDeps {
   readonly frame: DeviceFrame;

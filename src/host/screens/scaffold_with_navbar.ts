@@ -20,13 +20,20 @@ import {
 } from '../../core/tabs/navigation_bar_layout';
 import { goBranch } from '../../core/tabs/go_branch';
 import { describeError, log } from '../../core/platform/log';
-import type { Runtime } from '../runtime';
-import type { TabLayout } from '../screens/screen_builder';
-import type { TolvaneView } from '../screens/web_view_screen';
+import type { AppShell } from '../app_shell';
+import type { TabState } from '../app_parts';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { playLightHaptic } from '../services/haptics';
-import { StyleSheet } from './style_sheet';
+import { StyleSheet } from '../widgets/style_sheet';
+import type { TabLayout } from './screen_builder';
+import type { TolvaneView } from './web_view_screen';
 
 let ids = 0;
+
+/** What the tab layout is made with: the tab state, the device frame, the tabs' web views, error reports. */
+export type TabLayoutParts = TabState &
+  Pick<AppShell, 'frame' | 'reportError'> &
+  Pick<WebViewEnvironment, 'webViewControllers'>;
 
 /** An SVG icon drawn in one colour: the image's coverage filled with the tint (source-in). */
 class TintedIcon {
@@ -176,7 +183,7 @@ class TolvaneNavigationBar {
   private readonly cls = `tolvane-navbar-${++ids}`;
 
   constructor(
-    private readonly runtime: Runtime,
+    private readonly parts: Pick<TabLayoutParts, 'tabBarModel' | 'navbarController' | 'frame'>,
     private readonly tabs: TabsConfig,
     private readonly onTap: (index: number) => void,
   ) {
@@ -188,7 +195,7 @@ class TolvaneNavigationBar {
   rebuild(): void {
     for (let c = this.widget.get_first_child(); c; c = this.widget.get_first_child()) this.widget.remove(c);
     this.items = [];
-    const shown = this.runtime.tabBarModel.showTabBar;
+    const shown = this.parts.tabBarModel.showTabBar;
     const height = navigationBarHeight(this.tabs, shown);
     this.widget.set_visible(shown);
     this.widget.set_size_request(-1, height);
@@ -196,8 +203,8 @@ class TolvaneNavigationBar {
       `.${this.cls} { background-color: ${this.tabs.backgroundColor.toCss()}; padding: ${navigationBarPadding.vertical}px ${navigationBarPadding.horizontal}px; }`,
     );
     if (!shown) return;
-    const width = itemWidth(this.runtime.frame.width, this.tabs.urls.length);
-    for (const item of navigationBarItems(this.tabs, this.runtime.navbarController.value)) {
+    const width = itemWidth(this.parts.frame.width, this.tabs.urls.length);
+    for (const item of navigationBarItems(this.tabs, this.parts.navbarController.value)) {
       const view = new NavigationBarItem(this.tabs, item.index, width, () => this.onTap(item.index));
       view.setSelected(item.selected, false);
       this.items.push(view);
@@ -219,26 +226,26 @@ export class ScaffoldWithNavBar implements TabLayout {
   private readonly disposers: (() => void)[] = [];
 
   constructor(
-    private readonly runtime: Runtime,
+    private readonly parts: TabLayoutParts,
     private readonly tabs: TabsConfig,
   ) {
-    this.navigationBar = new TolvaneNavigationBar(runtime, tabs, (i) => void this._goBranch(i));
+    this.navigationBar = new TolvaneNavigationBar(parts, tabs, (i) => void this._goBranch(i));
     this.widget.append(this.stack);
     this.widget.append(this.navigationBar.widget);
     const onIndex = () => this.select();
-    runtime.navbarController.addListener(onIndex);
-    this.disposers.push(() => runtime.navbarController.removeListener(onIndex));
+    parts.navbarController.addListener(onIndex);
+    this.disposers.push(() => parts.navbarController.removeListener(onIndex));
     const onTabBar = () => this.navigationBar.rebuild();
-    runtime.tabBarModel.addListener(onTabBar);
-    this.disposers.push(() => runtime.tabBarModel.removeListener(onTabBar));
-    this.disposers.push(runtime.frame.onInsetsChanged(() => this.applyInsets()));
-    this.disposers.push(runtime.frame.onOrientationChanged(() => this.navigationBar.rebuild()));
+    parts.tabBarModel.addListener(onTabBar);
+    this.disposers.push(() => parts.tabBarModel.removeListener(onTabBar));
+    this.disposers.push(parts.frame.onInsetsChanged(() => this.applyInsets()));
+    this.disposers.push(parts.frame.onOrientationChanged(() => this.navigationBar.rebuild()));
     this.applyInsets();
   }
 
   /** The bar stays clear of the system navigation bar. */
   private applyInsets(): void {
-    this.navigationBar.widget.set_margin_bottom(this.runtime.frame.insets().bottom);
+    this.navigationBar.widget.set_margin_bottom(this.parts.frame.insets().bottom);
   }
 
   setPages(pages: readonly { view: TolvaneView; address: string }[]): void {
@@ -255,7 +262,7 @@ export class ScaffoldWithNavBar implements TabLayout {
   }
 
   private select(): void {
-    const index = this.runtime.navbarController.value;
+    const index = this.parts.navbarController.value;
     const page = this.pages[index];
     if (page) {
       this.stack.set_visible_child(page.view.widget);
@@ -268,12 +275,12 @@ export class ScaffoldWithNavBar implements TabLayout {
   async _goBranch(index: number): Promise<void> {
     await goBranch(
       {
-        tabBarModel: this.runtime.tabBarModel,
+        tabBarModel: this.parts.tabBarModel,
         tabsConfig: this.tabs,
-        navbarController: this.runtime.navbarController,
-        controllerFor: (i) => this.runtime.webViewControllers.get(i),
+        navbarController: this.parts.navbarController,
+        controllerFor: (i) => this.parts.webViewControllers.get(i),
         haptic: () => playLightHaptic(),
-        onError: (e) => this.runtime.reportError(e, 'tab switch'),
+        onError: (e) => this.parts.reportError(e, 'tab switch'),
       },
       index,
     );
