@@ -20,6 +20,8 @@ test('context menu: "Inspect Element" only with DEVELOPER_TOOLS_ENABLED', async 
       const app = await startApp({ APP_URL: server.url('/'), DEVELOPER_TOOLS_ENABLED: String(enabled) });
       try {
         await waitShown(app);
+        // Until it is gone the native splash lies over the page and would take the click.
+        await waitFor(() => app.host.splash?.isRemoved === true, 'the native splash gone from over the page');
         const webView = app.host.builder!.viewForTab(0)!.currentWebView;
         let actions: WebKit.ContextMenuAction[] | undefined;
         const id = webView.connect('context-menu', (_v, menu) => {

@@ -43,11 +43,12 @@ function view(app: RunningApp): TolvaneView {
   return app.host.builder!.viewForTab(0)!;
 }
 
-/** The heading the error screen's background page shows. */
+/** The heading the error screen's background page shows; empty while it has none. */
 async function backgroundTitle(v: TolvaneView): Promise<string> {
   const bg = v.networkErrorScreen!.background.webView;
-  const result = await bg.evaluate_javascript("document.getElementById('title').textContent", -1, null, null, null);
-  return result.to_string();
+  const script = "(document.getElementById('title') || { textContent: '' }).textContent";
+  // A page still loading may refuse the script: that is no heading yet either.
+  return (await bg.evaluate_javascript(script, -1, null, null, null).catch(() => null))?.to_string() ?? '';
 }
 
 async function errorScreenOf(app: RunningApp) {
