@@ -45,6 +45,7 @@ await Promise.all([
   build({ ...gjs, sourcemap: 'linked', entryPoints: ['src/host/main.ts'], outfile: `${dist}/tolvane.js` }),
   withTests && build({ ...gjs, entryPoints: ['test/host/index.ts'], outfile: 'dist/host-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/network/index.ts'], outfile: 'dist/network-tests.js' }),
+  withTests && build({ ...gjs, entryPoints: ['test/host/a11y/index.ts'], outfile: 'dist/a11y-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/bridge_bench.ts'], outfile: 'dist/bridge-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/flood_bench.ts'], outfile: 'dist/flood-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/pdf_bench.ts'], outfile: 'dist/pdf-bench.js' }),

@@ -16,6 +16,7 @@ import { describeError, log } from '../../core/platform/log';
 import { collectDeviceInfo, osVersionText } from '../services/device_info';
 import { openMailComposer } from '../services/mail_composer';
 import { StyleSheet } from '../widgets/style_sheet';
+import { decorative, describeSpinner, markExpanded, speakAs } from '../widgets/accessibility';
 import { HtmlScreen, type HtmlScreenParts } from './html_screen';
 
 export const NETWORK_PAGE_ASSET = 'assets/branding/network/network.html';
@@ -51,7 +52,7 @@ function ensureStyle(): void {
 
 function iconLabel(icon: string, text: string): { box: Gtk.Box; image: Gtk.Image; label: Gtk.Label } {
   const box = new Gtk.Box({ spacing: 6, halign: Gtk.Align.CENTER });
-  const image = new Gtk.Image({ icon_name: icon, pixel_size: 16 });
+  const image = decorative(new Gtk.Image({ icon_name: icon, pixel_size: 16 }));
   const label = new Gtk.Label({ label: text });
   box.append(image);
   box.append(label);
@@ -75,7 +76,9 @@ export class NetworkErrorScreen {
   private readonly detailsBox: Gtk.ScrolledWindow | undefined;
   private readonly toggleParts: ReturnType<typeof iconLabel> | undefined;
   private readonly emailParts: ReturnType<typeof iconLabel> | undefined;
-  private readonly emailSpinner = new Gtk.Spinner({ width_request: 14, height_request: 14, visible: false });
+  private readonly emailSpinner = describeSpinner(
+    new Gtk.Spinner({ width_request: 14, height_request: 14, visible: false }),
+  );
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-error-screen-${++ids}`;
   private detailsExpanded = false;
@@ -118,6 +121,8 @@ export class NetworkErrorScreen {
         halign: Gtk.Align.START,
         css_classes: ['flat', 'tolvane-error-toggle'],
       });
+      speakAs(this.detailsToggle, 'Show details');
+      markExpanded(this.detailsToggle, false);
       this.detailsToggle.connect('clicked', () => this.setExpanded(!this.detailsExpanded));
       panel.append(this.detailsToggle);
       this.detailsLabel = new Gtk.Label({
@@ -150,20 +155,29 @@ export class NetworkErrorScreen {
       max_children_per_line: 3,
     });
     const refresh = iconLabel('view-refresh-symbolic', 'Refresh');
-    this.refreshButton = new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] });
+    this.refreshButton = speakAs(
+      new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] }),
+      'Refresh',
+    );
     this.refreshButton.connect('clicked', () => {
       this.setExpanded(false);
       void this.onReload();
     });
     const copy = iconLabel('edit-copy-symbolic', 'Copy details');
-    this.copyButton = new Gtk.Button({ child: copy.box, css_classes: ['tolvane-error-outlined'] });
+    this.copyButton = speakAs(
+      new Gtk.Button({ child: copy.box, css_classes: ['tolvane-error-outlined'] }),
+      'Copy details',
+    );
     this.copyButton.connect('clicked', () => void this.copyErrorDetails());
     buttons.append(this.refreshButton);
     buttons.append(this.copyButton);
     if (model.canSendErrorEmail) {
       this.emailParts = iconLabel('mail-send-symbolic', 'Email report');
       this.emailParts.box.prepend(this.emailSpinner);
-      this.emailButton = new Gtk.Button({ child: this.emailParts.box, css_classes: ['tolvane-error-outlined'] });
+      this.emailButton = speakAs(
+        new Gtk.Button({ child: this.emailParts.box, css_classes: ['tolvane-error-outlined'] }),
+        'Email report',
+      );
       this.emailButton.connect('clicked', () => void this.emailErrorDetails());
       buttons.append(this.emailButton);
     }
@@ -188,6 +202,8 @@ export class NetworkErrorScreen {
     this.detailsExpanded = expanded;
     if (!this.toggleParts || !this.detailsBox) return;
     this.toggleParts.label.set_label(expanded ? 'Hide details' : 'Show details');
+    // The same name either way, as screen readers expect of a disclosure: its state says which.
+    if (this.detailsToggle) markExpanded(this.detailsToggle, expanded);
     this.toggleParts.image.set_from_icon_name(expanded ? 'pan-up-symbolic' : 'pan-down-symbolic');
     this.detailsBox.set_visible(expanded);
   }

@@ -26,6 +26,7 @@ import { ShareSheetService } from '../widgets/share_sheet';
 import { StyleSheet } from '../widgets/style_sheet';
 import { TopBar } from '../widgets/top_bar';
 import { releaseWidgetTree } from '../widgets/widget_tree';
+import { decorative, describeSpinner, labelControl } from '../widgets/accessibility';
 import { inIdleSlices } from '../timers';
 import '../gio_async';
 
@@ -118,7 +119,7 @@ function inflate(data: Uint8Array): Uint8Array {
 }
 
 function spinner(): Gtk.Spinner {
-  return new Gtk.Spinner({ spinning: true, width_request: 20, height_request: 20 });
+  return describeSpinner(new Gtk.Spinner({ spinning: true, width_request: 20, height_request: 20 }));
 }
 
 /**
@@ -469,33 +470,37 @@ export class PdfViewPage implements PushedPage {
     this.shareButton = undefined;
     if (this.options.showDownload) {
       if (this.savedToDownloads) {
-        const done = new Gtk.Image({
-          icon_name: 'emblem-ok-symbolic',
-          tooltip_text: 'PDF saved to Downloads',
-          margin_start: 8,
-          margin_end: 8,
-        });
+        const done = labelControl(
+          new Gtk.Image({ icon_name: 'emblem-ok-symbolic', margin_start: 8, margin_end: 8 }),
+          'savedPdf',
+        );
         this.downloadButton = done;
         this.actions.append(done);
       } else {
-        const button = new Gtk.Button({
-          tooltip_text: 'Download PDF',
-          css_classes: ['flat'],
-          sensitive: !this.isDownloading,
-          child: this.isDownloading ? spinner() : new Gtk.Image({ icon_name: 'folder-download-symbolic' }),
-        });
+        const button = labelControl(
+          new Gtk.Button({
+            css_classes: ['flat'],
+            sensitive: !this.isDownloading,
+            child: this.isDownloading
+              ? spinner()
+              : decorative(new Gtk.Image({ icon_name: 'folder-download-symbolic' })),
+          }),
+          'downloadPdf',
+        );
         button.connect('clicked', () => void this._saveToDownloads());
         this.downloadButton = button;
         this.actions.append(button);
       }
     }
     if (this.options.showShare) {
-      const button = new Gtk.Button({
-        tooltip_text: 'Share',
-        css_classes: ['flat'],
-        sensitive: !this.isSharing,
-        child: this.isSharing ? spinner() : new Gtk.Image({ icon_name: 'send-to-symbolic' }),
-      });
+      const button = labelControl(
+        new Gtk.Button({
+          css_classes: ['flat'],
+          sensitive: !this.isSharing,
+          child: this.isSharing ? spinner() : decorative(new Gtk.Image({ icon_name: 'send-to-symbolic' })),
+        }),
+        'share',
+      );
       button.connect(
         'clicked',
         () => void this._sharePdf().catch((e: unknown) => log(`⚠️ Sharing failed: ${describeError(e).message}`)),
@@ -521,6 +526,8 @@ export class PdfViewPage implements PushedPage {
       halign: Gtk.Align.CENTER,
       css_classes: ['tolvane-pdf-error-tile'],
     });
+    // A picture of a broken document: the heading below says it.
+    decorative(tile);
     tile.set_child(
       new Gtk.Image({ icon_name: 'x-office-document-symbolic', pixel_size: 112, css_classes: ['document'] }),
     );

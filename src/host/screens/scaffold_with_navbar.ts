@@ -25,6 +25,7 @@ import type { TabState } from '../app_parts';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { playLightHaptic } from '../services/haptics';
 import { StyleSheet } from '../widgets/style_sheet';
+import { activatable, decorative, labelText, markSelected, speakAs } from '../widgets/accessibility';
 import type { TabLayout } from './screen_builder';
 import type { TolvaneView } from './web_view_screen';
 
@@ -75,7 +76,7 @@ class TintedIcon {
   }
 }
 
-/** One tab of the bar: highlight, icon, label; the whole box takes taps. */
+/** One tab of the bar: highlight, icon, label; the whole box takes taps, and Enter or Space from the keyboard. */
 class NavigationBarItem {
   readonly widget: Gtk.Box;
   readonly label: Gtk.Label | undefined;
@@ -98,8 +99,14 @@ class NavigationBarItem {
       width_request: Math.floor(width),
       valign: Gtk.Align.CENTER,
       halign: Gtk.Align.CENTER,
-      css_classes: [this.cls],
+      css_classes: [this.cls, 'tolvane-tab'],
+      accessible_role: Gtk.AccessibleRole.TAB,
     });
+    // Named after its label even when the bar shows icons only (then also as its tooltip); a tab without
+    // a label by its place.
+    const name = tabs.labels[index] || labelText('tab', { number: String(index + 1) });
+    speakAs(this.widget, name);
+    if (!tabs.showLabels || !tabs.labels[index]) this.widget.set_tooltip_text(name);
     // The label and the highlight are styled through the item's sheet.
     this.css = new StyleSheet([this.widget], { subtree: true });
     const side = iconSize(tabs.showLabels);
@@ -115,6 +122,7 @@ class NavigationBarItem {
         css_classes: ['tolvane-tab-highlight'],
       });
       stack.add_overlay(this.highlight);
+      decorative(stack);
       this.icon = new TintedIcon(tabs.icons[index] ?? '', side, tabs.unselectedIconColor);
       stack.add_overlay(this.icon.widget);
       this.widget.append(stack);
@@ -137,6 +145,7 @@ class NavigationBarItem {
     const click = new Gtk.GestureClick();
     click.connect('released', () => onTap());
     this.widget.add_controller(click);
+    activatable(this.widget, onTap);
     this.setSelected(false, false);
   }
 
@@ -152,6 +161,7 @@ class NavigationBarItem {
   setSelected(selected: boolean, animate = true): void {
     const changed = selected !== this.selected;
     this.selected = selected;
+    markSelected(this.widget, selected);
     const color = selected ? this.tabs.selectedIconColor : this.tabs.unselectedIconColor;
     const style = labelStyle(selected, this.tabs.showIcons);
     this.icon?.setTint(color);
@@ -177,7 +187,12 @@ class NavigationBarItem {
 
 /** The bottom tab bar; an empty box while the tab bar is hidden. */
 class TolvaneNavigationBar {
-  readonly widget = new Gtk.Box({ hexpand: true, valign: Gtk.Align.END, homogeneous: true });
+  readonly widget = new Gtk.Box({
+    hexpand: true,
+    valign: Gtk.Align.END,
+    homogeneous: true,
+    accessible_role: Gtk.AccessibleRole.TAB_LIST,
+  });
   items: NavigationBarItem[] = [];
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-navbar-${++ids}`;
@@ -188,6 +203,7 @@ class TolvaneNavigationBar {
     private readonly onTap: (index: number) => void,
   ) {
     this.widget.add_css_class(this.cls);
+    this.widget.update_property([Gtk.AccessibleProperty.LABEL], [labelText('tabs')]);
     this.css = new StyleSheet([this.widget]);
     this.rebuild();
   }

@@ -13,6 +13,7 @@ import { describeError, log } from '../../core/platform/log';
 import { appTemporaryDirectory } from '../paths';
 import { openFileWithDefaultApp } from '../services/url_launcher';
 import { BRIDGE_WORLD, decodeJsonList, DOWNLOAD_HANDLER, readStampedMessage, stampedPost } from './bridge';
+import { describeSpinner } from '../widgets/accessibility';
 
 const dialogObservers = new Set<(dialog: DownloadDialog) => void>();
 
@@ -39,7 +40,7 @@ export class DownloadDialog {
       margin_start: 24,
       margin_end: 24,
     });
-    const spinner = new Gtk.Spinner({ spinning: true, width_request: 32, height_request: 32 });
+    const spinner = describeSpinner(new Gtk.Spinner({ spinning: true, width_request: 32, height_request: 32 }));
     card.append(spinner);
     card.append(new Gtk.Label({ label: text }));
     this.window = new Gtk.Window({

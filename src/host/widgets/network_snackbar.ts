@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import type { NetworkSnackbarHost, SnackbarHandle } from '../../core/errors/network_snackbar';
 import { StyleSheet } from './style_sheet';
+import { decorative } from './accessibility';
 
 export const NETWORK_SNACKBAR_TEXT = 'Looks like your network is down, please check your internet connection';
 const SWIPE_DISMISS_DISTANCE = 80;
@@ -46,12 +47,14 @@ export class NetworkSnackbar {
       margin_bottom: 16,
       css_classes: ['tolvane-net-snackbar'],
     });
-    const icon = new Gtk.Image({
-      icon_name: 'network-wireless-offline-symbolic',
-      pixel_size: 20,
-      valign: Gtk.Align.CENTER,
-      css_classes: ['tolvane-net-icon'],
-    });
+    const icon = decorative(
+      new Gtk.Image({
+        icon_name: 'network-wireless-offline-symbolic',
+        pixel_size: 20,
+        valign: Gtk.Align.CENTER,
+        css_classes: ['tolvane-net-icon'],
+      }),
+    );
     const text = new Gtk.Label({
       label: NETWORK_SNACKBAR_TEXT,
       wrap: true,

@@ -1,13 +1,19 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import { Color } from '../../core/config/colors';
+import { labelText, markProgress } from './accessibility';
 
 const ANIMATION_MS = 250;
 const HEIGHT = 4;
 
 /** A thin progress bar whose value glides to each new target (250 ms, ease-in). */
 export class SmoothProgressIndicator {
-  readonly widget = new Gtk.DrawingArea({ height_request: HEIGHT, hexpand: true, valign: Gtk.Align.START });
+  readonly widget = new Gtk.DrawingArea({
+    height_request: HEIGHT,
+    hexpand: true,
+    valign: Gtk.Align.START,
+    accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
+  });
   private shown = 0;
   private from = 0;
   private target = 0;
@@ -16,6 +22,8 @@ export class SmoothProgressIndicator {
   private readonly animation: Adw.TimedAnimation;
 
   constructor() {
+    this.widget.update_property([Gtk.AccessibleProperty.LABEL], [labelText('progress')]);
+    markProgress(this.widget, 0);
     this.widget.set_draw_func((_area, cr, width, height) => {
       const paint = (c: Color, w: number) => {
         cr.setSourceRGBA(c.r, c.g, c.b, Math.max(0, Math.min(1, c.a)));
@@ -53,6 +61,7 @@ export class SmoothProgressIndicator {
     if (value === this.target) return;
     this.from = this.shown;
     this.target = value;
+    markProgress(this.widget, value);
     this.animation.reset();
     this.animation.play();
   }

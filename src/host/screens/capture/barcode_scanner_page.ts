@@ -225,7 +225,7 @@ export class BarcodeView {
     this._area.add_overlay(this._focus.widget);
     this._stack.add_named(this._area, 'camera');
     this._stack.set_visible_child_name('pending');
-    const close = iconButton('window-close-symbolic', 32, 'Close', () => this._close());
+    const close = iconButton('window-close-symbolic', 32, 'close', () => this._close());
     close.set_halign(Gtk.Align.START);
     close.set_valign(Gtk.Align.START);
     close.set_margin_start(32);

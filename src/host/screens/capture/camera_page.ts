@@ -16,6 +16,7 @@ import { CameraController } from '../../services/capture/camera_controller';
 import { listCameras } from '../../services/capture/gst_sources';
 import { CameraCaptureButton, FocusPoint, iconButton, spinner, styleCapturePage, textureOf } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
+import { decorative, markPressed } from '../../widgets/accessibility';
 
 export interface CapturePageDeps {
   readonly pages: FullScreenPages;
@@ -86,9 +87,10 @@ export class CameraPage {
       settings.type === CameraType.video ? 'video' : 'photo',
       () => void this._capture(),
     );
-    this._flash = iconButton('display-brightness-symbolic', 32, 'Flash', () => this._toggleFlash());
+    this._flash = iconButton('display-brightness-symbolic', 32, 'flash', () => this._toggleFlash());
+    markPressed(this._flash, false);
     const bar = new Gtk.CenterBox({ valign: Gtk.Align.END, css_classes: ['tolvane-capture-bar'] });
-    bar.set_start_widget(iconButton('window-close-symbolic', 32, 'Close', () => this.close(undefined)));
+    bar.set_start_widget(iconButton('window-close-symbolic', 32, 'close', () => this.close(undefined)));
     bar.set_center_widget(this._button.widget);
     bar.set_end_widget(this._flash);
     this._liveArea.add_overlay(bar);
@@ -107,8 +109,8 @@ export class CameraPage {
       spacing: 80,
     });
     const photoButtons = new Gtk.Box({ halign: Gtk.Align.CENTER, hexpand: true, spacing: 80 });
-    photoButtons.append(iconButton('window-close-symbolic', 32, 'Retake', () => this._setCanSubmit(false)));
-    photoButtons.append(iconButton('emblem-ok-symbolic', 32, 'Use photo', () => this.close(this.capturedFile)));
+    photoButtons.append(iconButton('window-close-symbolic', 32, 'retake', () => this._setCanSubmit(false)));
+    photoButtons.append(iconButton('emblem-ok-symbolic', 32, 'usePhoto', () => this.close(this.capturedFile)));
     photoBar.append(photoButtons);
     photoArea.add_overlay(photoBar);
     this._stack.add_named(photoArea, 'photo');
@@ -119,8 +121,8 @@ export class CameraPage {
     this._videoStack.add_named(this._videoHolder, 'ready');
     videoArea.set_child(this._videoStack);
     const videoBar = new Gtk.CenterBox({ valign: Gtk.Align.END, margin_start: 16, margin_end: 16, margin_bottom: 4 });
-    videoBar.set_start_widget(iconButton('window-close-symbolic', 32, 'Retake', () => this._setCanSubmit(false)));
-    videoBar.set_end_widget(iconButton('emblem-ok-symbolic', 32, 'Use video', () => this.close(this.capturedFile)));
+    videoBar.set_start_widget(iconButton('window-close-symbolic', 32, 'retake', () => this._setCanSubmit(false)));
+    videoBar.set_end_widget(iconButton('emblem-ok-symbolic', 32, 'useVideo', () => this.close(this.capturedFile)));
     videoArea.add_overlay(videoBar);
     this._stack.add_named(videoArea, 'video');
     this._stack.set_visible_child_name('loading');
@@ -201,11 +203,14 @@ export class CameraPage {
   private _toggleFlash(): void {
     this.isFlashOn = !this.isFlashOn;
     this._flash.set_child(
-      new Gtk.Image({
-        icon_name: this.isFlashOn ? 'display-brightness-symbolic' : 'weather-clear-night-symbolic',
-        pixel_size: 32,
-      }),
+      decorative(
+        new Gtk.Image({
+          icon_name: this.isFlashOn ? 'display-brightness-symbolic' : 'weather-clear-night-symbolic',
+          pixel_size: 32,
+        }),
+      ),
     );
+    markPressed(this._flash, this.isFlashOn);
     this._controller?.setFlashMode(this.isFlashOn ? 'torch' : 'off');
   }
 

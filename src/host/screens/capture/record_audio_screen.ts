@@ -7,6 +7,8 @@ import { GstAudioRecorder } from '../../services/capture/audio_recorder';
 import { animate, iconButton, styleCapturePage } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
 import { StyleSheet } from '../../widgets/style_sheet';
+import { decorative, labelControl } from '../../widgets/accessibility';
+import type { ControlLabel } from '../../../core/localization/control_labels';
 import type { DeviceFrame } from '../../widgets/device_frame';
 import { Color } from '../../../core/config/colors';
 
@@ -33,14 +35,14 @@ class AudioButtonContainer {
   readonly widget: Gtk.Button;
   private _visible = true;
 
-  constructor(child: Gtk.Widget, tooltip: string, action: () => void) {
+  constructor(child: Gtk.Widget, label: ControlLabel, action: () => void) {
     this.widget = new Gtk.Button({
       child,
-      tooltip_text: tooltip,
       width_request: 60,
       height_request: 60,
       css_classes: ['tolvane-audio-button'],
     });
+    labelControl(this.widget, label);
     this.widget.connect('clicked', action);
   }
 
@@ -48,6 +50,9 @@ class AudioButtonContainer {
     if (visible === this._visible) return;
     this._visible = visible;
     this.widget.set_can_target(visible);
+    // Faded out, it is gone for the keyboard and screen readers too.
+    this.widget.set_can_focus(visible);
+    this.widget.update_state([Gtk.AccessibleState.HIDDEN], [!visible]);
     animate(this.widget, this.widget.get_opacity(), visible ? 1 : 0, 200, (v) => this.widget.set_opacity(v));
   }
 
@@ -96,7 +101,7 @@ export class RecordAudioScreen {
     });
     this.widget.append(inner);
 
-    const close = iconButton('window-close-symbolic', 32, 'Close', () => this._closeWithout());
+    const close = iconButton('window-close-symbolic', 32, 'close', () => this._closeWithout());
     close.set_halign(Gtk.Align.START);
     inner.append(close);
     inner.append(new Gtk.Box({ vexpand: true }));
@@ -108,21 +113,22 @@ export class RecordAudioScreen {
     inner.append(new Gtk.Box({ vexpand: true }));
     inner.append(new Gtk.Box({ vexpand: true }));
 
-    this._recordIcon.add_named(new Gtk.Image({ icon_name: 'media-record-symbolic', pixel_size: 50 }), 'record');
-    this._recordIcon.add_named(new Gtk.Image({ icon_name: 'media-playback-pause-symbolic', pixel_size: 50 }), 'pause');
+    const icon = (name: string, size: number) => decorative(new Gtk.Image({ icon_name: name, pixel_size: size }));
+    this._recordIcon.add_named(icon('media-record-symbolic', 50), 'record');
+    this._recordIcon.add_named(icon('media-playback-pause-symbolic', 50), 'pause');
     this.reset = new AudioButtonContainer(
-      new Gtk.Image({ icon_name: 'edit-undo-symbolic', pixel_size: 32 }),
-      'Reset',
+      icon('edit-undo-symbolic', 32),
+      'resetRecording',
       () => void this._run(() => this.controller.resetRecording()),
     );
     this.record = new AudioButtonContainer(
       this._recordIcon,
-      'Record',
+      'record',
       () => void this._run(() => this.controller.toggleRecording()),
     );
     this.confirm = new AudioButtonContainer(
-      new Gtk.Image({ icon_name: 'object-select-symbolic', pixel_size: 32 }),
-      'Done',
+      icon('object-select-symbolic', 32),
+      'useRecording',
       () => void this._confirm(),
     );
     const row = new Gtk.Box({ halign: Gtk.Align.CENTER, spacing: 8 });
@@ -168,7 +174,9 @@ export class RecordAudioScreen {
     const c = this.controller;
     this._status.set_label(statusText(c.recordState, { text: this._deps.texts }));
     this._clock.set_label(formatDuration(c.recordDuration));
-    this._recordIcon.set_visible_child_name(c.recordState === RecordState.record ? 'pause' : 'record');
+    const recording = c.recordState === RecordState.record;
+    this._recordIcon.set_visible_child_name(recording ? 'pause' : 'record');
+    labelControl(this.record.widget, recording ? 'pause' : 'record');
     this.reset.setVisible(c.canResetOrConfirm);
     this.confirm.setVisible(c.canResetOrConfirm);
   }

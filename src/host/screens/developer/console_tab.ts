@@ -12,6 +12,8 @@ import { Color } from '../../../core/config/colors';
 import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { colorClass, type Texts } from './dev_style';
 import { after, IdleOnce } from '../../timers';
+import { decorative, labelControl, speakAs } from '../../widgets/accessibility';
+import type { ControlLabel } from '../../../core/localization/control_labels';
 
 const levelColors: Record<ConsoleMessageLevel, Color> = {
   LOG: Color.fromARGB32(0xff9e9e9e),
@@ -68,6 +70,7 @@ export class ConsoleTab {
     const menu = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     const popover = new Gtk.Popover({ child: menu });
     this.filterButton = new Gtk.MenuButton({ popover, halign: Gtk.Align.START, margin_start: 8, margin_top: 4 });
+    labelControl(this.filterButton, 'levelFilter');
     const item = (label: string, level: ConsoleMessageLevel | undefined, color?: Color) => {
       const l = new Gtk.Label({ label, xalign: 0 });
       if (color) l.add_css_class(colorClass('fg', color));
@@ -110,7 +113,7 @@ export class ConsoleTab {
     // 4. The input bar.
     // Fixed height: the field's own expansion must not grow the bar.
     const bar = new Gtk.Box({ height_request: 75, vexpand: false, spacing: 4, margin_start: 6, margin_end: 6 });
-    const chevron = new Gtk.Image({ icon_name: 'go-next-symbolic', valign: Gtk.Align.CENTER });
+    const chevron = decorative(new Gtk.Image({ icon_name: 'go-next-symbolic', valign: Gtk.Align.CENTER }));
     chevron.add_css_class(colorClass('fg', levelColors.DEBUG));
     bar.append(chevron);
     this.hint = new Gtk.Label({
@@ -126,6 +129,7 @@ export class ConsoleTab {
       hexpand: true,
     });
     field.add_overlay(this.hint);
+    labelControl(this.input, 'consoleInput');
     this.input.get_buffer().connect('changed', () => this.hint.set_visible(this.inputText === ''));
     // Enter runs the input, as a phone keyboard's submit key; Shift+Enter starts a new line.
     const keys = new Gtk.EventControllerKey();
@@ -138,18 +142,20 @@ export class ConsoleTab {
     });
     this.input.add_controller(keys);
     bar.append(field);
-    const button = (icon: string, tooltip: string, action: () => void, height?: number) => {
-      const b = new Gtk.Button({ icon_name: icon, tooltip_text: tooltip, css_classes: ['flat'] });
+    const button = (icon: string, label: ControlLabel, action: () => void, height?: number) => {
+      const b = labelControl(new Gtk.Button({ icon_name: icon, css_classes: ['flat'] }), label);
       if (height) b.set_size_request(-1, height);
       b.connect('clicked', action);
       return b;
     };
-    bar.append(button('media-playback-start-symbolic', 'Run', () => void this.evaluateJavaScript(this.inputText)));
+    bar.append(
+      button('media-playback-start-symbolic', 'runScript', () => void this.evaluateJavaScript(this.inputText)),
+    );
     const arrows = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, valign: Gtk.Align.CENTER });
-    arrows.append(button('go-up-symbolic', 'Older input', () => this.historyUp(), 35));
-    arrows.append(button('go-down-symbolic', 'Newer input', () => this.historyDown(), 35));
+    arrows.append(button('go-up-symbolic', 'previousInput', () => this.historyUp(), 35));
+    arrows.append(button('go-down-symbolic', 'nextInput', () => this.historyDown(), 35));
     bar.append(arrows);
-    bar.append(button('window-close-symbolic', 'Clear the console', () => this.clear()));
+    bar.append(button('window-close-symbolic', 'clearConsole', () => this.clear()));
     this.widget.append(bar);
 
     model.addListener(this.listener);
@@ -248,6 +254,8 @@ function styleRow(box: Gtk.Box, row: JavaScriptConsoleResult): void {
     row.icon === ConsoleRowIcon.info ? 'dialog-information-symbolic' : 'dialog-warning-symbolic',
   );
   image.set_css_classes(row.iconColor ? [colorClass('fg', row.iconColor)] : []);
+  // The icon is the row's level: a screen reader says it.
+  speakAs(image, row.level);
 }
 
 /** Puts a text on the clipboard of the widget's display. */

@@ -6,6 +6,7 @@ import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { copyText } from './console_tab';
 import { colorClass, type Texts } from './dev_style';
 import { IdleOnce } from '../../timers';
+import { activatable, decorative, iconButton, labelText, markExpanded, speakAs } from '../../widgets/accessibility';
 
 const icons: Record<facts.NetworkIcon, string> = {
   error: 'dialog-error-symbolic',
@@ -38,6 +39,8 @@ export class NetworkTab {
     css_classes: ['dim-label', 'tolvane-dropped-mark'],
   });
   private readonly expanded = new Set<string>();
+  /** Each shown card's head by its entry's key, to keep the keyboard's place when the list is rebuilt. */
+  private heads = new Map<string, Gtk.Widget>();
   private visible: NetworkRequestEntry[] = [];
   private readonly refreshAtIdle = new IdleOnce(() => this.refresh());
   private readonly listener = () => this.refreshAtIdle.schedule();
@@ -52,9 +55,7 @@ export class NetworkTab {
     this.allChip.connect('clicked', () => this.setFailedOnly(false));
     toolbar.append(this.failedChip);
     toolbar.append(this.allChip);
-    const clear = new Gtk.Button({
-      icon_name: 'edit-clear-all-symbolic',
-      tooltip_text: 'Clear log',
+    const clear = iconButton('edit-clear-all-symbolic', 'clearLog', {
       hexpand: true,
       halign: Gtk.Align.END,
       css_classes: ['flat'],
@@ -86,7 +87,9 @@ export class NetworkTab {
   toggle(entry: NetworkRequestEntry): void {
     const key = entryKey(entry);
     if (!this.expanded.delete(key)) this.expanded.add(key);
+    const focused = this.heads.get(key)?.has_focus ?? false;
     this.refresh();
+    if (focused) this.heads.get(key)?.grab_focus();
   }
 
   clearLog(): void {
@@ -107,6 +110,7 @@ export class NetworkTab {
     this.dropped.set_label(`${dropped} older entries dropped`);
     this.visible = facts.visibleEntries(all, this.showFailedOnly);
     for (let c = this.list.get_first_child(); c; c = this.list.get_first_child()) this.list.remove(c);
+    this.heads = new Map();
     const empty = facts.emptyState(all.length, this.visible.length);
     if (empty) {
       this.list.append(emptyView(empty));
@@ -124,7 +128,12 @@ export class NetworkTab {
       css_classes: ['tolvane-network-card'],
     });
     if (entry.isFailed) card.add_css_class('failed');
-    const head = new Gtk.Box({ spacing: 10 });
+    // The head opens and closes the card: a button for the keyboard and for screen readers.
+    const head = new Gtk.Box({ spacing: 10, accessible_role: Gtk.AccessibleRole.BUTTON });
+    speakAs(head, facts.resourceName(entry));
+    markExpanded(head, this.expanded.has(entryKey(entry)));
+    activatable(head, () => this.toggle(entry));
+    this.heads.set(entryKey(entry), head);
     const dot = new Gtk.CenterBox({
       css_classes: ['tolvane-status-dot', colorClass('fg', color)],
       valign: Gtk.Align.START,
@@ -135,11 +144,13 @@ export class NetworkTab {
       height_request: 36,
     });
     dot.set_center_widget(
-      new Gtk.Image({
-        icon_name: icons[facts.entryIcon(entry)],
-        pixel_size: 18,
-        css_classes: [colorClass('fg', color)],
-      }),
+      decorative(
+        new Gtk.Image({
+          icon_name: icons[facts.entryIcon(entry)],
+          pixel_size: 18,
+          css_classes: [colorClass('fg', color)],
+        }),
+      ),
     );
     head.append(dot);
     const texts = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, spacing: 2 });
@@ -187,9 +198,10 @@ export class NetworkTab {
       card.append(new Gtk.Separator());
       const copy = new Gtk.Button({ halign: Gtk.Align.START });
       const copyContent = new Gtk.Box({ spacing: 6 });
-      copyContent.append(new Gtk.Image({ icon_name: 'edit-copy-symbolic' }));
-      copyContent.append(new Gtk.Label({ label: 'Copy URL' }));
+      copyContent.append(decorative(new Gtk.Image({ icon_name: 'edit-copy-symbolic' })));
+      copyContent.append(new Gtk.Label({ label: labelText('copyUrl') }));
       copy.set_child(copyContent);
+      speakAs(copy, labelText('copyUrl'));
       copy.connect('clicked', () => copyText(this.widget, facts.urlText(entry)));
       card.append(copy);
       for (const [label, value] of facts.detailRows(entry, t)) {
@@ -235,11 +247,13 @@ function emptyView(state: facts.EmptyState): Gtk.Widget {
     margin_top: 80,
   });
   const noFailed = state === 'noFailed';
-  const icon = new Gtk.Image({
-    icon_name: noFailed ? 'emblem-ok-symbolic' : 'network-transmit-receive-symbolic',
-    pixel_size: 40,
-    css_classes: noFailed ? [colorClass('fg', facts.networkColors.green)] : ['accent'],
-  });
+  const icon = decorative(
+    new Gtk.Image({
+      icon_name: noFailed ? 'emblem-ok-symbolic' : 'network-transmit-receive-symbolic',
+      pixel_size: 40,
+      css_classes: noFailed ? [colorClass('fg', facts.networkColors.green)] : ['accent'],
+    }),
+  );
   box.append(icon);
   box.append(
     new Gtk.Label({
