@@ -22,6 +22,8 @@ import './developer_console.test';
 import './capture.test';
 import './pdf_viewer.test';
 import './hostile_pages.test';
+import './keyboard.test';
+import './accessibility.test';
 import { runAll } from './harness';
 
 runAll();

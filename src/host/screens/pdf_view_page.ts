@@ -460,6 +460,8 @@ export class PdfViewPage implements PushedPage {
 
   private rebuild(): void {
     this.bar.title.set_label(this._titleText());
+    // The keyboard keeps its place on the action it was on: the new one takes the focus, or the next that can.
+    const focused = this.downloadButton?.has_focus ? 'download' : this.shareButton?.has_focus ? 'share' : undefined;
     let child = this.actions.get_first_child();
     while (child) {
       const next = child.get_next_sibling();
@@ -507,6 +509,10 @@ export class PdfViewPage implements PushedPage {
       );
       this.shareButton = button;
       this.actions.append(button);
+    }
+    if (focused) {
+      const order = focused === 'download' ? [this.downloadButton, this.shareButton] : [this.shareButton];
+      if (!order.some((b) => b?.get_sensitive() && b.grab_focus())) this.bar.closeButton.grab_focus();
     }
   }
 

@@ -25,7 +25,7 @@ import type { TabState } from '../app_parts';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { playLightHaptic } from '../services/haptics';
 import { StyleSheet } from '../widgets/style_sheet';
-import { activatable, decorative, labelText, markSelected, speakAs } from '../widgets/accessibility';
+import { decorative, labelText, markSelected, speakAs } from '../widgets/accessibility';
 import type { TabLayout } from './screen_builder';
 import type { TolvaneView } from './web_view_screen';
 
@@ -76,9 +76,12 @@ class TintedIcon {
   }
 }
 
-/** One tab of the bar: highlight, icon, label; the whole box takes taps, and Enter or Space from the keyboard. */
+/**
+ * One tab of the bar: highlight, icon, label. It is a button, so that it takes taps, the keyboard's focus
+ * (Tab) and Enter or Space; screen readers know it as a tab.
+ */
 class NavigationBarItem {
-  readonly widget: Gtk.Box;
+  readonly widget: Gtk.Button;
   readonly label: Gtk.Label | undefined;
   readonly icon: TintedIcon | undefined;
   readonly highlight: Gtk.Box | undefined;
@@ -93,15 +96,16 @@ class NavigationBarItem {
     width: number,
     onTap: () => void,
   ) {
-    this.widget = new Gtk.Box({
-      orientation: Gtk.Orientation.VERTICAL,
-      spacing: itemGap,
+    const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: itemGap });
+    this.widget = new Gtk.Button({
+      child: content,
       width_request: Math.floor(width),
       valign: Gtk.Align.CENTER,
       halign: Gtk.Align.CENTER,
       css_classes: [this.cls, 'tolvane-tab'],
       accessible_role: Gtk.AccessibleRole.TAB,
     });
+    ensureTabStyle();
     // Named after its label even when the bar shows icons only (then also as its tooltip); a tab without
     // a label by its place.
     const name = tabs.labels[index] || labelText('tab', { number: String(index + 1) });
@@ -125,7 +129,7 @@ class NavigationBarItem {
       decorative(stack);
       this.icon = new TintedIcon(tabs.icons[index] ?? '', side, tabs.unselectedIconColor);
       stack.add_overlay(this.icon.widget);
-      this.widget.append(stack);
+      content.append(stack);
       const highlight = this.highlight;
       this.animation = new Adw.TimedAnimation({
         widget: highlight,
@@ -140,12 +144,9 @@ class NavigationBarItem {
     if (tabs.showLabels && text !== undefined) {
       this.label = new Gtk.Label({ label: text, ellipsize: 3 /* END */, max_width_chars: 1, hexpand: true });
       this.label.set_single_line_mode(true);
-      this.widget.append(this.label);
+      content.append(this.label);
     }
-    const click = new Gtk.GestureClick();
-    click.connect('released', () => onTap());
-    this.widget.add_controller(click);
-    activatable(this.widget, onTap);
+    this.widget.connect('clicked', () => onTap());
     this.setSelected(false, false);
   }
 
@@ -183,6 +184,16 @@ class NavigationBarItem {
       this.animation.play();
     }
   }
+}
+
+// A tab is drawn by its icon, highlight and label only: none of a button's own frame, but its focus ring.
+let tabSheet: StyleSheet | undefined;
+function ensureTabStyle(): void {
+  tabSheet ??= new StyleSheet([]);
+  tabSheet.set(`
+    button.tolvane-tab { padding: 0; min-width: 0; min-height: 0; background: none; box-shadow: none; border: none; }
+    button.tolvane-tab:focus-visible { outline: 2px solid alpha(@accent_color, 0.5); outline-offset: 2px; border-radius: 10px; }
+  `);
 }
 
 /** The bottom tab bar; an empty box while the tab bar is hidden. */

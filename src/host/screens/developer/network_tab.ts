@@ -6,7 +6,7 @@ import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { copyText } from './console_tab';
 import { colorClass, type Texts } from './dev_style';
 import { IdleOnce } from '../../timers';
-import { activatable, decorative, iconButton, labelText, markExpanded, speakAs } from '../../widgets/accessibility';
+import { decorative, iconButton, labelText, markExpanded, speakAs } from '../../widgets/accessibility';
 
 const icons: Record<facts.NetworkIcon, string> = {
   error: 'dialog-error-symbolic',
@@ -128,11 +128,12 @@ export class NetworkTab {
       css_classes: ['tolvane-network-card'],
     });
     if (entry.isFailed) card.add_css_class('failed');
-    // The head opens and closes the card: a button for the keyboard and for screen readers.
-    const head = new Gtk.Box({ spacing: 10, accessible_role: Gtk.AccessibleRole.BUTTON });
+    // The head opens and closes the card: a button, for taps, the keyboard and screen readers.
+    const row = new Gtk.Box({ spacing: 10 });
+    const head = new Gtk.Button({ child: row, css_classes: ['flat', 'tolvane-network-head'] });
     speakAs(head, facts.resourceName(entry));
     markExpanded(head, this.expanded.has(entryKey(entry)));
-    activatable(head, () => this.toggle(entry));
+    head.connect('clicked', () => this.toggle(entry));
     this.heads.set(entryKey(entry), head);
     const dot = new Gtk.CenterBox({
       css_classes: ['tolvane-status-dot', colorClass('fg', color)],
@@ -152,7 +153,7 @@ export class NetworkTab {
         }),
       ),
     );
-    head.append(dot);
+    row.append(dot);
     const texts = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, spacing: 2 });
     const title = new Gtk.Box({ spacing: 6 });
     const name = new Gtk.Label({ label: facts.resourceName(entry), xalign: 0, hexpand: true, ellipsize: 3 });
@@ -188,11 +189,8 @@ export class NetworkTab {
           css_classes: ['tolvane-failure-text'],
         }),
       );
-    head.append(texts);
+    row.append(texts);
     card.append(head);
-    const press = new Gtk.GestureClick();
-    press.connect('released', () => this.toggle(entry));
-    head.add_controller(press);
 
     if (this.expanded.has(entryKey(entry))) {
       card.append(new Gtk.Separator());
