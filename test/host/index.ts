@@ -23,6 +23,7 @@ import './capture.test';
 import './pdf_viewer.test';
 import './hostile_pages.test';
 import './keyboard.test';
+import './motion.test';
 import './accessibility.test';
 import { runAll } from './harness';
 

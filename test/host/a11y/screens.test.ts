@@ -14,6 +14,7 @@ import { CameraPage } from '../../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../../src/host/screens/capture/record_audio_screen';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../../src/host/services/capture/gst_sources';
+import { readAssistiveTechnologyStatus } from '../../../src/host/services/assistive_technology';
 
 // The app's native screens as a screen reader meets them: its accessible tree, read over AT-SPI by a
 // separate process (pyatspi), while the app runs with GTK's accessibility on.
@@ -283,6 +284,46 @@ test('AT-SPI: every control of every native screen has a spoken name; tabs are t
     GLib.unsetenv(cameraSourceVariable);
     GLib.unsetenv(microphoneSourceVariable);
     app.close();
+    server.stop();
+  }
+});
+
+function setAccessibilityOn(on: boolean): Promise<string> {
+  return communicate([
+    'gdbus',
+    'call',
+    '--session',
+    '--dest',
+    'org.a11y.Bus',
+    '--object-path',
+    '/org/a11y/bus',
+    '--method',
+    'org.freedesktop.DBus.Properties.Set',
+    'org.a11y.Status',
+    'IsEnabled',
+    `<${on}>`,
+  ]);
+}
+
+test('AT-SPI: with assistive technologies on, start-up logs the web content limit once', async () => {
+  const server = new FixtureServer({ '/': PAGE });
+  await setAccessibilityOn(true);
+  try {
+    await waitFor(
+      async () => (await readAssistiveTechnologyStatus())?.isEnabled,
+      'the bus saying assistive technologies are on',
+    );
+    const app = await startApp({ APP_URL: server.url('/') });
+    try {
+      await app.log.waitFor('⚠️ Accessibility: ');
+      await waitShown(app);
+      equal(app.log.count('⚠️ Accessibility: '), 1, 'logged once');
+      ok(app.log.has(/GTK 4\.8 cannot hand WebKit's accessible tree on \(GtkAtSpiSocket, GTK 4\.14 and later\)/));
+    } finally {
+      app.close();
+    }
+  } finally {
+    await setAccessibilityOn(false);
     server.stop();
   }
 });
