@@ -1,7 +1,7 @@
 """Prints the accessible tree of one application, as a screen reader sees it over AT-SPI, as JSON.
 
-Usage: atspi_tree.py PID. Only what is showing is walked (hidden pages and stack children are not on
-screen, and a screen reader does not reach them either).
+Usage: atspi_tree.py PID. Hidden widgets are left out; GTK 4.8 counts the pages of a stack behind the
+visible one as visible, so they are walked too.
 """
 import json
 import sys

@@ -238,6 +238,14 @@ test('AT-SPI: every control of every native screen has a spoken name; tabs are t
     console.network.toggle(console.network.entries[0]!);
     tree = await treeWith('the network tab', named('push button', 'Copy URL'));
     audit.check('developer console: network', tree);
+    const chips = find(tree, (n) => n.role === 'push button' && /^(Failed|All) \(/.test(n.name));
+    equal(chips.map((c) => c.states.includes('pressed')).join(), 'false,true', 'the chosen filter chip is pressed');
+    ok(
+      find(tree, (n) => n.name === 'missing.png' && n.states.includes('expandable')).some((n) =>
+        n.states.includes('expanded'),
+      ),
+      'the opened card says it is open',
+    );
     console.showTab('storage');
     console.storage.expandAll();
     tree = await treeWith('the storage tab', named('push button', 'Add Cookie'));
