@@ -15,7 +15,7 @@ DEBIAN_PACKAGES=(
   gir1.2-gstreamer-1.0 gir1.2-gst-plugins-base-1.0 libgstreamer1.0-dev libgstreamer-plugins-base1.0-dev
   gstreamer1.0-tools gstreamer1.0-plugins-base-apps gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-plugins-bad
   gstreamer1.0-plugins-ugly gstreamer1.0-libav gstreamer1.0-pulseaudio libgtk-4-media-gstreamer
-  desktop-file-utils appstream lintian xdg-utils libgdk-pixbuf2.0-bin librsvg2-common x11-utils
+  desktop-file-utils appstream lintian xdg-utils libgdk-pixbuf2.0-bin librsvg2-common x11-utils x11-xserver-utils
 )
 
 missing=()

@@ -7,6 +7,10 @@ import { makePdf } from './pdf_fixture';
 import { screenshotAfterPaint } from './pixels';
 import type { ScaffoldWithNavBar } from '../../src/host/screens/scaffold_with_navbar';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
+import { CameraPage } from '../../src/host/screens/capture/camera_page';
+import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
+import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
+import { RecordState } from '../../src/core/capture/audio_recording';
 
 // The native controls from the keyboard alone: real key presses on the X display (xdotool), as a user's.
 
@@ -30,6 +34,10 @@ async function focusWindow(app: RunningApp): Promise<void> {
   };
   const ids = (await waitFor(search, "the app's X window"))!;
   xdotool(['windowfocus', '--sync', ids[ids.length - 1]!]);
+  // A key held past the repeat delay repeats: on a loaded machine the X server may see a press long before
+  // its release. One press here is one press.
+  const [ran, , err, status] = GLib.spawn_sync(null, ['xset', 'r', 'off'], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  if (!ran || status !== 0) throw new Error(`xset r off: ${new TextDecoder().decode(err ?? undefined)}`);
 }
 
 /** One real key press, then the focus it left: waited for, as the key travels through the X server. */
@@ -39,6 +47,25 @@ async function press(app: RunningApp, key: string, before: Gtk.Widget | null): P
     const focus = app.host.window!.get_focus();
     return focus !== before ? { focus } : undefined;
   }, `the focus to move on ${key}`))!.focus;
+}
+
+/** A widget's first label text, depth first. */
+function textOf(w: Gtk.Widget): string | undefined {
+  if (w instanceof Gtk.Label) return w.get_label();
+  for (let c = w.get_first_child(); c; c = c.get_next_sibling()) {
+    const text = textOf(c);
+    if (text) return text;
+  }
+  return undefined;
+}
+
+function firstButton(w: Gtk.Widget): Gtk.Button | undefined {
+  if (w instanceof Gtk.Button) return w;
+  for (let c = w.get_first_child(); c; c = c.get_next_sibling()) {
+    const found = firstButton(c);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 const PAGE = '<!doctype html><html><body><h1>keys</h1></body></html>';
@@ -55,6 +82,7 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
   const app = await startApp({
     APP_URL: server.url('/'),
     SHOW_BOTTOM_OVERLAY: 'true',
+    DISPLAY_ERROR_EMAIL: 'support@example.com',
     TAB_URLS: [server.url('/'), server.url('/b'), server.url('/c')].join(','),
     TAB_LABELS: 'Home,Explore,Settings',
     TAB_ICONS: [TAB_ICON, TAB_ICON, TAB_ICON].join(','),
@@ -66,12 +94,15 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
   });
   try {
     await waitShown(app);
-    const bar = (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
+    // The bar as drawn now: it is drawn anew when its layout changes.
+    const tabBar = () => (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
+    const bar = tabBar();
     const window = app.host.window!;
     const describe = (w: Gtk.Widget | null): string => {
-      const tab = bar.items.findIndex((i) => i.widget === w);
-      if (tab >= 0) return `tab ${bar.items[tab]!.label?.get_label()}`;
-      return w instanceof Gtk.Button ? `button ${w.get_tooltip_text()}` : `${w?.constructor.name}`;
+      const items = tabBar().items;
+      const tab = items.findIndex((i) => i.widget === w);
+      if (tab >= 0) return `tab ${items[tab]!.label?.get_label()}`;
+      return w instanceof Gtk.Button ? `button ${w.get_tooltip_text() ?? textOf(w)}` : `${w?.constructor.name}`;
     };
     await focusWindow(app);
     bar.items[0]!.widget.grab_focus();
@@ -101,12 +132,31 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     await sleep(400);
     await screenshotAfterPaint(app, 'focus-ring-tab-bar');
 
+    // The error screen's panel, button after button.
+    const send = (name: string, data: Record<string, unknown>) =>
+      app.runtime.webViewControllers
+        .get(2)!
+        .evaluateJavascript(
+          `void tolvaneBridge.callHandler('💙', ${JSON.stringify(JSON.stringify({ trigger: { name, data } }))})`,
+        );
+    await send('error_screen', { show_error: true });
+    const slot = app.host.builder!.viewForTab(2)!.failureSlot;
+    const toggle = (await waitFor(() => (slot.get_mapped() ? firstButton(slot) : undefined), 'the error panel'))!;
+    toggle.grab_focus();
+    focus = window.get_focus();
+    const panel = [describe(focus)];
+    for (let i = 0; i < 3; i++) panel.push(describe((focus = await press(app, 'Tab', focus))));
+    deepEqual(
+      panel,
+      ['button Show details', 'button Refresh', 'button Copy details', 'button Email report'],
+      "the error panel's buttons in turn",
+    );
+    await send('error_screen', { show_error: false });
+    await waitFor(() => !slot.get_mapped(), 'the error panel gone');
+
     // The PDF viewer's toolbar: close, save, share, in that order.
     const pdf = GLib.base64_encode(makePdf([{ text: 'One' }]));
-    const line = JSON.stringify(
-      JSON.stringify({ trigger: { name: 'open_pdf', data: { base64: pdf, fileName: 'bill.pdf', download: true } } }),
-    );
-    await app.runtime.webViewControllers.get(2)!.evaluateJavascript(`void tolvaneBridge.callHandler('💙', ${line})`);
+    await send('open_pdf', { base64: pdf, fileName: 'bill.pdf', download: true });
     const page = (await waitFor(() => pdfs[0], 'the PDF viewer'))!;
     await waitFor(
       () => page.state === 'ready' && page.preparedFile !== undefined,
@@ -125,6 +175,53 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     await waitFor(() => app.runtime.pages.top === undefined, 'Escape closed the viewer');
   } finally {
     stop();
+    app.close();
+    server.stop();
+  }
+});
+
+test('keyboard: the camera’s shutter takes a photo on Enter, the recorder starts on Space', async () => {
+  const server = new FixtureServer({ '/': PAGE });
+  GLib.setenv(cameraSourceVariable, 'videotestsrc is-live=true pattern=ball', true);
+  GLib.setenv(microphoneSourceVariable, 'audiotestsrc is-live=true', true);
+  const app = await startApp({ APP_URL: server.url('/') });
+  const send = (name: string, data: Record<string, unknown>) =>
+    app.runtime.webViewControllers
+      .get(0)!
+      .evaluateJavascript(
+        `void tolvaneBridge.callHandler('💙', ${JSON.stringify(JSON.stringify({ trigger: { name, data } }))})`,
+      );
+  try {
+    await waitShown(app);
+    await focusWindow(app);
+    await send('open_camera', { type: 'photo', quality: 'low' });
+    const camera = (await waitFor(() => {
+      const page = app.host.capture?.current;
+      return page instanceof CameraPage && page.state === 'live' ? page : undefined;
+    }, 'the camera live'))!;
+    const shutter = camera.captureButton.widget;
+    shutter.grab_focus();
+    const before = await press(app, 'shift+Tab', shutter);
+    equal(before instanceof Gtk.Button && before.get_tooltip_text(), 'Close', 'Shift+Tab from the shutter: Close');
+    equal(await press(app, 'Tab', before), shutter, 'Tab comes back to the shutter');
+    xdotool(['key', 'Return']);
+    await waitFor(() => camera.state === 'photo', 'Enter took a photo');
+    await app.host.back();
+    await waitFor(() => app.host.capture?.current === undefined, 'the camera closed');
+
+    await send('record_start', { max_duration: 30 });
+    const recorder = (await waitFor(() => {
+      const page = app.host.capture?.current;
+      return page instanceof RecordAudioScreen ? page : undefined;
+    }, 'the recorder'))!;
+    recorder.record.widget.grab_focus();
+    xdotool(['key', 'space']);
+    await waitFor(() => recorder.controller.recordState === RecordState.record, 'Space started recording');
+    equal(recorder.record.widget.get_tooltip_text(), 'Pause', 'the button now says what it does');
+    await app.host.back();
+  } finally {
+    GLib.unsetenv(cameraSourceVariable);
+    GLib.unsetenv(microphoneSourceVariable);
     app.close();
     server.stop();
   }

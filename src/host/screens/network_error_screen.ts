@@ -181,8 +181,9 @@ export class NetworkErrorScreen {
       this.emailButton.connect('clicked', () => void this.emailErrorDetails());
       buttons.append(this.emailButton);
     }
+    // The flow box's cells take no focus themselves; their buttons do (Tab goes from button to button).
     for (let child = buttons.get_first_child(); child; child = child.get_next_sibling()) {
-      child.set_can_focus(false);
+      child.set_focusable(false);
       child.set_halign(Gtk.Align.CENTER);
     }
     panel.append(buttons);

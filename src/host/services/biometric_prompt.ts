@@ -1,6 +1,6 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
-import { decorative } from '../widgets/accessibility';
+import { decorative, speakMnemonicsPlainly } from '../widgets/accessibility';
 
 export type PromptChoice = 'cancel' | 'password';
 
@@ -50,6 +50,7 @@ export class BiometricPrompt {
       this.choice = choice;
       for (const listener of this.choices) listener(choice);
     });
+    speakMnemonicsPlainly(this.dialog);
     this.dialog.present();
   }
 

@@ -38,6 +38,21 @@ export function speakAs<W extends Gtk.Widget>(widget: W, text: string): W {
   return widget;
 }
 
+/**
+ * Names each button under `root` whose label has a mnemonic (`_OK`, and every response of a libadwaita
+ * dialog) by its plain text: GTK 4.8 speaks such a button by its label and again by the label the mnemonic
+ * ties to it ("_OK OK", "Sign in Sign in"). Call it once the buttons are there.
+ */
+export function speakMnemonicsPlainly(root: Gtk.Widget): void {
+  const label = root instanceof Gtk.Button ? root.get_child() : null;
+  if (label instanceof Gtk.Label && label.get_use_underline()) {
+    speakAs(root, label.get_text());
+    // The mnemonic makes the label name the button a second time.
+    root.reset_relation(Gtk.AccessibleRelation.LABELLED_BY);
+  }
+  for (let c = root.get_first_child(); c; c = c.get_next_sibling()) speakMnemonicsPlainly(c);
+}
+
 /** `nameControl` with a label of the localization. */
 export function labelControl<W extends Gtk.Widget>(
   widget: W,

@@ -3,7 +3,7 @@ import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { CalendarDay, DatePickers, TimeOfDay } from '../../core/platform/device_services';
 import { StyleSheet } from './style_sheet';
-import { labelControl, speakAs } from './accessibility';
+import { labelControl, speakMnemonicsPlainly } from './accessibility';
 
 // The toolkit's own translations for the dialog buttons.
 const gtkText = (msgid: string) => GLib.dgettext('gtk40', msgid);
@@ -69,9 +69,6 @@ export class PickerDialog {
     const header = new Gtk.HeaderBar({ show_title_buttons: false, title_widget: this.title });
     this.cancelButton = new Gtk.Button({ label: gtkText('_Cancel'), use_underline: true });
     this.okButton = new Gtk.Button({ label: gtkText('_OK'), use_underline: true, css_classes: ['suggested-action'] });
-    // GTK 4.8 speaks a mnemonic label with its underline ("_OK OK"): the plain text instead.
-    for (const button of [this.cancelButton, this.okButton])
-      speakAs(button, (button.get_label() ?? '').replace(/_(?!_)/g, ''));
     header.pack_start(this.cancelButton);
     header.pack_end(this.okButton);
     this.window.set_titlebar(header);
@@ -112,6 +109,7 @@ export class PickerDialog {
       }),
     );
     this.window.set_default_widget(this.okButton);
+    speakMnemonicsPlainly(header);
   }
 
   /** Keeps a signal connection for disconnecting when the dialog goes. */

@@ -10,6 +10,7 @@ import { observePickers, type PickerDialog } from '../../../src/host/widgets/dat
 import { observePdfViewPages, type PdfViewPage } from '../../../src/host/screens/pdf_view_page';
 import { observeInAppTabs, type CustomExternalTab } from '../../../src/host/screens/custom_external_tab';
 import { DevelopersPage } from '../../../src/host/screens/developers_page';
+import { SignInDialog } from '../../../src/host/screens/sign_in_dialog';
 import { CameraPage } from '../../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../../src/host/screens/capture/record_audio_screen';
@@ -39,6 +40,8 @@ const CONTROL_ROLES = new Set([
 ]);
 /** GTK 4.8 names what it cannot name after its class: "GtkImage", "GtkButton", "AdwSplitButton". */
 const CLASS_NAME = /^(Gtk|Adw|WebKit|Gdk)[A-Z]\w*$/;
+/** ...and a button with a mnemonic label as its label and text in one ("_OK OK", "Sign in Sign in"). */
+const SAID_TWICE = /^_?(.+) \1$|^_\w/;
 
 const pid = new Gio.Credentials().get_unix_pid();
 
@@ -101,7 +104,8 @@ class NameAudit {
     for (const [node, path] of nodes(tree)) {
       if (!CONTROL_ROLES.has(node.role)) continue;
       this.controls++;
-      if (node.name.trim() === '' || CLASS_NAME.test(node.name)) this.faults.push(`${screen}: ${path}`);
+      if (node.name.trim() === '' || CLASS_NAME.test(node.name) || SAID_TWICE.test(node.name))
+        this.faults.push(`${screen}: ${path}`);
     }
   }
 
@@ -223,6 +227,17 @@ test('AT-SPI: every control of every native screen has a spoken name; tabs are t
     tree = await treeWith('the date picker', named('push button', 'Next month'));
     audit.check('date picker', tree);
     picker.cancelButton.emit('clicked');
+
+    // The sign-in dialog of an HTTP authentication.
+    const signIn = new SignInDialog(
+      app.host.window!,
+      { protocol: 'http', host: 'staff.localhost', port: server.port, realm: 'Staff' },
+      '',
+      () => undefined,
+    );
+    tree = await treeWith('the sign-in dialog', named('push button', 'Sign in'));
+    audit.check('sign-in dialog', tree);
+    signIn.close();
 
     // The developer console, each of its tabs.
     app.host.window!.activate_action('app.developer-console', null);

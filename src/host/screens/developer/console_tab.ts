@@ -12,7 +12,7 @@ import { Color } from '../../../core/config/colors';
 import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { colorClass, type Texts } from './dev_style';
 import { after, IdleOnce } from '../../timers';
-import { decorative, labelControl, speakAs } from '../../widgets/accessibility';
+import { decorative, labelControl, labelText, speakAs } from '../../widgets/accessibility';
 import type { ControlLabel } from '../../../core/localization/control_labels';
 
 const levelColors: Record<ConsoleMessageLevel, Color> = {
@@ -70,7 +70,7 @@ export class ConsoleTab {
     const menu = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     const popover = new Gtk.Popover({ child: menu });
     this.filterButton = new Gtk.MenuButton({ popover, halign: Gtk.Align.START, margin_start: 8, margin_top: 4 });
-    labelControl(this.filterButton, 'levelFilter');
+    this.filterButton.set_tooltip_text(labelText('levelFilter'));
     const item = (label: string, level: ConsoleMessageLevel | undefined, color?: Color) => {
       const l = new Gtk.Label({ label, xalign: 0 });
       if (color) l.add_css_class(colorClass('fg', color));
@@ -214,7 +214,10 @@ export class ConsoleTab {
     this.shown = filterRows(model.javaScriptConsoleResults, this.levelFilter);
     const labels = this.shown.map((_r, i) => String(i));
     this.indexes.splice(0, this.indexes.get_n_items(), labels);
-    this.filterButton.set_label(this.levelFilter ?? this.texts('console.allLevels', 'All Levels'));
+    const level = this.levelFilter ?? this.texts('console.allLevels', 'All Levels');
+    this.filterButton.set_label(level);
+    // Spoken with what it picks, as its face shows.
+    speakAs(this.filterButton, `${labelText('levelFilter')}: ${level}`);
     const dropped = model.droppedJavaScriptConsoleResults;
     this.dropped.set_visible(dropped > 0);
     this.dropped.set_label(`${dropped} older rows dropped`);
