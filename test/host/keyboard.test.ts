@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
-import { deepEqual, equal, ok, sleep, waitFor } from './assert';
+import { deepEqual, equal, ok, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { makePdf } from './pdf_fixture';
 import { screenshotAfterPaint } from './pixels';
@@ -92,6 +92,10 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     TABS_BACKGROUND_COLOR: '#FFFFFF',
     TABS_ENABLED_BY_DEFAULT: 'true',
   });
+  // The theme fades a focus ring in: without animations a screenshot shows it as it stays.
+  const settings = Gtk.Settings.get_default()!;
+  const animations = settings.gtk_enable_animations;
+  settings.gtk_enable_animations = false;
   try {
     await waitShown(app);
     // The bar as drawn now: it is drawn anew when its layout changes.
@@ -128,8 +132,7 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     xdotool(['key', 'space']);
     await waitFor(() => app.runtime.navbarController.value === 2, 'Space picked the third tab');
     await press(app, 'shift+Tab', focus);
-    // The ring on the focused tab (Explore), while Settings is selected; shot once the theme's fade is over.
-    await sleep(400);
+    // The ring on the focused tab (Explore), while Settings is selected.
     await screenshotAfterPaint(app, 'focus-ring-tab-bar');
 
     // The error screen's panel, button after button.
@@ -169,11 +172,11 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     deepEqual(toolbar, ['button Close', 'button Download PDF', 'button Share'], "the PDF toolbar's buttons in turn");
     focus = await press(app, 'shift+Tab', focus);
     equal(describe(focus), 'button Download PDF');
-    await sleep(400);
     await screenshotAfterPaint(app, 'focus-ring-pdf-toolbar');
     xdotool(['key', 'Escape']);
     await waitFor(() => app.runtime.pages.top === undefined, 'Escape closed the viewer');
   } finally {
+    settings.gtk_enable_animations = animations;
     stop();
     app.close();
     server.stop();
