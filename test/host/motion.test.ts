@@ -28,6 +28,7 @@ test('motion: progress smoothing, page slides and the capture screens’ movemen
   const before = settings.gtk_enable_animations;
   const window = new Gtk.Window({ default_width: 300, default_height: 300 });
   const indicator = new SmoothProgressIndicator();
+  indicator.setShown(true);
   const pages = new PageStack(() => ({ top: 0, bottom: 0, left: 0, right: 0 }));
   const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   column.append(indicator.widget);

@@ -1,4 +1,4 @@
-import { L10nKeys, type L10nKey } from './app_localizations';
+import { L10nKeys, type L10nKey, type TextLookup } from './app_localizations';
 
 // What a screen reader says for a control that shows no text of its own (an icon, a drawn shape), and the
 // tooltip the same control shows: the localization key of each (its English text is in `L10nKeys`).
@@ -7,7 +7,7 @@ export const controlLabels = {
   back: 'action.back',
   forward: 'action.forward',
   reload: 'action.reload',
-  close: 'action.close',
+  close: 'common.close',
   home: 'action.home',
   recentApps: 'action.recentApps',
   openInBrowser: 'action.openInBrowser',
@@ -21,14 +21,14 @@ export const controlLabels = {
   startVideo: 'action.startVideo',
   stopVideo: 'action.stopVideo',
   switchCamera: 'action.switchCamera',
-  flash: 'action.flash',
-  retake: 'action.retake',
-  usePhoto: 'action.usePhoto',
-  useVideo: 'action.useVideo',
-  record: 'action.record',
+  flash: 'camera.flash',
+  retake: 'camera.retake',
+  usePhoto: 'camera.usePhoto',
+  useVideo: 'camera.useVideo',
+  record: 'audio.record',
   pause: 'action.pause',
-  resetRecording: 'action.resetRecording',
-  useRecording: 'action.useRecording',
+  resetRecording: 'audio.reset',
+  useRecording: 'audio.done',
   clearLog: 'action.clearLog',
   runScript: 'action.runScript',
   previousInput: 'action.previousInput',
@@ -54,9 +54,6 @@ export const controlLabels = {
 } as const satisfies Record<string, L10nKey>;
 
 export type ControlLabel = keyof typeof controlLabels;
-
-/** A text lookup by key with an English fallback, as the localization gives. */
-export type TextLookup = (key: string, fallback: string, params?: Readonly<Record<string, string>>) => string;
 
 /** The spoken label (and tooltip) of a control in the current language. */
 export function controlLabel(texts: TextLookup, name: ControlLabel, params?: Readonly<Record<string, string>>): string {

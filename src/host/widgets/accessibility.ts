@@ -1,16 +1,15 @@
 import GObject from 'gi://GObject';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
-import { AppLocalizations } from '../../core/localization/app_localizations';
-import { controlLabel, type ControlLabel, type TextLookup } from '../../core/localization/control_labels';
+import { fallbackTexts, type TextLookup } from '../../core/localization/app_localizations';
+import { controlLabel, type ControlLabel } from '../../core/localization/control_labels';
 import { StyleSheet } from './style_sheet';
 
 // What screen readers are told about the app's own controls, and whether the app's own motion runs.
 // GTK 4.8 takes neither a tooltip nor an icon as a control's name: without a label a button is spoken as
 // the class of its child ("GtkImage").
 
-const english = new AppLocalizations({}, {});
-let texts: TextLookup = (key, fallback, params) => english.text(key, fallback, params);
+let texts: TextLookup = fallbackTexts;
 
 /** Control labels come from the app's localization, in its current language, from now on. */
 export function useControlTexts(lookup: TextLookup): void {

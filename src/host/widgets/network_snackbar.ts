@@ -1,9 +1,10 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import type { NetworkSnackbarHost, SnackbarHandle } from '../../core/errors/network_snackbar';
+import { fallbackTexts } from '../../core/localization/app_localizations';
+import type { Texts } from '../texts';
 import { StyleSheet } from './style_sheet';
 import { decorative } from './accessibility';
 
-export const NETWORK_SNACKBAR_TEXT = 'Looks like your network is down, please check your internet connection';
 const SWIPE_DISMISS_DISTANCE = 80;
 
 let sheet: StyleSheet | undefined;
@@ -34,6 +35,7 @@ export class NetworkSnackbar {
   constructor(
     onReloadPressed: () => Promise<void>,
     private readonly remove: (bar: NetworkSnackbar) => void,
+    t: Texts = fallbackTexts,
   ) {
     ensureStyle();
     this.widget = new Gtk.Box({
@@ -56,7 +58,7 @@ export class NetworkSnackbar {
       }),
     );
     const text = new Gtk.Label({
-      label: NETWORK_SNACKBAR_TEXT,
+      label: t('network.offline', 'Looks like your network is down, please check your internet connection'),
       wrap: true,
       xalign: 0,
       hexpand: true,
@@ -64,7 +66,7 @@ export class NetworkSnackbar {
       css_classes: ['tolvane-net-text'],
     });
     this.reloadButton = new Gtk.Button({
-      label: 'Reload',
+      label: t('action.reload', 'Reload'),
       valign: Gtk.Align.CENTER,
       css_classes: ['tolvane-net-reload'],
     });
@@ -99,7 +101,10 @@ export class SnackbarLayer implements NetworkSnackbarHost {
   readonly widget: Gtk.Overlay;
   private current: NetworkSnackbar | undefined;
 
-  constructor(child: Gtk.Widget) {
+  constructor(
+    child: Gtk.Widget,
+    private readonly t: Texts = fallbackTexts,
+  ) {
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child });
   }
 
@@ -114,10 +119,14 @@ export class SnackbarLayer implements NetworkSnackbarHost {
 
   showNetworkSnackbar(onReloadPressed: () => Promise<void>): SnackbarHandle {
     this.hideCurrent();
-    const bar = new NetworkSnackbar(onReloadPressed, (b) => {
-      this.widget.remove_overlay(b.widget);
-      if (this.current === b) this.current = undefined;
-    });
+    const bar = new NetworkSnackbar(
+      onReloadPressed,
+      (b) => {
+        this.widget.remove_overlay(b.widget);
+        if (this.current === b) this.current = undefined;
+      },
+      this.t,
+    );
     this.current = bar;
     this.widget.add_overlay(bar.widget);
     return bar;

@@ -5,8 +5,14 @@ import type { CameraFrame } from '../../services/capture/camera_controller';
 import { playLightHaptic } from '../../services/haptics';
 import { StyleSheet } from '../../widgets/style_sheet';
 import { after } from '../../timers';
-import { activatable, animationsEnabled, decorative, describeSpinner, labelControl } from '../../widgets/accessibility';
-import type { ControlLabel } from '../../../core/localization/control_labels';
+import {
+  activatable,
+  animationsEnabled,
+  decorative,
+  describeSpinner,
+  labelControl,
+  nameControl,
+} from '../../widgets/accessibility';
 
 /** The look the capture screens share: black pages, white icons, translucent bars. */
 export const captureCss = `
@@ -25,8 +31,8 @@ export function styleCapturePage(widget: Gtk.Widget): void {
   widget.add_css_class('tolvane-capture');
 }
 
-export function iconButton(icon: string, size: number, label: ControlLabel, action: () => void): Gtk.Button {
-  const button = labelControl(
+export function iconButton(icon: string, size: number, label: string, action: () => void): Gtk.Button {
+  const button = nameControl(
     new Gtk.Button({ child: decorative(new Gtk.Image({ icon_name: icon, pixel_size: size })) }),
     label,
   );

@@ -7,8 +7,7 @@ import { GstAudioRecorder } from '../../services/capture/audio_recorder';
 import { animate, iconButton, styleCapturePage } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
 import { StyleSheet } from '../../widgets/style_sheet';
-import { decorative, labelControl } from '../../widgets/accessibility';
-import type { ControlLabel } from '../../../core/localization/control_labels';
+import { decorative, labelControl, nameControl } from '../../widgets/accessibility';
 import type { DeviceFrame } from '../../widgets/device_frame';
 import { Color } from '../../../core/config/colors';
 
@@ -35,14 +34,14 @@ class AudioButtonContainer {
   readonly widget: Gtk.Button;
   private _visible = true;
 
-  constructor(child: Gtk.Widget, label: ControlLabel, action: () => void) {
+  constructor(child: Gtk.Widget, label: string, action: () => void) {
     this.widget = new Gtk.Button({
       child,
       width_request: 60,
       height_request: 60,
       css_classes: ['tolvane-audio-button'],
     });
-    labelControl(this.widget, label);
+    nameControl(this.widget, label);
     this.widget.connect('clicked', action);
   }
 
@@ -101,7 +100,8 @@ export class RecordAudioScreen {
     });
     this.widget.append(inner);
 
-    const close = iconButton('window-close-symbolic', 32, 'close', () => this._closeWithout());
+    const t = this._deps.texts;
+    const close = iconButton('window-close-symbolic', 32, t('common.close', 'Close'), () => this._closeWithout());
     close.set_halign(Gtk.Align.START);
     inner.append(close);
     inner.append(new Gtk.Box({ vexpand: true }));
@@ -118,17 +118,17 @@ export class RecordAudioScreen {
     this._recordIcon.add_named(icon('media-playback-pause-symbolic', 50), 'pause');
     this.reset = new AudioButtonContainer(
       icon('edit-undo-symbolic', 32),
-      'resetRecording',
+      t('audio.reset', 'Reset'),
       () => void this._run(() => this.controller.resetRecording()),
     );
     this.record = new AudioButtonContainer(
       this._recordIcon,
-      'record',
+      t('audio.record', 'Record'),
       () => void this._run(() => this.controller.toggleRecording()),
     );
     this.confirm = new AudioButtonContainer(
       icon('object-select-symbolic', 32),
-      'useRecording',
+      t('audio.done', 'Done'),
       () => void this._confirm(),
     );
     const row = new Gtk.Box({ halign: Gtk.Align.CENTER, spacing: 8 });
