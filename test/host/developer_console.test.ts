@@ -217,6 +217,8 @@ document.addEventListener('click', () => window.clicks++);
   try {
     app = await startApp({ APP_URL: server.url('/') });
     await waitShown(app);
+    // Until it is gone the native splash lies over the page and would take the clicks.
+    await waitFor(() => app!.host.splash?.isRemoved === true, 'the native splash gone from over the page');
     const id = appWindowId(app);
     xdotool(['mousemove', '--window', id, '150', '300']);
     // One run of five clicks, well inside the two seconds the taps must fit in.
