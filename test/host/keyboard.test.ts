@@ -11,6 +11,7 @@ import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
 import { RecordState } from '../../src/core/capture/audio_recording';
+import { DeviceOrientation } from '../../src/core/models/device_orientation';
 
 // The native controls from the keyboard alone: real key presses on the X display (xdotool), as a user's.
 
@@ -98,6 +99,8 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
   settings.gtk_enable_animations = false;
   try {
     await waitShown(app);
+    // Tabs take taps (and keys) once the first page has completed.
+    await waitFor(() => app.runtime.tabBarModel.allowNavigation, 'tab navigation allowed');
     // The bar as drawn now: it is drawn anew when its layout changes.
     const tabBar = () => (app.host.builder as unknown as { layout: ScaffoldWithNavBar }).layout.navigationBar;
     const bar = tabBar();
@@ -131,6 +134,14 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     focus = await press(app, 'Tab', focus);
     xdotool(['key', 'space']);
     await waitFor(() => app.runtime.navbarController.value === 2, 'Space picked the third tab');
+    // Turning the phone draws the bar anew: the focus stays on its tab.
+    const drawn = tabBar().items[0];
+    window.activate_action('frame.rotate-right', null);
+    await waitFor(() => tabBar().items[0] !== drawn, 'the bar drawn for the turned phone');
+    equal(describe(window.get_focus()), 'tab Settings', 'the focus kept on its tab');
+    window.activate_action('frame.rotate-left', null);
+    await waitFor(() => app.runtime.frame.orientation === DeviceOrientation.portraitUp, 'the phone upright again');
+    focus = window.get_focus();
     await press(app, 'shift+Tab', focus);
     // The ring on the focused tab (Explore), while Settings is selected.
     await screenshotAfterPaint(app, 'focus-ring-tab-bar');

@@ -220,6 +220,8 @@ class TolvaneNavigationBar {
   }
 
   rebuild(): void {
+    // The keyboard keeps its place: the new item of the focused tab takes the focus.
+    const focused = this.items.find((i) => i.widget.has_focus)?.index;
     for (let c = this.widget.get_first_child(); c; c = this.widget.get_first_child()) this.widget.remove(c);
     this.items = [];
     const shown = this.parts.tabBarModel.showTabBar;
@@ -237,6 +239,7 @@ class TolvaneNavigationBar {
       this.items.push(view);
       this.widget.append(view.widget);
     }
+    if (focused !== undefined) this.items.find((i) => i.index === focused)?.widget.grab_focus();
   }
 
   select(index: number): void {
