@@ -11,6 +11,7 @@ import type { AppSetup, TabState } from './app_parts';
 import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
 import { restoreNotificationPermissions } from './services/web_notifications';
+import { logWebContentLimit } from './services/assistive_technology';
 import type { NetworkStatus } from './network_status';
 import type { CaptureOnDemand } from './screens/capture/capture_on_demand';
 import type { NativeSplash } from './screens/native_splash';
@@ -149,6 +150,8 @@ export class TolvaneHost {
     this.builder = showRootScreen(settings, shell, models, environment, preloads, services);
     window.frame.onBack = () => void this.back();
     this.installShortcuts(window.window);
+    // In the background: the window is up, and the answer changes nothing but one log line.
+    void logWebContentLimit();
     return {
       ...settings,
       ...environment.web,

@@ -28,6 +28,9 @@ import './hostile_pages.test';
 import './error_pages.test';
 import './notifications.test';
 import './context_menu.test';
+import './keyboard.test';
+import './motion.test';
+import './accessibility.test';
 import { runAll } from './harness';
 
 runAll();
