@@ -22,6 +22,8 @@ import { AppLifecycleState, lifecycleStateForWindow } from '../core/handlers/app
 import type { AppServices, PackageInfo } from '../core/platform/app_services';
 import type { PreferencesStore } from '../core/platform/preferences';
 import type { LaunchOptions } from '../core/config/launch_options';
+import { presentationOf, type Presentation } from '../core/config/presentation';
+import { log } from '../core/platform/log';
 import type { AppSetup, TabState } from './app_parts';
 import { TapTracker, type AppLifecycle, type AppShell } from './app_shell';
 import { showAppIcon } from './app_icon';
@@ -46,6 +48,7 @@ import { WebViewControllers, type WebViewEnvironment } from './webview/web_view_
 import { createWebViewSettings } from './webview/web_view_settings';
 import { PageStack } from './widgets/page_stack';
 import { DeviceFrame } from './widgets/device_frame';
+import { DesktopWindow } from './desktop/desktop_window';
 
 // The start-up sequence, one named step each, in the order the app runs them:
 // each step takes the pieces before it and returns its own.
@@ -70,6 +73,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   exitProcess?: (code: number) => void;
   /** Reaches fprintd and polkit on this bus instead of the system bus (tests). */
   systemBusAddress?: string;
+  /** Replaces the desktop window's state file: its size, maximised state and zoom (tests). */
+  windowState?: PreferencesStore;
 }
 
 /** Who the app is, from its .env read first: every per-app place follows its id. */
@@ -78,6 +83,8 @@ export interface Identity {
   readonly build: BuildSettings;
   readonly env: Map<string, string>;
   readonly assets: AssetBundle;
+  /** The command line's choice, else the .env's. */
+  readonly presentation: Presentation;
 }
 
 export function identify(options: HostOptions, defaults: BuildSettings): Identity {
@@ -86,12 +93,17 @@ export function identify(options: HostOptions, defaults: BuildSettings): Identit
   const env = options.env ?? loadEnvFile(envFilePath(options.envFile, root));
   const identity = appIdentityFromEnv(env, defaults);
   const build: BuildSettings = { ...defaults, appId: identity.id, appName: identity.name, version: identity.version };
-  return { identity, build, env, assets };
+  const { presentation, warning } = presentationOf(options.presentation, env);
+  if (warning) log(warning);
+  return { identity, build, env, assets, presentation };
 }
 
 /** The window with the device frame and the native splash over it; the app's first frame waits behind the splash. */
 export interface WindowAndSplash {
-  readonly window: Adw.ApplicationWindow | Gtk.Window;
+  readonly window: Adw.ApplicationWindow | Adw.Window;
+  readonly presentation: Presentation;
+  /** The desktop presentation's header bar, find bar and window state; undefined for the phone. */
+  readonly desktop: DesktopWindow | undefined;
   readonly frame: DeviceFrame;
   readonly splash: NativeSplash;
   readonly coordinator: NativeSplashCoordinator;
@@ -102,20 +114,30 @@ export interface WindowAndSplash {
 
 export function openWindow(
   application: Adw.Application | undefined,
-  { identity, build, assets }: Identity,
+  { identity, build, assets, presentation }: Identity,
   options: HostOptions,
 ): WindowAndSplash {
-  const frame = new DeviceFrame(options.deviceFrame);
+  const frame = new DeviceFrame(presentation === 'phone');
   const window = application
     ? new Adw.ApplicationWindow({ application, title: build.appName })
     : new Adw.Window({ title: build.appName });
   showAppIcon(window, identity, assets);
-  const fitWindow = () => window.set_default_size(frame.screenSize.width, frame.screenSize.height);
-  fitWindow();
-  // The window turns with the phone it draws.
-  if (frame.enabled) frame.onOrientationChanged(fitWindow);
-  window.set_resizable(!frame.enabled);
-  window.set_content(frame.widget);
+  let desktop: DesktopWindow | undefined;
+  if (presentation === 'phone') {
+    const fitWindow = () => window.set_default_size(frame.screenSize.width, frame.screenSize.height);
+    fitWindow();
+    // The window turns with the phone it draws.
+    frame.onOrientationChanged(fitWindow);
+    window.set_resizable(false);
+    window.set_content(frame.widget);
+  } else {
+    const store =
+      options.windowState ??
+      JsonFilePreferencesStore.open(
+        GLib.build_filenamev([GLib.get_user_config_dir(), build.appId, 'window-state.json']),
+      );
+    desktop = new DesktopWindow(window, frame.widget, build.appName, store, { developerConsole: true });
+  }
   const splash = new NativeSplash(assets.path('assets/branding/splash_image.png'), '#ffffff');
   frame.addCover(splash.widget);
   const lifecycle = new WindowLifecycle(window);
@@ -143,7 +165,7 @@ export function openWindow(
     if (image) Gdk.Texture.new_from_filename(image);
     return GLib.SOURCE_REMOVE;
   });
-  return { window, frame, splash, coordinator, lifecycle, pages };
+  return { window, presentation, desktop, frame, splash, coordinator, lifecycle, pages };
 }
 
 /** The app's texts, locale, page agent and configuration. */
@@ -229,7 +251,7 @@ export async function createModels({ config, prefs }: Settings): Promise<Models>
 
 /** The app around the screens, its system chrome and orientations applied. */
 export async function startShell(
-  { frame, pages, coordinator, lifecycle }: WindowAndSplash,
+  { presentation, frame, pages, coordinator, lifecycle }: WindowAndSplash,
   { config }: Settings,
   host: { quit(): void; firstPageShown(): void },
 ): Promise<AppShell> {
@@ -237,6 +259,7 @@ export async function startShell(
   await systemChromeHandler.setSystemUiMode(SystemUiMode.manual, overlaysForStatusBarStyle(config.statusBarStyle));
   await frame.setPreferredOrientations(config.orientations);
   return {
+    presentation,
     frame,
     pages,
     systemChromeHandler,

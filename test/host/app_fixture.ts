@@ -101,11 +101,11 @@ export interface RunningApp {
   close(): void;
 }
 
-/** Starts the real app (window, device frame, WebKit) with the given .env entries. */
+/** Starts the real app (window, WebKit) with the given .env entries, in the phone presentation unless `options` names another. */
 export async function startApp(env: Record<string, string>, options: Partial<HostOptions> = {}): Promise<RunningApp> {
   const log = new LogRecorder();
   const host = new TolvaneHost(undefined, {
-    deviceFrame: true,
+    presentation: 'phone',
     help: false,
     addresses: [],
     ephemeral: true,

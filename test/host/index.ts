@@ -21,6 +21,7 @@ import './network_namespace.test';
 import './developer_console.test';
 import './capture.test';
 import './pdf_viewer.test';
+import './desktop.test';
 import './hostile_pages.test';
 import { runAll } from './harness';
 

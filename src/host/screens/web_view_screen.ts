@@ -559,6 +559,27 @@ export class TolvaneView implements ScreenContext {
     );
   }
 
+  /**
+   * F5 and the reload button: the page is loaded again as it stands; over the
+   * error screen it is the screen's retry (offline check, loading screen).
+   */
+  reloadPage(bypassCache: boolean): void {
+    if (this._browserModel.showFailure) {
+      void this._reloadCurrentPage(this._browserModel);
+      return;
+    }
+    const webView = this.page.webView;
+    if (bypassCache) webView.reload_bypass_cache();
+    else webView.reload();
+  }
+
+  /** Closes the payment window over the page; false when none is open. */
+  closePopup(): boolean {
+    if (this.navigation.popupWindowId === undefined) return false;
+    this.navigation._closePaypalPopup();
+    return true;
+  }
+
   /** The back key, Alt+Left, Escape and the frame's back button. */
   async handleBack(): Promise<void> {
     const controller = this.parts.web.webViewControllers.get(this.tabIndex);
@@ -567,6 +588,7 @@ export class TolvaneView implements ScreenContext {
       popupOpen: this.navigation.popupWindowId !== undefined,
       canGoBack: controller ? await controller.canGoBack() : false,
       gestureNavEnabled: this._browserModel.isGestureNavEnabled,
+      desktop: this.parts.shell.presentation === 'desktop',
     });
     switch (action) {
       case 'closePopup':

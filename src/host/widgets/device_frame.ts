@@ -210,6 +210,15 @@ export class DeviceFrame implements SystemChromePort {
     );
     this.iconBrightness = style.iconBrightness;
     this._style = style;
+    for (const l of [...this.styleListeners]) l(style);
+  }
+
+  private readonly styleListeners = new Set<(style: SystemBarStyle) => void>();
+
+  /** Hears every style the screens set (the desktop window colours its header bar from it). */
+  onStyleChanged(listener: (style: SystemBarStyle) => void): () => void {
+    this.styleListeners.add(listener);
+    return () => this.styleListeners.delete(listener);
   }
 
   iconBrightness: IconBrightness = 'light';
