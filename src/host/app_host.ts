@@ -146,7 +146,7 @@ export class TolvaneHost {
     this.services = services;
     this.capture = services.capture;
     this.disposers.push(() => services.biometrics.dispose());
-    this.builder = showRootScreen(settings, shell, models, environment, preloads, services);
+    this.builder = showRootScreen(settings, shell, models, environment, preloads, services, window.desktop);
     window.frame.onBack = () => void this.back();
     this.installShortcuts(window.window, window.presentation);
     if (this.desktop) this.followPages(this.desktop, shell, models, environment.web);

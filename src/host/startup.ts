@@ -49,6 +49,7 @@ import { createWebViewSettings } from './webview/web_view_settings';
 import { PageStack } from './widgets/page_stack';
 import { DeviceFrame } from './widgets/device_frame';
 import { DesktopWindow } from './desktop/desktop_window';
+import { DesktopTabs } from './desktop/desktop_tabs';
 
 // The start-up sequence, one named step each, in the order the app runs them:
 // each step takes the pieces before it and returns its own.
@@ -256,6 +257,10 @@ export async function startShell(
   host: { quit(): void; firstPageShown(): void },
 ): Promise<AppShell> {
   const systemChromeHandler = new SystemChromeHandler(frame);
+  // A page pushed over the app (a viewer, the in-app tab, the console) covers the field the keyboard was for.
+  pages.onDepthChanged((depth) => {
+    if (depth > 0) frame.setKeyboardVisible(false);
+  });
   await systemChromeHandler.setSystemUiMode(SystemUiMode.manual, overlaysForStatusBarStyle(config.statusBarStyle));
   await frame.setPreferredOrientations(config.orientations);
   return {
@@ -404,22 +409,22 @@ export function showRootScreen(
   { web, network }: WebEnvironment,
   preloads: Preloads,
   { services }: Services,
+  desktop: DesktopWindow | undefined,
 ): TolvaneViewBuilder {
   const tabs = { tabBarModel: models.tabBarModel, navbarController: models.navbarController };
   const builder = new TolvaneViewBuilder(
     { shell, web, tabs, network, settings, preloads, services },
     models.browserModel,
     models.tabBarModel,
-    (config) =>
-      new ScaffoldWithNavBar(
-        {
-          ...tabs,
-          frame: shell.frame,
-          reportError: shell.reportError,
-          webViewControllers: web.webViewControllers,
-        },
-        config,
-      ),
+    (config) => {
+      const parts = {
+        ...tabs,
+        frame: shell.frame,
+        reportError: shell.reportError,
+        webViewControllers: web.webViewControllers,
+      };
+      return desktop ? new DesktopTabs(parts, config, desktop) : new ScaffoldWithNavBar(parts, config);
+    },
   );
   shell.pages.setHome(builder.widget);
   return builder;

@@ -4,6 +4,7 @@ import { equal, ok, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 import type { HostOptions } from '../../src/host/app_host';
+import { waitForPixel, type Rgb } from './pixels';
 
 function xdotool(args: string[]): string {
   const [ran, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
@@ -123,6 +124,39 @@ test('desktop keys: Escape closes the find bar and never the app, F5 and Ctrl+R 
     await bridgeRoundTrip(app);
     equal(app.quitCalls, 0, 'the app is still running');
     ok(app.host.window!.get_visible(), 'its window still shown');
+  } finally {
+    app?.close();
+    server.stop();
+  }
+});
+
+test('phone: the simulated keyboard goes once the focus leaves its field: a later page, a page pushed over it', async () => {
+  const field = (title: string) => `<!doctype html><html><head><title>${title}</title>
+<script>window.tolvane = { notify() {} };</script></head><body style="margin:0;background:#123456">
+<input id="field" style="position:fixed;top:200px;left:0;width:100%;height:60px"></body></html>`;
+  const server = new FixtureServer({ '/': field('first'), '/later': field('later') });
+  let app: RunningApp | undefined;
+  const KEYBOARD: Rgb = [0xe3, 0xe1, 0xea];
+  const PAGE: Rgb = [0x12, 0x34, 0x56];
+  try {
+    app = await startApp({ APP_URL: server.url('/'), APP_NAME: 'Phone Keyboard Test', STATUS_BAR_STYLE: 'NONE' });
+    await waitShown(app);
+    const tapField = () => {
+      const id = windowId(app!);
+      xdotool(['mousemove', '--window', id, '200', '230']);
+      xdotool(['click', '1']);
+    };
+    tapField();
+    await waitForPixel(app, 5, 700, KEYBOARD, 'phone-keyboard-up', 'the keyboard up for the tapped field');
+    await evalIn(app, "location.href = '/later'; 0");
+    await waitFor(() => app!.host.builder!.viewForTab(0)!.currentWebView.get_title() === 'later', 'the later page');
+    await waitForPixel(app, 5, 700, PAGE, 'phone-keyboard-gone-later-page', 'the later page without the keyboard');
+
+    tapField();
+    await waitFor(() => app!.runtime.frame.keyboardVisible, 'the keyboard up again');
+    app.host.window!.activate_action('app.developer-console', null);
+    await waitFor(() => app!.runtime.pages.depth === 1, 'the developer console over the page');
+    ok(!app.runtime.frame.keyboardVisible, 'no keyboard over the console');
   } finally {
     app?.close();
     server.stop();

@@ -211,6 +211,11 @@ export class DesktopWindow {
     else this.switcherBar.reveal = this.switcherTitle.title_visible;
   }
 
+  /** The tabs' stack goes (another layout, or none); a newer one stays. */
+  releaseTabs(stack: Adw.ViewStack): void {
+    if (this.switcherTitle.stack === stack) this.setTabs(undefined);
+  }
+
   /** The app's background colour: the header bar's colour while the page names none. */
   setBackground(color: Color): void {
     this.background = color;

@@ -9,11 +9,11 @@ const OPTIONS = WebKit.FindOptions.CASE_INSENSITIVE | WebKit.FindOptions.WRAP_AR
 /** Find in page: a search bar under the header bar, on WebKit's find controller of the page on display. */
 export class FindBar {
   readonly widget = new Gtk.SearchBar({ show_close_button: true });
-  readonly entry = new Gtk.SearchEntry({ placeholder_text: 'Find in page', width_chars: 28 });
+  readonly entry = new Gtk.SearchEntry({ placeholder_text: 'Find in page', width_chars: 14 });
   readonly previous = new Gtk.Button({ icon_name: 'go-up-symbolic', tooltip_text: 'Previous Match' });
   readonly next = new Gtk.Button({ icon_name: 'go-down-symbolic', tooltip_text: 'Next Match' });
   /** "3 matches", "No matches", or empty before a search. */
-  readonly matches = new Gtk.Label({ css_classes: ['dim-label'], width_chars: 10, xalign: 0 });
+  readonly matches = new Gtk.Label({ css_classes: ['dim-label'], width_chars: 9, xalign: 0 });
   private webView: WebKit.WebView | undefined;
   private signals: number[] = [];
 

@@ -264,6 +264,8 @@ export class ScaffoldWithNavBar implements TabLayout {
   private select(): void {
     const index = this.parts.navbarController.value;
     const page = this.pages[index];
+    // The newly shown tab has no field in focus yet.
+    if (page && this.stack.get_visible_child() !== page.view.widget) this.parts.frame.setKeyboardVisible(false);
     if (page) {
       this.stack.set_visible_child(page.view.widget);
       page.view.applySystemBarStyle();

@@ -1,5 +1,5 @@
 import GLib from 'gi://GLib';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
@@ -186,6 +186,12 @@ export class TolvaneView implements ScreenContext {
 
     const wv = this.page.webView;
     this.chrome.setPage(wv, this.page.controller);
+    // The simulated keyboard is the focused field's: it goes when the keyboard focus leaves the page.
+    const focus = new Gtk.EventControllerFocus();
+    focus.connect('leave', () => {
+      if (this._mounted) shell.frame.setKeyboardVisible(false);
+    });
+    wv.add_controller(focus);
     this.errorRouting = new ErrorRouting({
       webView: wv,
       controller: this.page.controller,
@@ -421,6 +427,8 @@ export class TolvaneView implements ScreenContext {
     const model = this._browserModel;
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.parts.web.webViewModel.recordLoadStart(address);
+    // A new document has no focused field yet: the previous one's keyboard goes with it.
+    if (this.isSelected) this.parts.shell.frame.setKeyboardVisible(false);
     this.navigation.documentChanged(this.page.webView);
     await injectAgentOnLoadStart(this.parts.web, this.page.webView, address, model);
   }
