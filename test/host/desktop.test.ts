@@ -4,7 +4,8 @@ import { equal, ok, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 import type { HostOptions } from '../../src/host/app_host';
-import { waitForPixel, type Rgb } from './pixels';
+import type GdkPixbuf from 'gi://GdkPixbuf';
+import { pixelOf, screenshotAfterPaint, screenshotWhen, waitForPixel, type Rgb } from './pixels';
 
 function xdotool(args: string[]): string {
   const [ran, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
@@ -157,6 +158,101 @@ test('phone: the simulated keyboard goes once the focus leaves its field: a late
     app.host.window!.activate_action('app.developer-console', null);
     await waitFor(() => app!.runtime.pages.depth === 1, 'the developer console over the page');
     ok(!app.runtime.frame.keyboardVisible, 'no keyboard over the console');
+  } finally {
+    app?.close();
+    server.stop();
+  }
+});
+
+/** Whether some pixel in the box is near `rgb` (text drawn in a colour, say). */
+function hasPixelNear(png: GdkPixbuf.Pixbuf, box: [number, number, number, number], rgb: Rgb): boolean {
+  const [x0, y0, x1, y1] = box;
+  for (let y = y0; y < y1; y++)
+    for (let x = x0; x < x1; x++) if (pixelOf(png, x, y).every((v, i) => Math.abs(v - rgb[i]!) < 60)) return true;
+  return false;
+}
+
+test("desktop header bar: the page's theme colour, else the background colour, with text by contrast", async () => {
+  const themed = `<!doctype html><html><head><title>Themed</title><meta name="theme-color" content="#0b6e4f">
+<script>window.tolvane = { notify() {} };</script></head><body>themed</body></html>`;
+  const server = new FixtureServer({ '/': themed, '/plain': page('Plain') });
+  let app: RunningApp | undefined;
+  try {
+    app = await desktopApp({ APP_URL: server.url('/'), APP_NAME: 'Desktop Colour Test', BACKGROUND_COLOR: '#FFE0B0' });
+    const window = app.host.window!;
+    const title: [number, number, number, number] = [window.get_width() / 2 - 40, 12, window.get_width() / 2 + 40, 36];
+    const header = (name: string, rgb: Rgb, text: Rgb, what: string) =>
+      screenshotWhen(
+        app!,
+        name,
+        (png) => {
+          const seen = pixelOf(png, 200, 24);
+          if (!seen.every((v, i) => v === rgb[i])) return `the header bar is ${seen.join(', ')}`;
+          return hasPixelNear(png, title, text) || 'no title text of the contrasting colour';
+        },
+        what,
+      );
+    await header('desktop-theme-color', [0x0b, 0x6e, 0x4f], [255, 255, 255], 'the theme colour, light text');
+    await evalIn(app, "location.href = '/plain'; 0");
+    await header('desktop-background-color', [0xff, 0xe0, 0xb0], [0, 0, 0], 'the background colour, dark text');
+    // The page's own background event reaches the header bar too.
+    await evalIn(
+      app,
+      `void tolvaneBridge.callHandler('💙', JSON.stringify({ trigger: { name: 'app_background', data: { color: '#330066' } } })); 0`,
+    );
+    await header('desktop-app-background', [0x33, 0x00, 0x66], [255, 255, 255], 'app_background in the header bar');
+  } finally {
+    app?.close();
+    server.stop();
+  }
+});
+
+test('desktop tabs: three tabs switch in the header bar while the window is wide, at the bottom while it is narrow', async () => {
+  const server = new FixtureServer({ '/': page('one'), '/two': page('two'), '/three': page('three') });
+  const square =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16"/></svg>';
+  const icon = GLib.base64_encode(new TextEncoder().encode(square));
+  const urls = [server.url('/'), server.url('/two'), server.url('/three')];
+  let app: RunningApp | undefined;
+  try {
+    app = await desktopApp({
+      APP_URL: urls[0]!,
+      APP_NAME: 'Desktop Tabs Test',
+      TAB_URLS: urls.join(','),
+      TAB_ICONS: [icon, icon, icon].join(','),
+      TAB_LABELS: 'Home,Explore,Settings',
+      TABS_ENABLED_BY_DEFAULT: 'true',
+    });
+    const desktop = app.host.desktop!;
+    const stack = desktop.switcherTitle.stack!;
+    ok(stack, 'the tabs are the switcher’s');
+    equal(desktop.header.get_title_widget(), desktop.switcherTitle);
+    await waitFor(
+      () => !desktop.switcherTitle.title_visible && !desktop.switcherBar.reveal,
+      'the switcher in the header bar',
+    );
+    await screenshotAfterPaint(app, 'desktop-tabs-wide');
+
+    await waitFor(() => app!.runtime.tabBarModel.allowNavigation, 'tab switches allowed');
+    stack.visible_child_name = 'tab-2';
+    await waitFor(() => app!.runtime.navbarController.value === 2, 'the third tab selected through the tab logic');
+    equal(desktop.windowTitle.get_root(), null, 'no plain title while tabs show');
+
+    xdotool(['windowsize', windowId(app), '400', '700']);
+    await waitFor(
+      () => desktop.switcherTitle.title_visible && desktop.switcherBar.reveal,
+      'the switcher at the bottom',
+    );
+    equal(desktop.switcherTitle.title, 'three', 'the header bar shows the page title');
+    await screenshotWhen(
+      app,
+      'desktop-tabs-narrow',
+      (png) =>
+        (png.get_width() < 420 &&
+          hasPixelNear(png, [0, png.get_height() - 50, png.get_width(), png.get_height() - 8], [0x30, 0x30, 0x30])) ||
+        'no switcher drawn at the bottom yet',
+      'the switcher drawn at the bottom',
+    );
   } finally {
     app?.close();
     server.stop();
