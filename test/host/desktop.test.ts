@@ -87,8 +87,11 @@ test('desktop window: resizable under a header bar, the page follows a resize, t
   }
 });
 
-test('desktop keys: Escape closes the find bar and never the app, F5 and Ctrl+R reload, Ctrl+F finds a word', async () => {
-  const server = new FixtureServer({ '/': page('keys', '<p>a zebra and another zebra</p>') });
+test('desktop keys: F5 and Ctrl+R reload, back and forward by keys and mouse buttons, Ctrl+F finds a word, Escape never quits', async () => {
+  const server = new FixtureServer({
+    '/': page('keys', '<p>a zebra and another zebra</p>'),
+    '/second': page('second'),
+  });
   let app: RunningApp | undefined;
   try {
     app = await desktopApp({ APP_URL: server.url('/'), APP_NAME: 'Desktop Keys Test' });
@@ -111,6 +114,28 @@ test('desktop keys: Escape closes the find bar and never the app, F5 and Ctrl+R 
     entry.set_text('zebra');
     await waitFor(() => desktop.findBar.matches.label === '2 matches', 'both zebras found');
     equal(desktop.findBar.entry.text, 'zebra');
+
+    // Back and forward: the keys and the mouse's buttons.
+    const webView = app.host.builder!.viewForTab(0)!.currentWebView;
+    const at = (path: string, by: string) =>
+      waitFor(() => webView.get_uri() === server.url(path) && !webView.is_loading, `${by}: at ${path}`);
+    webView.load_uri(server.url('/second'));
+    await at('/second', 'a link');
+    await waitFor(() => desktop.backButton.visible && !desktop.forwardButton.visible, 'back shown, forward not');
+    keys(app, 'alt+Left');
+    await at('/', 'Alt+Left');
+    await waitFor(() => desktop.forwardButton.visible, 'forward shown');
+    keys(app, 'alt+Right');
+    await at('/second', 'Alt+Right');
+    await waitFor(() => desktop.backButton.visible && !desktop.forwardButton.visible, 'back shown again');
+    xdotool(['mousemove', '--window', windowId(app), '300', '300']);
+    xdotool(['click', '8']);
+    await at('/', 'the back button');
+    await waitFor(() => desktop.forwardButton.visible, 'forward shown again');
+    xdotool(['click', '9']);
+    await at('/second', 'the forward button');
+    webView.go_back();
+    await at('/', 'going back');
 
     // Escape closes the find bar (it reaches the app) ...
     keys(app, 'Escape');

@@ -115,6 +115,8 @@ export class TolvaneView implements ScreenContext {
       browserModel.backgroundColor,
     );
     network.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.chrome.snackbarLayer);
+    // On the desktop a mouse drag selects text; a finger on a touchscreen still pulls.
+    this.chrome.pullToRefresh.touchOnly = shell.presentation === 'desktop';
 
     this.page = new PageBinding(
       {

@@ -229,8 +229,10 @@ export class DeviceFrame implements SystemChromePort {
     return this._style;
   }
 
-  /** The phone screen's size in the current orientation. */
+  /** The phone screen's size in the current orientation; without the frame, the window's content. */
   get screenSize(): { width: number; height: number } {
+    const [width, height] = [this.widget.get_width(), this.widget.get_height()];
+    if (!this.enabled && width > 0 && height > 0) return { width, height };
     return screenSizeFor(this._orientation);
   }
 
@@ -300,7 +302,8 @@ export class DeviceFrame implements SystemChromePort {
   }
 
   private setOrientation(o: DeviceOrientation): void {
-    if (o === this._orientation) return;
+    // A desktop window does not turn: the allowed orientations change nothing there.
+    if (o === this._orientation || !this.enabled) return;
     this._orientation = o;
     this.applySize();
     for (const l of [...this.orientationListeners]) l();
