@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import { test } from './harness';
-import { equal, ok, waitFor } from './assert';
+import { equal, ok, sleep, waitFor } from './assert';
+import { screenshotWithPopover } from './popover_shot';
 import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 import type { HostOptions } from '../../src/host/app_host';
@@ -73,6 +74,16 @@ test('desktop window: resizable under a header bar, the page follows a resize, t
     equal(webView.get_width(), window.get_width(), 'the page takes the whole width');
     const pageHeight = Number(await evalIn(app, 'window.innerHeight'));
     ok(pageHeight < 640 && pageHeight > 500, `the page under the header bar (${pageHeight} px high)`);
+    // F10 opens the main menu; zoom in from it, kept for the next start as the size is.
+    keys(app, 'F10');
+    const menu = app.host.desktop!.menuButton.get_popover()!;
+    await waitFor(() => menu.get_mapped(), 'the main menu open');
+    window.activate_action('win.zoom-in', null);
+    equal(app.host.desktop!.zoomButton.label, '110%');
+    equal(webView.zoom_level, 1.1, 'the page zoomed');
+    await sleep(300);
+    screenshotWithPopover(app, menu, 'desktop-main-menu');
+    menu.popdown();
     const drawnWidth = window.get_width();
     app.close();
     app = undefined;
@@ -81,6 +92,7 @@ test('desktop window: resizable under a header bar, the page follows a resize, t
     const again = app.host.window!;
     await waitFor(() => again.get_default_size().join(' × ') === '900 × 640', 'the window back at 900 × 640');
     await waitFor(() => again.get_width() === drawnWidth, 'drawn at that size');
+    equal(app.host.builder!.viewForTab(0)!.currentWebView.zoom_level, 1.1, 'the zoom kept');
   } finally {
     app?.close();
     server.stop();
