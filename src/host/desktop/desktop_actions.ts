@@ -1,3 +1,4 @@
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -45,11 +46,15 @@ export class DesktopActions {
   print(): void {
     const webView = this.parts.view()?.currentWebView;
     if (!webView || this.parts.pages()?.canGoBack) return;
-    try {
-      WebKit.PrintOperation.new(webView).run_dialog(this.parts.window);
-    } catch (e) {
-      log(`⚠️ Printing failed: ${describeError(e).message}`);
-    }
+    // The print dialog runs until it is closed: not inside the key's handler.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      try {
+        WebKit.PrintOperation.new(webView).run_dialog(this.parts.window);
+      } catch (e) {
+        log(`⚠️ Printing failed: ${describeError(e).message}`);
+      }
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   toggleFullscreen(): void {
