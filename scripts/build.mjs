@@ -45,9 +45,12 @@ await Promise.all([
   build({ ...gjs, sourcemap: 'linked', entryPoints: ['src/host/main.ts'], outfile: `${dist}/tolvane.js` }),
   withTests && build({ ...gjs, entryPoints: ['test/host/index.ts'], outfile: 'dist/host-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/network/index.ts'], outfile: 'dist/network-tests.js' }),
+  withTests && build({ ...gjs, entryPoints: ['test/host/disk/index.ts'], outfile: 'dist/disk-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/bridge_bench.ts'], outfile: 'dist/bridge-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/flood_bench.ts'], outfile: 'dist/flood-bench.js' }),
+  withTests && build({ ...gjs, entryPoints: ['scripts/bench/download_bench.ts'], outfile: 'dist/download-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/pdf_bench.ts'], outfile: 'dist/pdf-bench.js' }),
+  withTests && build({ ...gjs, entryPoints: ['scripts/bench/scanner_bench.ts'], outfile: 'dist/scanner-bench.js' }),
   build({
     bundle: true,
     format: 'iife',

@@ -11,7 +11,7 @@ DEBIAN_PACKAGES=(
   libgirepository1.0-dev libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libpoppler-glib-dev
   xvfb xauth dbus dbus-x11 at-spi2-core fonts-cantarell fonts-dejavu-core
   gir1.2-secret-1 libsecret-1-dev libsecret-tools gnome-keyring fprintd python3-dbusmock
-  iproute2 util-linux xdotool
+  iproute2 util-linux xdotool tesseract-ocr tesseract-ocr-eng
   gir1.2-gstreamer-1.0 gir1.2-gst-plugins-base-1.0 libgstreamer1.0-dev libgstreamer-plugins-base1.0-dev
   gstreamer1.0-tools gstreamer1.0-plugins-base-apps gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-plugins-bad
   gstreamer1.0-plugins-ugly gstreamer1.0-libav gstreamer1.0-pulseaudio libgtk-4-media-gstreamer

@@ -105,7 +105,11 @@ class Viewer {
   readonly service: PagePdfViewerService;
 
   constructor(private readonly app: RunningApp) {
-    this.service = new PagePdfViewerService(app.runtime.pages, () => app.runtime.webViewControllers.get(0)?.webView);
+    this.service = new PagePdfViewerService(
+      app.runtime.pages,
+      app.runtime.downloads,
+      () => app.runtime.webViewControllers.get(0)?.webView,
+    );
   }
 
   /**

@@ -129,13 +129,20 @@ export class TolvaneHost {
     this.disposers.push(settings.stopFollowingLocale);
     const models = await createModels(settings);
     this.tabs = models;
-    const shell = await startShell(window, settings, {
-      quit: () => this.quit(),
-      firstPageShown: () => this.launch.firstPageShown(),
-    });
+    const shell = await startShell(
+      window,
+      settings,
+      {
+        quit: () => this.quit(),
+        firstPageShown: () => this.launch.firstPageShown(),
+      },
+      this.options,
+    );
     this.shell = shell;
     const environment = createWebEnvironment(settings, models, this.options, () => this.window);
     this.web = environment.web;
+    // Every download of every web view, also those of views that have no screen (yet).
+    this.disposers.push(shell.downloads.attach(environment.web.networkSession), () => shell.downloads.dispose());
     const preloads = await startPreloads(settings, models, environment, window);
     this.preloads = preloads;
     const services = createServices(settings, shell, environment, this.options, {
@@ -198,8 +205,9 @@ export class TolvaneHost {
     const builder = this.builder;
     const shell = this.shell;
     if (!builder || !shell) return;
-    // A capture page over the screens takes the back key first.
+    // A capture page over the screens takes the back key first, then the download dialog.
     if (this.capture?.pages.back()) return;
+    if (shell.downloads.toasts.dismissDialog()) return;
     if (shell.pages.back()) return;
     await builder.viewForTab(this.selectedTab)?.handleBack();
   }

@@ -1,6 +1,7 @@
 import type { AppLifecycleState } from '../core/handlers/app_lifecycle_state';
 import type { NativeSplashCoordinator } from '../core/chrome/native_splash_coordinator';
 import type { SystemChromeHandler } from '../core/chrome/system_chrome_handler';
+import type { DownloadService } from './services/download_service';
 import type { DeviceFrame } from './widgets/device_frame';
 import type { PageStack } from './widgets/page_stack';
 import type { Presentation } from '../core/config/presentation';
@@ -17,6 +18,8 @@ export interface AppShell {
   readonly frame: DeviceFrame;
   /** Full-screen pages pushed over the app (the in-app tab, viewers, the developer console). */
   readonly pages: PageStack;
+  /** Every download and save, and what the user is told of them. */
+  readonly downloads: DownloadService;
   readonly systemChromeHandler: SystemChromeHandler;
   readonly nativeSplashCoordinator: NativeSplashCoordinator;
   /** The app's lifecycle as the window reports it. */

@@ -30,6 +30,7 @@ import { showAppIcon } from './app_icon';
 import { followLocaleDirection } from './locale_direction';
 import { createNetworkStatus, type NetworkStatus } from './network_status';
 import { absolutePath, appRoot, envFilePath } from './paths';
+import { textsOf } from './texts';
 import { documentsDirFor, GnomeCapture } from './screens/capture/gnome_capture';
 import { DebugConsoleOpener } from './screens/debug_console_opener';
 import { NativeSplash } from './screens/native_splash';
@@ -37,6 +38,7 @@ import { ScaffoldWithNavBar } from './screens/scaffold_with_navbar';
 import { TolvaneViewBuilder } from './screens/screen_builder';
 import { AssetBundle, AssetMissingError } from './services/asset_bundle';
 import { createDeviceServices } from './services/device_services';
+import { DownloadService, type DownloadServiceOptions } from './services/download_service';
 import { loadEnvFile } from './services/env_file';
 import { FprintBiometrics } from './services/fprint_biometrics';
 import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
@@ -48,6 +50,7 @@ import { WebViewControllers, type WebViewEnvironment } from './webview/web_view_
 import { createWebViewSettings } from './webview/web_view_settings';
 import { PageStack } from './widgets/page_stack';
 import { DeviceFrame } from './widgets/device_frame';
+import { DownloadToasts } from './widgets/download_toasts';
 import { DesktopWindow } from './desktop/desktop_window';
 import { DesktopTabs } from './desktop/desktop_tabs';
 
@@ -74,6 +77,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   exitProcess?: (code: number) => void;
   /** Reaches fprintd and polkit on this bus instead of the system bus (tests). */
   systemBusAddress?: string;
+  /** Another download folder, stall limit or file manager bus (tests). */
+  downloads?: DownloadServiceOptions;
   /** Replaces the desktop window's state file: its size, maximised state and zoom (tests). */
   windowState?: PreferencesStore;
 }
@@ -111,6 +116,8 @@ export interface WindowAndSplash {
   readonly lifecycle: AppLifecycle;
   /** Full-screen pages pushed over the app. */
   readonly pages: PageStack;
+  /** Over every page: the download feedback (its dialog, then its toasts). */
+  readonly downloadToasts: DownloadToasts;
 }
 
 export function openWindow(
@@ -146,7 +153,9 @@ export function openWindow(
   const contentHolder = new Gtk.Box({ hexpand: true, vexpand: true });
   frame.setContent(contentHolder);
   const pages = new PageStack(() => frame.insets());
-  contentHolder.append(pages.widget);
+  const appLayer = new Gtk.Overlay({ child: pages.widget, hexpand: true, vexpand: true });
+  const appToasts = new Adw.ToastOverlay({ child: appLayer, hexpand: true, vexpand: true });
+  contentHolder.append(appToasts);
   coordinator.attachBinding({
     deferFirstFrame: () => contentHolder.set_opacity(0),
     allowFirstFrame: () =>
@@ -166,7 +175,17 @@ export function openWindow(
     if (image) Gdk.Texture.new_from_filename(image);
     return GLib.SOURCE_REMOVE;
   });
-  return { window, presentation, desktop, frame, splash, coordinator, lifecycle, pages };
+  return {
+    window,
+    presentation,
+    desktop,
+    frame,
+    splash,
+    coordinator,
+    lifecycle,
+    pages,
+    downloadToasts: new DownloadToasts(appToasts, appLayer),
+  };
 }
 
 /** The app's texts, locale, page agent and configuration. */
@@ -252,10 +271,12 @@ export async function createModels({ config, prefs }: Settings): Promise<Models>
 
 /** The app around the screens, its system chrome and orientations applied. */
 export async function startShell(
-  { presentation, frame, pages, coordinator, lifecycle }: WindowAndSplash,
-  { config }: Settings,
+  { presentation, frame, pages, coordinator, lifecycle, downloadToasts }: WindowAndSplash,
+  { config, localization, localeController }: Settings,
   host: { quit(): void; firstPageShown(): void },
+  options: HostOptions,
 ): Promise<AppShell> {
+  const downloads = new DownloadService(downloadToasts, textsOf({ localization, localeController }), options.downloads);
   const systemChromeHandler = new SystemChromeHandler(frame);
   // A page pushed over the app (a viewer, the in-app tab, the console) covers the field the keyboard was for.
   pages.onDepthChanged((depth) => {
@@ -267,6 +288,7 @@ export async function startShell(
     presentation,
     frame,
     pages,
+    downloads,
     systemChromeHandler,
     nativeSplashCoordinator: coordinator,
     lifecycle,
@@ -309,9 +331,8 @@ export function createWebEnvironment(
 }
 
 /**
- * One headless web view per tab (or one), started in order, the first awaited.
- * The window (under its splash) is realised once the first preload is under
- * way, so the page's network work overlaps the window's set-up instead of waiting for it.
+ * One headless web view per tab (or one), all started at once: each tab's
+ * page loads beside the others instead of after them.
  */
 export async function startPreloads(
   { config }: Settings,
@@ -321,14 +342,13 @@ export async function startPreloads(
 ): Promise<Preloads> {
   const tabs = config.tabsConfig;
   const urls = tabBarModel.showTabBar && tabs && tabs.urls.length ? tabs.urls : [config.appUrl];
-  const preloads: HeadlessWebView[] = [];
   const env = { ...web, errorHandler: network.errorHandler };
-  urls.forEach((url, i) => preloads.push(new HeadlessWebView(env, url, browserModel, i)));
-  for (const [i, headless] of preloads.entries()) {
-    const started = headless.start();
-    if (i === 0) window.present();
-    await started;
-  }
+  const preloads = urls.map((url, i) => new HeadlessWebView(env, url, browserModel, i));
+  const started = preloads.map((headless) => headless.start());
+  // The window (under its splash) is realised once the preloads are under way, so the
+  // pages' network work overlaps the window's set-up instead of waiting for it.
+  window.present();
+  await Promise.all(started);
   return new Preloads(preloads);
 }
 
@@ -358,6 +378,7 @@ export function createServices(
     reloadWebView: () => host.reloadWebView(),
     exitProcess: options.exitProcess ?? ((code) => System.exit(code)),
     lastTapPosition: () => shell.taps.last(),
+    downloads: shell.downloads,
   });
   const biometrics = new FprintBiometrics({
     appId: build.appId,
@@ -368,7 +389,7 @@ export function createServices(
     frame,
     systemChrome: shell.systemChromeHandler,
     lifecycle: shell.lifecycle,
-    texts: (key, fallback) => localization.localizationsFor(localeController.locale).text(key, fallback),
+    texts: textsOf(settings),
     documentsDir: documentsDirFor(build.appId),
     cameraAccess: web.permissions,
   });

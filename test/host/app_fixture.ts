@@ -14,6 +14,8 @@ export interface FixturePage {
   hang?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
+  /** Answer once this holds (asked every 20 ms): orders a load after another event. */
+  holdUntil?: () => boolean;
   /** The HTTP status (default 200). */
   status?: number;
 }
@@ -48,9 +50,10 @@ export class FixtureServer {
           new TextEncoder().encode(page.body),
         );
       };
-      if (page.delayMs) {
+      if (page.delayMs || page.holdUntil) {
         msg.pause();
-        GLib.timeout_add(GLib.PRIORITY_DEFAULT, page.delayMs, () => {
+        GLib.timeout_add(GLib.PRIORITY_DEFAULT, page.delayMs ?? 20, () => {
+          if (page.holdUntil && !page.holdUntil()) return GLib.SOURCE_CONTINUE;
           answer();
           msg.unpause();
           return GLib.SOURCE_REMOVE;

@@ -1,16 +1,17 @@
 import GLib from 'gi://GLib';
 import GdkPixbuf from 'gi://GdkPixbuf';
-import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
-import { pixelOf, screenshotAfterPaint } from './pixels';
+import { isMoving, pixelOf, screenshotAfterPaint, screenshotOf, screenshotWhen } from './pixels';
+import { clickOn } from './pointer';
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
+import { audioSinkVariable } from '../../src/host/services/capture/video_stream';
 import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
-import { appRoot } from '../../src/host/paths';
 import { PORTAL_MOCK, PrivateBus } from './dbus_mocks';
+import { codePng } from './barcode_fixture';
 
 const PAGE = `<!doctype html><html><body><h1>capture</h1><script>
   window.answers = [];
@@ -69,6 +70,26 @@ function tempFile(name: string, bytes: Uint8Array): string {
   return path;
 }
 
+/**
+ * A shot of the camera page once it shows the test bars (green in the middle) and, at the bottom middle,
+ * the white capture button of the live view or none in the review.
+ */
+async function cameraShot(app: RunningApp, name: string, live: boolean): Promise<void> {
+  await screenshotWhen(
+    app,
+    name,
+    (png) => {
+      const [w, h] = [png.get_width(), png.get_height()];
+      const middle = pixelOf(png, Math.round(w / 2), Math.round(h / 2));
+      const button = pixelOf(png, Math.round(w / 2), h - 60);
+      const green = middle[1] > 150 && middle[0] < 80 && middle[2] < 80;
+      const settled = !isMoving(app.host.window!);
+      return (settled && green && button.every((v) => v > 200) === live) || `middle ${middle}, button ${button}`;
+    },
+    live ? 'the live view drawn' : 'the photo review drawn',
+  );
+}
+
 /** Takes one photo and submits it; the decoded answer. */
 async function takePhoto(app: RunningApp, camera: string, shot?: string): Promise<GdkPixbuf.Pixbuf> {
   const before = (await answers(app)).length;
@@ -76,16 +97,10 @@ async function takePhoto(app: RunningApp, camera: string, shot?: string): Promis
   const page = await capturePage(app, CameraPage);
   await waitFor(() => page.state === 'live', 'live view');
   equal(app.runtime.frame.statusBarVisible, false, 'immersive while the camera is open');
-  if (shot) {
-    await sleep(300);
-    await screenshotAfterPaint(app, `${shot}-live`);
-  }
+  if (shot) await cameraShot(app, `${shot}-live`, true);
   page.captureButton.tap();
   await waitFor(() => page.state === 'photo', 'photo review');
-  if (shot) {
-    await sleep(300);
-    await screenshotAfterPaint(app, `${shot}-review`);
-  }
+  if (shot) await cameraShot(app, `${shot}-review`, false);
   page.close(page.capturedFile);
   const list = await waitFor(async () => {
     const a = await answers(app);
@@ -133,9 +148,11 @@ test(
 );
 
 test(
-  'a short video is answered as an MP4 with sound that lasts as long as it was recorded',
+  'a short video is answered as an MP4 with sound that lasts as long as it was recorded; its review shows the first frame and plays on a tap',
   async () => {
-    await withSources(BARS, async () => {
+    // Bars that move, so a frame played differs from the first; the sound goes where no audio output is needed.
+    GLib.setenv(audioSinkVariable, 'fakesink sync=true', true);
+    await withSources(`${BARS} horizontal-speed=8`, async () => {
       const app = await startApp({ APP_URL: server.url('/') });
       try {
         await waitShown(app);
@@ -151,10 +168,28 @@ test(
         const recordedMs = monotonicMs() - recordingSince;
         await waitFor(() => page.state === 'video', 'video review');
         const player = (await waitFor(() => page.videoPlayer, 'player'))!;
-        // A review that played by itself would be playing once its stream is ready.
-        await waitFor(() => player.get_media_stream()?.is_prepared(), 'the review ready to play');
-        equal(player.get_media_stream()!.get_playing(), false, 'the review does not play by itself');
-        await screenshotAfterPaint(app, 'camera-video-review');
+        const media = player.get_media_stream()!;
+        await waitFor(() => media.prepared, 'the review ready');
+        // The first frame as a poster: the bars, not a black panel.
+        const poster = await screenshotOf(app, player, 'camera-video-review');
+        await screenshotAfterPaint(app, 'camera-video-review-window');
+        const lit = (png: GdkPixbuf.Pixbuf) => {
+          let n = 0;
+          for (let y = 0; y < png.get_height(); y += 8)
+            for (let x = 0; x < png.get_width(); x += 8) if (pixelOf(png, x, y).some((v) => v > 96)) n++;
+          return n / (Math.ceil(png.get_height() / 8) * Math.ceil(png.get_width() / 8));
+        };
+        ok(lit(poster) > 0.2, `the first frame shows (${Math.round(lit(poster) * 100)} % lit)`);
+        equal(media.get_playing(), false, 'the review does not play by itself');
+        // A tap on the picture, where its play sign is, plays it.
+        clickOn(app, player);
+        await waitFor(() => media.get_playing() && media.get_timestamp() > 500_000, 'half a second played');
+        const played = await screenshotOf(app, player, 'camera-video-review-playing');
+        let changed = 0;
+        for (let y = 0; y < played.get_height(); y += 8)
+          for (let x = 0; x < played.get_width(); x += 8)
+            if (pixelOf(played, x, y).some((v, i) => Math.abs(v - pixelOf(poster, x, y)[i]!) > 60)) changed++;
+        ok(changed > 20, `the picture moves (${changed} points changed)`);
         page.close(page.capturedFile);
         const [name, result] = (await waitFor(async () => {
           const a = await answers(app);
@@ -176,6 +211,7 @@ test(
         ok(seconds <= ran + 0.5 && seconds >= ran - 1, `lasts ${seconds} s of ${ran.toFixed(2)} s recording`);
       } finally {
         app.close();
+        GLib.unsetenv(audioSinkVariable);
       }
     });
   },
@@ -253,53 +289,6 @@ test(
   },
   { timeoutMs: 120_000 },
 );
-
-let writerReady: Promise<unknown> | undefined;
-
-/** A PNG of the code, made with the decoder's own writer. */
-async function codePng(text: string, format: 'QRCode' | 'EAN13'): Promise<Uint8Array> {
-  // The writer hands its PNG over as a Blob, which GJS lacks.
-  const g = globalThis as { Blob?: unknown };
-  g.Blob ??= class {
-    constructor(readonly parts: Uint8Array[]) {}
-  };
-  writerReady ??= prepareZXingModule({
-    overrides: {
-      instantiateWasm(imports: unknown, done: (instance: unknown, module: unknown) => void) {
-        const [, bytes] = GLib.file_get_contents(GLib.build_filenamev([appRoot(), 'dist', 'zxing_writer.wasm']));
-        const wasm = (
-          globalThis as unknown as {
-            WebAssembly: {
-              Module: new (b: Uint8Array) => object;
-              Instance: new (m: object, i: unknown) => { exports: unknown };
-            };
-          }
-        ).WebAssembly;
-        const module = new wasm.Module(bytes);
-        const instance = new wasm.Instance(module, imports);
-        done(instance, module);
-        return instance.exports;
-      },
-    },
-    fireImmediately: true,
-  });
-  await writerReady;
-  const result = await writeBarcode(text, { format, scale: format === 'QRCode' ? 5 : 3 });
-  ok(!result.error, result.error);
-  const png = (result.image as unknown as { parts: Uint8Array[] }).parts[0]!;
-  // The code in the middle of a grey 640 x 480 picture, as a camera would see it.
-  const loader = new GdkPixbuf.PixbufLoader();
-  loader.write(png);
-  loader.close();
-  const code = loader.get_pixbuf()!;
-  const scene = GdkPixbuf.Pixbuf.new(GdkPixbuf.Colorspace.RGB, false, 8, 640, 480)!;
-  scene.fill(0x707070ff);
-  const w = code.get_width();
-  const h = code.get_height();
-  code.copy_area(0, 0, w, h, scene, Math.round((640 - w) / 2), Math.round((480 - h) / 2));
-  const [, bytes] = scene.save_to_bufferv('png', [], []);
-  return bytes;
-}
 
 for (const [format, value, shot] of [
   ['QRCode', 'https://shop.x.localhost/item?id=42&name=Zoë', 'scanner-qr'],

@@ -1,9 +1,13 @@
 import GLib from 'gi://GLib';
+import System from 'system';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
-import { screenshot } from './pixels';
+import GdkPixbuf from 'gi://GdkPixbuf';
+import { inkColor, screenshotSettled } from './pixels';
+import { popoverOrigin, screenshotWithPopover } from './popover_shot';
+import { appWindowId, clickOn, xdotool } from './pointer';
 import { startKeyring } from './keyring';
 import { ConsoleMessageLevel } from '../../src/core/models/javascript_console_result';
 import { NetworkRequestEntry } from '../../src/core/models/network_request_entry';
@@ -62,8 +66,11 @@ function developersPage(app: RunningApp): DevelopersPage | undefined {
   return top instanceof DevelopersPage ? top : undefined;
 }
 
+/** The developer page once it has slid in. */
 async function openedPage(app: RunningApp): Promise<DevelopersPage> {
-  return (await waitFor(() => developersPage(app), 'the developer page'))!;
+  const page = (await waitFor(() => developersPage(app), 'the developer page'))!;
+  await waitFor(() => !app.runtime.pages.widget.get_transition_running(), 'the developer page slid in');
+  return page;
 }
 
 async function evalIn(app: RunningApp, script: string): Promise<unknown> {
@@ -76,9 +83,10 @@ function pushedPages(app: RunningApp): number {
   return n - 1;
 }
 
-/** Lets a few frames draw (the page slides in over 200 ms). */
-async function settle(ms = 500): Promise<void> {
-  await sleep(ms);
+/** A shot of the window once the page has slid in and nothing in it unfolds any more. */
+async function shot(app: RunningApp, name: string): Promise<void> {
+  const window = app.host.window!;
+  await screenshotSettled(window, name, () => developersPage(app)?.widget.get_mapped(), `${name}: the page settled`);
 }
 
 test('developer console: "app_console" opens one page and answers nothing; back closes it', async () => {
@@ -162,12 +170,40 @@ test(
   { timeoutMs: 90_000 },
 );
 
-function xdotool(args: string[]): string {
-  const [ok_, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  const text = new TextDecoder().decode(out ?? undefined);
-  if (!ok_ || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
-  return text;
-}
+test('developer console: a closed page is let go with its tabs', () =>
+  withConsoleApp(async (app) => {
+    // Each page carries a function of a name of its own, which a heap dump lists while the page lives.
+    const marker = (i: number) => `closedPageMarker${i}`;
+    const page = (i: number) =>
+      Object.assign(new DevelopersPage(app.runtime), {
+        [marker(i)]: new Function(`return function ${marker(i)}() {}`)(),
+      });
+    // Dropped without leaving a page stack: its handlers hold it, so the dump must go on seeing it.
+    page(0).dispose();
+    for (let i = 1; i <= 3; i++) {
+      const shown = page(i);
+      void app.runtime.pages.push(shown);
+      await sleep(300);
+      app.runtime.pages.pop(shown);
+    }
+    const alive = () => {
+      const file = GLib.build_filenamev([GLib.get_tmp_dir(), `tolvane-heap-${GLib.uuid_string_random()}.txt`]);
+      System.dumpHeap(file);
+      const [, bytes] = GLib.file_get_contents(file);
+      GLib.unlink(file);
+      const text = new TextDecoder().decode(bytes);
+      return [0, 1, 2, 3].filter((i) => text.includes(`Function ${marker(i)}`));
+    };
+    await waitFor(
+      async () => {
+        System.gc();
+        await sleep(100);
+        return alive().join() === '0';
+      },
+      'the closed pages collected, the page never released still seen',
+      10_000,
+    );
+  }));
 
 test('developer console: real clicks reach both the page and the trigger, which takes none', async () => {
   const server = new FixtureServer({
@@ -181,11 +217,9 @@ document.addEventListener('click', () => window.clicks++);
   try {
     app = await startApp({ APP_URL: server.url('/') });
     await waitShown(app);
-    const title = app.host.window!.get_title()!;
-    const windows = xdotool(['search', '--name', `^${title}$`])
-      .trim()
-      .split('\n');
-    const id = windows[windows.length - 1]!;
+    // Until it is gone the native splash lies over the page and would take the clicks.
+    await waitFor(() => app!.host.splash?.isRemoved === true, 'the native splash gone from over the page');
+    const id = appWindowId(app);
     xdotool(['mousemove', '--window', id, '150', '300']);
     // One run of five clicks, well inside the two seconds the taps must fit in.
     xdotool(['click', '--repeat', '5', '--delay', '120', '1']);
@@ -216,8 +250,7 @@ test('developer console: console rows by level, typed JavaScript and its errors'
         `${level} row "${text}" in ${JSON.stringify(levels)}`,
       );
     equal(tab.filterLabel, 'All Levels');
-    await settle();
-    screenshot(app, 'developer-console-levels');
+    await shot(app, 'developer-console-levels');
 
     tab.inputText = '1 + 1';
     await tab.evaluateJavaScript(tab.inputText);
@@ -243,6 +276,41 @@ test('developer console: console rows by level, typed JavaScript and its errors'
     equal(tab.inputText, 'throw new Error("boom")', 'the history survives a clear');
     tab.historyUp();
     equal(tab.inputText, '1 + 1');
+  });
+});
+
+test('developer console: the level filter draws each level in its colour; an object keeps its key order', async () => {
+  await withConsoleApp(async (app) => {
+    app.host.window!.activate_action('app.developer-console', null);
+    const tab = (await openedPage(app)).console;
+    await tab.evaluateJavaScript('({a:1,b:[2]})');
+    equal(tab.rows[tab.rows.length - 1]!.text, '{"a":1,"b":[2]}', 'the keys in the order the page wrote them');
+
+    const menu = tab.filterMenu;
+    menu.popup();
+    await waitFor(() => menu.get_mapped() && menu.get_width() > 0 && popoverOrigin(app, menu), 'the filter menu open');
+    const png = GdkPixbuf.Pixbuf.new_from_file(screenshotWithPopover(app, menu, 'developer-console-filter-menu'));
+    const origin = popoverOrigin(app, menu)!;
+    const expected: [ConsoleMessageLevel, [number, number, number]][] = [
+      [ConsoleMessageLevel.LOG, [0x9e, 0x9e, 0x9e]],
+      [ConsoleMessageLevel.WARNING, [0xff, 0x98, 0x00]],
+      [ConsoleMessageLevel.ERROR, [0xf4, 0x43, 0x36]],
+      [ConsoleMessageLevel.DEBUG, [0x21, 0x96, 0xf3]],
+    ];
+    for (const [level, rgb] of expected) {
+      const [, bounds] = tab.filterItems.get(level)!.compute_bounds(menu);
+      const ink = inkColor(png, {
+        x: origin.x + bounds.get_x(),
+        y: origin.y + bounds.get_y(),
+        width: bounds.get_width(),
+        height: bounds.get_height(),
+      });
+      ok(
+        ink.every((v, i) => Math.abs(v - rgb[i]!) <= 40),
+        `${level} is drawn in ${ink}, not in its colour ${rgb}`,
+      );
+    }
+    menu.popdown();
   });
 });
 
@@ -273,8 +341,7 @@ test('developer console: the network tab lists the page resources and a failed r
     deepEqual(tab.chipLabels, ['Failed (1)', `All (${all})`]);
     equal(tab.entries[0]!.statusCode, 404);
     tab.toggle(tab.entries[0]!);
-    await settle();
-    screenshot(app, 'developer-network-failed-expanded');
+    await shot(app, 'developer-network-failed-expanded');
     tab.setFailedOnly(false);
     const urls = tab.entries.map((e) => e.url ?? '');
     equal(urls[0], server.url('/missing.css'), 'failed entries first');
@@ -283,6 +350,83 @@ test('developer console: the network tab lists the page resources and a failed r
     await waitFor(() => tab.entries.length === 0, 'the cleared log');
     equal(app.runtime.webViewModel.loadedResources.length, 0);
   });
+});
+
+test('developer console: a script answered with 500 is one failed request', async () => {
+  const server = new FixtureServer({
+    '/': `<!doctype html><html><head><script>window.tolvane = { notify() {} };</script>
+<script src="/broken.js"></script></head><body>broken script</body></html>`,
+    '/broken.js': { body: 'window.ran = true;', contentType: 'application/javascript', status: 500 },
+  });
+  let app: RunningApp | undefined;
+  try {
+    app = await startApp({ APP_URL: server.url('/') });
+    await waitShown(app);
+    const model = app.runtime.webViewModel;
+    const broken = () => model.networkRequestEntries.filter((e) => e.url === server.url('/broken.js') && e.isFailed);
+    // The engine ends the script's load as cancelled before it reports the load finished: once the
+    // status is listed, a second entry would be there too.
+    await waitFor(() => broken().some((e) => e.statusCode === 500), 'the 500 in the log');
+    deepEqual(
+      broken().map((e) => [e.statusCode ?? null, e.errorType ?? null]),
+      [[500, null]],
+      'one failed entry, the HTTP error',
+    );
+    app.host.window!.activate_action('app.developer-console', null);
+    const page = await openedPage(app);
+    page.showTab('network');
+    await waitFor(() => page.network.entries.length > 0, 'the failed list');
+    equal(page.network.chipLabels[0], 'Failed (1)');
+  } finally {
+    app?.close();
+    server.stop();
+  }
+});
+
+test('developer console: one click on a cookie or local-storage value puts the typing into its field', async () => {
+  const server = new FixtureServer({
+    '/': `<!doctype html><html><head><script>
+window.tolvane = { notify() {} };
+document.cookie = 'seen=1; path=/';
+localStorage.setItem('k', 'v');
+</script></head><body>storage page</body></html>`,
+  });
+  let app: RunningApp | undefined;
+  try {
+    app = await startApp({ APP_URL: server.url('/') });
+    await waitShown(app);
+    app.host.window!.activate_action('app.developer-console', null);
+    const page = await openedPage(app);
+    page.showTab('storage');
+    const tab = page.storage;
+    await tab.whenSettled();
+    const cases: [section: 'cookies' | 'localStorage', read: string, typed: string][] = [
+      ['cookies', 'document.cookie', 'seen=typed'],
+      ['localStorage', "'k=' + localStorage.getItem('k')", 'k=typed'],
+    ];
+    for (const [section, read, typed] of cases) {
+      tab.expandAll(false);
+      tab.sections.get(section)!.setExpanded(true);
+      const label = (await waitFor(() => {
+        const cell = tab.cells.get(section)?.[0]?.[1];
+        return cell && !cell.editing && cell.widget.get_mapped() && cell.widget.get_width() > 0
+          ? cell.widget
+          : undefined;
+      }, `the ${section} value shown`))!;
+      clickOn(app, label);
+      const field = (await waitFor(() => {
+        const cell = tab.cells.get(section)?.[0]?.[1];
+        return cell?.editing && cell.widget.get_mapped() ? cell.widget : undefined;
+      }, `the ${section} value field`))!;
+      await waitFor(() => field.has_focus || field.get_focus_child() !== null, `the keyboard in the ${section} field`);
+      xdotool(['type', '--delay', '30', 'typed']);
+      xdotool(['key', 'Return']);
+      await waitFor(async () => (await evalIn(app!, read)) === typed, `the page sees the typed ${section} value`);
+    }
+  } finally {
+    app?.close();
+    server.stop();
+  }
 });
 
 test('developer console: storage tab edits the page cookies and storage, and the page sees it', async () => {
@@ -340,8 +484,7 @@ test('developer console: storage tab edits the page cookies and storage, and the
 
     tab.expandAll();
     await tab.whenSettled();
-    await settle(2000);
-    screenshot(app, 'developer-storage-sections');
+    await shot(app, 'developer-storage-sections');
 
     equal(tab.sections.get('webStorage')!.shown, true, 'the web storage section is shown');
     await waitFor(async () => {
@@ -415,12 +558,10 @@ test(
       equal(stored.space.port, server.port);
       equal(stored.password, 's3cret');
       tab.expandAll();
-      await settle();
-      screenshot(app, 'developer-storage-credentials');
+      await shot(app, 'developer-storage-credentials');
       const scroll = tab.widget.get_vadjustment();
       scroll.set_value(scroll.get_upper() - scroll.get_page_size());
-      await settle();
-      screenshot(app, 'developer-storage-web-storage');
+      await shot(app, 'developer-storage-web-storage');
       ok(!app.log.has('s3cret'), 'the password is never logged');
 
       // A later run (a fresh session, nothing cached by WebKit) is answered from the keyring, no dialog.

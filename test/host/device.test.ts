@@ -12,15 +12,16 @@ import {
   type FixturePage,
   type RunningApp,
 } from './app_fixture';
-import { pixelOf, screenshotWhen, type Rgb } from './pixels';
+import { pixelOf, screenshotSettled, screenshotWhen, type Rgb } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
 import { FeedbackdMock, PrivateBus } from './dbus_mocks';
-import { saveWindowPng } from '../../src/host/screenshot';
 import { observePickers, type PickerDialog } from '../../src/host/widgets/date_pickers';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
 import { LocalizationLoader, LOCALIZATIONS_ASSET } from '../../src/core/localization/localization_loader';
 import { AppLifecycleState } from '../../src/core/handlers/app_lifecycle_state';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
+import { deviceText } from '../../src/core/handlers/app_info_handler';
+import { DesktopDeviceInfo } from '../../src/host/services/device_info';
 
 const page = `<!doctype html><html><head><meta charset="utf-8"><script>
 window.tolvane = { notify() {} };
@@ -111,12 +112,14 @@ test('device: locales, app info, clipboard, storage and analytics answer through
 
       const info = await ask(app, 'app_info', 'i1');
       const os = GLib.get_os_info('PRETTY_NAME');
+      // The machine's own firmware tables (none here: an empty text).
+      const device = deviceText(await new DesktopDeviceInfo(() => ({ width: 0, height: 0 })).device());
       equal(
         info,
         line(
           'app_info',
           'i1',
-          `{"device":"  ()","osName":"Android","osVersion":${JSON.stringify(os)},"buildVersion":"0.1.0","buildNumber":"1","sdkVersion":33,"minSDKVersion":21,"isDarkMode":false,"orientation":"PORTRAIT"}`,
+          `{"device":${JSON.stringify(device)},"osName":"Android","osVersion":${JSON.stringify(os)},"buildVersion":"0.1.0","buildNumber":"1","sdkVersion":33,"minSDKVersion":21,"isDarkMode":false,"orientation":"PORTRAIT"}`,
         ),
       );
 
@@ -307,11 +310,7 @@ function painted(window: Gtk.Window): Promise<void> {
 }
 
 async function shoot(window: Gtk.Window, name: string): Promise<void> {
-  await sleep(500);
-  await painted(window);
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  saveWindowPng(window, GLib.build_filenamev([dir, `${name}.png`]));
+  await screenshotSettled(window, name, () => window.get_mapped(), `the dialog of ${name} settled`);
 }
 
 test('device: date and time pickers driven through their widgets; a dismissal answers {}', async () => {

@@ -12,6 +12,7 @@ import { appTemporaryDirectory } from '../../src/host/paths';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
 import type { TolvaneView } from '../../src/host/screens/web_view_screen';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
+import { appWindowId, xdotool } from './pointer';
 
 // Pages of several hosts behind one loopback proxy, so real host names (the
 // payment provider's among them) reach fixture pages. Every request is
@@ -197,23 +198,13 @@ test('hostile pages: a payment window sent to a foreign page takes no call and l
   });
 });
 
-function xdotool(args: string[]): string {
-  const [ran, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  if (!ran || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
-  return new TextDecoder().decode(out ?? undefined);
-}
-
 /** A real click in the middle of the app's window (a user gesture for whatever frame lies there). */
 function clickWindow(app: RunningApp): string {
-  const title = app.host.window!.get_title()!;
-  const ids = xdotool(['search', '--onlyvisible', '--name', `^${title}$`])
-    .trim()
-    .split('\n');
-  const id = ids[ids.length - 1]!;
+  const id = appWindowId(app);
   xdotool(['windowraise', id]);
   xdotool(['mousemove', '--window', id, '150', '300']);
   xdotool(['click', '1']);
-  return `window ${id} of ${ids.length} named ${JSON.stringify(title)}`;
+  return `window ${id}`;
 }
 
 /** A frame over the whole page that turns the top window into a document of its own on a click. */

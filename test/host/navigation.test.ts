@@ -2,17 +2,16 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
-import { deepEqual, equal, ok, sleep, waitFor } from './assert';
+import { deepEqual, equal, ok, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { clearRecorded, recorded, recorderInstalled } from './recording_apps';
-import { screenshot } from './pixels';
+import { isMoving, screenshotWhen, textDrawnIn } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
 import type { PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
-import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/webview/blob_downloads';
+import { observeDownloadDialogs, type DownloadDialog } from '../../src/host/widgets/download_toasts';
 import type { TolvaneView } from '../../src/host/screens/web_view_screen';
 import { webViewHeaderProbe } from '../../src/host/services/request_headers';
 import { isPdfUrl, PDF_CHECK_TIMEOUT_MS } from '../../src/core/navigation/pdf_detection';
@@ -128,6 +127,17 @@ function clickLink(app: RunningApp, href: string, attrs = ''): Promise<unknown> 
   );
 }
 
+/** A shot once the window has stopped moving and `webView` has drawn its page's text. */
+async function pageShot(app: RunningApp, name: string, webView: WebKit.WebView, what: string): Promise<void> {
+  const window = app.host.window!;
+  await screenshotWhen(
+    app,
+    name,
+    (png) => (isMoving(window) ? 'still moving' : textDrawnIn(png, window, webView)),
+    what,
+  );
+}
+
 async function mainUri(app: RunningApp): Promise<string> {
   return view(app).currentWebView.get_uri() ?? '';
 }
@@ -151,9 +161,7 @@ test('navigation: own host stays, a foreign host opens the in-app tab, closing i
       await waitFor(() => tab.webView.get_title() === 'foreign page', 'the foreign page in the tab');
       equal(await mainUri(app), at(SHOP, '/next'), 'the main view stays where it was');
       await waitFor(() => tab.progressValue === 1, 'the tab loaded');
-      await waitFor(() => !app.runtime.pages.widget.get_transition_running(), 'the page slid in');
-      await sleep(300);
-      screenshot(app, 'in-app-tab');
+      await pageShot(app, 'in-app-tab', tab.webView, 'the foreign page drawn in the slid-in tab');
 
       // Open in browser goes to the (recording) browser.
       clearRecorded();
@@ -315,36 +323,29 @@ test('downloads: a blob of text reaches the share sheet, a vCard opens with its 
   });
 });
 
-test('downloads: the download dialog stays while the blob is read and can be dismissed', async () => {
-  await withApp({}, async (app) => {
-    await observing(async ({ dialogs }) => {
-      // A blob that cannot be read leaves the dialog up.
-      await js(
-        app,
-        `(() => { const u = URL.createObjectURL(new Blob(['x'])); URL.revokeObjectURL(u);
-          const a = document.createElement('a'); a.href = u; a.download = 'gone'; document.body.appendChild(a); a.click(); return true; })()`,
-      );
-      const dialog = await waitFor(() => dialogs[0]!, 'the download dialog');
-      await waitFor(() => dialog.window.get_mapped(), 'the dialog shown');
-      await sleep(300);
-      ok(dialog.isOpen, 'still up');
-      saveWidgetPng(dialog.window, 'download-dialog');
-      dialog.close();
-      ok(!dialog.isOpen);
+test('downloads: a file the in-app tab opens is saved into the download folder; the tab page stays', async () => {
+  const folder = GLib.dir_make_tmp('tolvane-tab-downloads-XXXXXX');
+  serve('/files/tab-file.bin', 'bytes from the tab', 'application/octet-stream');
+  const app = await startApp({ APP_URL: at(SHOP) }, { downloads: { folder } });
+  try {
+    trustTestCertificate(app);
+    await waitShown(app);
+    await observing(async ({ tabs }) => {
+      await clickLink(app, secureAt('blog.y.localhost', '/foreign'));
+      const tab = await waitFor(() => tabs[0]!, 'an in-app tab');
+      await waitFor(() => tab.webView.get_title() === 'foreign page', 'the page in the tab');
+      const file = secureAt('blog.y.localhost', '/files/tab-file.bin');
+      await tab.webView.evaluate_javascript(`location.href = ${JSON.stringify(file)}; true`, -1, null, null, null);
+      const saved = GLib.build_filenamev([folder, 'tab-file.bin']);
+      await waitFor(() => GLib.file_test(saved, GLib.FileTest.EXISTS), 'the file in the download folder');
+      equal(new TextDecoder().decode(GLib.file_get_contents(saved)[1]), 'bytes from the tab');
+      equal(tab.webView.get_title(), 'foreign page', 'the tab still shows its page');
+      tab.close();
     });
-  });
+  } finally {
+    app.close();
+  }
 });
-
-function saveWidgetPng(widget: Gtk.Widget, name: string): void {
-  const paintable = new Gtk.WidgetPaintable({ widget });
-  const snapshot = new Gtk.Snapshot();
-  paintable.snapshot(snapshot, widget.get_width(), widget.get_height());
-  const node = snapshot.to_node()!;
-  const texture = widget.get_native()!.get_renderer()!.render_texture(node, null);
-  const dir = GLib.build_filenamev([GLib.get_current_dir(), '.test-results', 'screens']);
-  GLib.mkdir_with_parents(dir, 0o755);
-  texture.save_to_png(GLib.build_filenamev([dir, `${name}.png`]));
-}
 
 test('new windows: whitelisted hosts load in the main view, foreign ones open the tab, none without address', async () => {
   await withApp({ INTERNAL_REDIRECT_WHITELIST: `login.y.localhost` }, async (app) => {
@@ -379,8 +380,7 @@ test('new windows: a checkout window of the payment domain shows the overlay; it
       const popup = await waitFor(() => v.navigation.popupView!, 'the payment overlay');
       ok(v.popupSlot.get_visible());
       await waitFor(() => popup.webView.get_title() === 'checkout', 'the checkout page in the overlay');
-      await sleep(300);
-      screenshot(app, 'payment-overlay');
+      await pageShot(app, 'payment-overlay', popup.webView, 'the checkout page drawn in the overlay');
       popup.closeButton.emit('clicked');
       popup.closeButton.emit('clicked');
       await waitFor(() => v.navigation.popupView === undefined, 'the overlay gone');

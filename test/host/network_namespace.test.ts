@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
+import { runChildSuite } from './child_suite';
 import { test } from './harness';
 
 // The error and connectivity tests run in a private network namespace, where loopback is the
@@ -13,7 +14,7 @@ function write(path: string, text: string, mode = 0o644): void {
 }
 
 /** A private XDG tree whose default mailto: handler records the address it is given. */
-function mailHandler(root: string): { env: string[]; log: string } {
+function mailHandler(root: string): { env: Record<string, string>; log: string } {
   const log = `${root}/mailto.txt`;
   write(`${root}/bin/record-mail`, `#!/bin/sh\nprintf '%s' "$1" > '${log}'\n`, 0o755);
   write(
@@ -23,7 +24,11 @@ function mailHandler(root: string): { env: string[]; log: string } {
   write(`${root}/config/mimeapps.list`, '[Default Applications]\nx-scheme-handler/mailto=tolvane-test-mail.desktop\n');
   return {
     log,
-    env: [`XDG_DATA_HOME=${root}/data`, `XDG_DATA_DIRS=${root}/data:/usr/share`, `XDG_CONFIG_HOME=${root}/config`],
+    env: {
+      XDG_DATA_HOME: `${root}/data`,
+      XDG_DATA_DIRS: `${root}/data:/usr/share`,
+      XDG_CONFIG_HOME: `${root}/config`,
+    },
   };
 }
 
@@ -34,20 +39,12 @@ test(
     const hosts = `${root}/hosts`;
     write(hosts, '');
     const mail = mailHandler(root);
-    // The run's output goes to a file, and the run is over when its process ends: a service it started on
-    // its private bus may outlive it a while, and would hold a pipe open.
-    const outFile = `${root}/out.txt`;
-    const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDERR_MERGE });
-    launcher.set_stdout_file_path(outFile);
-    for (const kv of [
+    const env = {
+      TOLVANE_NET_HOSTS: hosts,
+      TOLVANE_NET_MAIL_LOG: mail.log,
+      TOLVANE_TEST_FILTER: GLib.getenv('TOLVANE_NET_FILTER') ?? '',
       ...mail.env,
-      `TOLVANE_NET_HOSTS=${hosts}`,
-      `TOLVANE_NET_MAIL_LOG=${mail.log}`,
-      `TOLVANE_TEST_FILTER=${GLib.getenv('TOLVANE_NET_FILTER') ?? ''}`,
-    ]) {
-      const [k, ...v] = kv.split('=');
-      launcher.setenv(k!, v.join('='), true);
-    }
+    };
     const inner = [
       'set -e',
       'ip link set lo up',
@@ -59,28 +56,7 @@ test(
       'mount --bind "$TOLVANE_NET_HOSTS" /etc/hosts',
       'exec xvfb-run -a -s "-screen 0 1280x1024x24" dbus-run-session -- gjs -m dist/network-tests.js',
     ].join('; ');
-    const proc = launcher.spawnv(['unshare', '--net', '--mount', '--map-root-user', '--', 'sh', '-c', inner]);
-    await new Promise<void>((resolve, reject) =>
-      proc.wait_async(null, (_p, result) => {
-        try {
-          proc.wait_finish(result);
-          resolve();
-        } catch (e) {
-          reject(e instanceof Error ? e : new Error(String(e)));
-        }
-      }),
-    );
-    const output = new TextDecoder().decode(GLib.file_get_contents(outFile)[1]);
-    const lines = output.split('\n');
-    // The child's stderr is its log; keep it for reading, show only its test lines here.
-    GLib.file_set_contents(`${GLib.get_current_dir()}/.test-results/network.out`, output);
-    for (const line of lines) if (/^(ok|not ok|host:| {2}#)/.test(line)) print(`  # ${line}`);
-    if (/unshare: .*(Operation not permitted|Permission denied)/.test(output) || /unshare failed/.test(output))
-      throw new Error(`unshare refused a private network namespace on this machine: ${lines.slice(0, 3).join(' ')}`);
-    const summary = lines.find((l) => /^host: \d+ passed, \d+ failed/.test(l));
-    if (!summary) throw new Error(`the namespace tests did not finish:\n${lines.slice(-30).join('\n')}`);
-    const [, passed, failed] = /^host: (\d+) passed, (\d+) failed/.exec(summary)!;
-    if (failed !== '0' || passed === '0') throw new Error(`namespace tests: ${summary}`);
+    await runChildSuite('network', ['unshare', '--net', '--mount', '--map-root-user', '--', 'sh', '-c', inner], env);
   },
   { timeoutMs: 300_000 },
 );

@@ -6,14 +6,15 @@ import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
-import { deepEqual, equal, ok, sleep, waitFor } from './assert';
+import { deepEqual, equal, ok, waitFor } from './assert';
 import { bridgeRoundTrip, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
-import { pixelOf, screenshot, screenshotAfterPaint } from './pixels';
+import { pixelOf, screenshotAfterPaint, screenshotSettled } from './pixels';
 import { screenshotWithPopover } from './popover_shot';
 import { linkedPdf, longPdf, manyPagesPdf, unreadablePagePdf, FIXTURE_PAGE } from './pdf_fixture';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
 import { openPdfViewer } from '../../src/host/screens/pdf_viewer_entry';
-import { DownloadsFolder, fetchPdf } from '../../src/host/services/pdf_files';
+import { fetchPdf } from '../../src/host/services/pdf_files';
+import { DownloadService } from '../../src/host/services/download_service';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
 import { appSoupSession, getHeaders } from '../../src/host/services/request_headers';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
@@ -178,9 +179,7 @@ test('open_pdf: by address with the cookie, by base64, and each failure answered
     await ready(app, page);
     equal(page.view!.pageCount, 3);
     ok(page.downloadButton && page.shareButton, 'download and share offered');
-    await sleep(500);
-    paint(app);
-    screenshot(app, 'pdf-document');
+    await screenshotSettled(app.host.window!, 'pdf-document', () => page.mounted, 'the viewer slid in');
     // The answer waits for the viewer to close: a later call is answered first.
     await bridgeRoundTrip(app);
     deepEqual(await answers(app), []);
@@ -241,13 +240,15 @@ test('PDF viewer: a link in the main view and an attachment for the in-app tab o
     const tapAt = (y: number) => view.tap(0, 100 * scale, (FIXTURE_PAGE.height - y) * scale);
     tapAt(590);
     await waitFor(() => view.currentPage === 1, 'page 2 at the top');
-    // Mail and script links do nothing; a web link loads in the main view and closes the viewer.
-    tapAt(350);
-    tapAt(230);
-    await sleep(300);
+    // Mail and script links do nothing; a web link loads in the main view and closes the viewer. A tap is
+    // taken once it returns: a link sent on to the web view is logged by then.
+    await tapAt(350);
+    await tapAt(230);
     equal(app.runtime.pages.top, page, 'the mail and script links keep the viewer');
+    equal(app.log.count('[PDF] link '), 0, 'neither sent to the web view');
     equal(await js(app, 'window.fromPdf ?? null'), null, 'no script of the document ran in the page');
-    tapAt(470);
+    await tapAt(470);
+    equal(app.log.count('[PDF] link '), 1, 'the web link sent to the web view');
     await waitFor(() => !page.mounted, 'the viewer closed');
     const webView = app.runtime.webViewControllers.get(0)!.webView;
     await waitFor(() => webView.get_uri() === server.url('/target'), 'the link loaded in the main view');
@@ -277,7 +278,7 @@ test('PDF viewer: saving copies once and never replaces a file; Ctrl+plus zooms'
       webView,
       showDownload: true,
       showShare: true,
-      downloads: new DownloadsFolder(dir),
+      downloads: new DownloadService(app.runtime.downloads.toasts, (_k, fallback) => fallback, { folder: dir }),
     });
     const page = await waitFor(() => pages[0]!, 'the viewer');
     await ready(app, page);
@@ -369,6 +370,7 @@ test("PDF viewer: its share sheet is drawn and acts like the page's own, Copy by
       webView,
       showDownload: true,
       showShare: true,
+      downloads: app.runtime.downloads,
     });
     const page = await waitFor(() => pages[0]!, 'the viewer');
     await ready(app, page);
@@ -437,6 +439,7 @@ test('PDF viewer: the loading state and the error state, whose "Get back" closes
         webView,
         showDownload: true,
         showShare: true,
+        downloads: app.runtime.downloads,
       });
     const held = open('/held.pdf');
     const loading = await waitFor(() => pages[0]!, 'the loading viewer');
@@ -450,8 +453,7 @@ test('PDF viewer: the loading state and the error state, whose "Get back" closes
     const broken = open('/broken.pdf');
     const page = await waitFor(() => pages[1]!, 'the viewer of a broken document');
     await waitFor(() => page.state === 'error', 'the error state');
-    await sleep(300);
-    screenshot(app, 'pdf-error');
+    await screenshotSettled(app.host.window!, 'pdf-error', () => page.state === 'error', 'the error state shown');
     const labels: string[] = [];
     const walk = (w: Gtk.Widget | null): void => {
       for (let c = w?.get_first_child() ?? null; c; c = c.get_next_sibling()) {

@@ -27,6 +27,18 @@ GLib.file_set_contents(
   GLib.build_filenamev([apps, 'tolvane-recorder.desktop']),
   `[Desktop Entry]\nType=Application\nName=Recorder\nExec=${script} %U\nMimeType=${types.join(';')};\nNoDisplay=true\n`,
 );
+// A visible app for contact cards too: app choosers list only apps meant to be shown.
+GLib.file_set_contents(
+  GLib.build_filenamev([apps, 'tolvane-card-viewer.desktop']),
+  `[Desktop Entry]\nType=Application\nName=Card Viewer\nExec=${script} %U\nMimeType=text/vcard;\n`,
+);
+// What update-desktop-database writes: GLib lists the apps of a type from it.
+GLib.file_set_contents(
+  GLib.build_filenamev([apps, 'mimeinfo.cache']),
+  `[MIME Cache]\n${types
+    .map((t) => `${t}=${t === 'text/vcard' ? 'tolvane-card-viewer.desktop;' : ''}tolvane-recorder.desktop;`)
+    .join('\n')}\n`,
+);
 GLib.file_set_contents(
   GLib.build_filenamev([configHome, 'mimeapps.list']),
   `[Default Applications]\n${types.map((t) => `${t}=tolvane-recorder.desktop`).join('\n')}\n`,

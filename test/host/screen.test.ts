@@ -51,7 +51,8 @@ test('screen: a page without window.tolvane gets no error from the app after its
   try {
     await waitShown(app);
     await app.log.waitFor('notify call skipped: window.tolvane.notify is not a function');
-    await sleep(200);
+    // A later call of the page, answered: an error the skipped call left would have reached the page first.
+    await bridgeRoundTrip(app);
     deepEqual(await page(app, 'window.pageErrors'), [], 'no error reached the page');
   } finally {
     app.close();

@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { test } from './harness';
-import { equal, deepEqual, ok, sleep, waitFor } from './assert';
+import { equal, deepEqual, ok, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown } from './app_fixture';
 import { waitForPixel } from './pixels';
 import { systemUiReapplyDelayMs } from '../../src/core/chrome/system_chrome_handler';
@@ -47,7 +47,7 @@ test('without tabs one headless web view preloads APP_URL and the screen takes i
   }
 });
 
-test('three tabs: three headless web views started in order, the first awaited', async () => {
+test('three tabs: three headless web views, all started at once', async () => {
   server.requests.length = 0;
   const urls = [server.url('/'), server.url('/tab1'), server.url('/tab2')];
   const app = await startApp({
@@ -68,8 +68,12 @@ test('three tabs: three headless web views started in order, the first awaited',
       urls.map((u, i) => `[Startup] headless web view ${i} started: ${u}`),
     );
     await waitFor(() => server.requests.length >= 3, 'three page requests');
-    deepEqual(server.requests.slice(0, 3), ['/', '/tab1', '/tab2'], 'loads began in tab order');
+    deepEqual([...server.requests.slice(0, 3)].sort(), ['/', '/tab1', '/tab2'], 'every tab loads');
     await waitShown(app, 0);
+    // None waited for another's load.
+    const firstFinished = app.log.lines.findIndex((l) => l.startsWith('[Startup] first page load finished'));
+    const lastStart = app.log.lines.findIndex((l) => l.startsWith('[Startup] headless web view 2 started'));
+    ok(lastStart >= 0 && firstFinished > lastStart, 'the last preload started before the first load finished');
     equal(app.host.builder!.showsTabs, true);
   } finally {
     app.close();
@@ -139,12 +143,25 @@ test('the back key: the first page leaves the app, a deeper page without gesture
     await app.host.back();
     equal(app.quitCalls, 1, 'left the app from the first page');
 
-    await app.runtime.webViewControllers.get(0)!.loadUrl(server.url('/deep'));
+    const controller = app.runtime.webViewControllers.get(0)!;
+    await controller.loadUrl(server.url('/deep'));
     await waitFor(async () => (await pageValue(app, 'document.title')) === 'deep', 'deep page');
+    // The key is handled once back() returns: a step back would have been asked of the view by then.
+    let stepsBack = 0;
+    const goBack = controller.goBack.bind(controller);
+    controller.goBack = () => {
+      stepsBack++;
+      return goBack();
+    };
     await app.host.back();
-    await sleep(500);
+    equal(stepsBack, 0, 'no step back asked');
     equal(await pageValue(app, 'document.title'), 'deep', 'stayed on the deeper page');
     equal(app.quitCalls, 1);
+    // The control: with gesture navigation the same key steps back.
+    app.host.builder!.viewForTab(0)!.browserModel.setGestureNavEnabled(true);
+    await app.host.back();
+    equal(stepsBack, 1, 'one step back asked');
+    await waitFor(async () => (await pageValue(app, 'document.title')) === 'home', 'back on the first page');
   } finally {
     app.close();
   }
@@ -209,8 +226,12 @@ test('pull-to-refresh: the page is one pixel taller than the view, and a complet
 
 test('a loading page that never finishes loading: the splash still goes and the site shows', async () => {
   const hanging = new FixtureServer({ '/never.png': { body: '', hang: true } });
+  // The site answers once the loading page is stuck on its image, so it is shown while that page still loads.
   const site = new FixtureServer({
-    '/': '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+    '/': {
+      body: '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+      holdUntil: () => hanging.requests.length > 0,
+    },
   });
   const assetsDir = assetsFolder({
     'branding/loading/loading.html': `<!doctype html><html><body><img src="${hanging.url('/never.png')}"></body></html>`,

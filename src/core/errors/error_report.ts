@@ -1,11 +1,7 @@
 import type { ErrorDetails } from '../models/browser_model';
 import type { PackageInfo } from '../platform/app_services';
+import { fallbackTexts, type TextLookup } from '../localization/app_localizations';
 
-export const NO_DETAILS_TEXT = 'No additional technical details available.';
-export const GENERIC_MESSAGE = 'We could not load this page. Please try again.';
-const OFFLINE_MESSAGE = 'No internet connection. Please reconnect and try again.';
-const NOT_FOUND_MESSAGE = 'The page could not be found.';
-const SERVER_MESSAGE = 'The server is unavailable right now. Please try again shortly.';
 const OFFLINE_TYPES = ['not_connected_to_internet', 'host_lookup', 'network_disconnected'];
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -25,16 +21,18 @@ export function truncate(text: string, limit: number): string {
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
 
-/** The plain-language message of the error screen. */
-export function humanReadableMessage(details: ErrorDetails | undefined): string {
+/** The plain-language message of the error screen, in the language of `t` (the report's is English). */
+export function humanReadableMessage(details: ErrorDetails | undefined, t: TextLookup = fallbackTexts): string {
   const type = (typeof details?.type === 'string' ? details.type : '').toLowerCase();
-  if (OFFLINE_TYPES.some((t) => type.includes(t))) return OFFLINE_MESSAGE;
+  if (OFFLINE_TYPES.some((o) => type.includes(o)))
+    return t('errorScreen.offline', 'No internet connection. Please reconnect and try again.');
   const status = details?.status_code;
-  if (status === 404) return NOT_FOUND_MESSAGE;
-  if (typeof status === 'number' && status > 499) return SERVER_MESSAGE;
+  if (status === 404) return t('errorScreen.notFound', 'The page could not be found.');
+  if (typeof status === 'number' && status > 499)
+    return t('errorScreen.serverUnavailable', 'The server is unavailable right now. Please try again shortly.');
   const raw = present(details?.description) ? details?.description : details?.reason_phrase;
   const text = present(raw) ? asText(raw).trim() : '';
-  return text !== '' ? truncate(text, 120) : GENERIC_MESSAGE;
+  return text !== '' ? truncate(text, 120) : t('errorScreen.generic', 'We could not load this page. Please try again.');
 }
 
 const detailLines: readonly [string, string, number | undefined][] = [
@@ -46,9 +44,10 @@ const detailLines: readonly [string, string, number | undefined][] = [
   ['URL: ', 'url', 200],
 ];
 
-/** The text of the error screen's details box. */
-export function visibleDetails(details: ErrorDetails | undefined): string {
-  if (!details) return NO_DETAILS_TEXT;
+/** The text of the error screen's details box; its lines name raw values and stay as they are. */
+export function visibleDetails(details: ErrorDetails | undefined, t: TextLookup = fallbackTexts): string {
+  const none = () => t('errorScreen.noDetails', 'No additional technical details available.');
+  if (!details) return none();
   const lines: string[] = [];
   for (const [label, key, limit] of detailLines) {
     const value = details[key];
@@ -56,7 +55,7 @@ export function visibleDetails(details: ErrorDetails | undefined): string {
     const text = asText(value);
     lines.push(label + (limit === undefined ? text : truncate(text, limit)));
   }
-  return lines.length ? lines.join('\n') : NO_DETAILS_TEXT;
+  return lines.length ? lines.join('\n') : none();
 }
 
 export interface DeviceInfo {
@@ -119,17 +118,17 @@ export function mailtoUri(recipient: string, subject: string, body: string): str
 /** The snackbar text for the mail composer's outcome. */
 export type MailOutcome = 'sent' | 'saved' | 'cancelled' | 'launched' | 'failed';
 
-export function mailOutcomeText(outcome: MailOutcome): string {
+export function mailOutcomeText(outcome: MailOutcome, t: TextLookup = fallbackTexts): string {
   switch (outcome) {
     case 'sent':
-      return 'Email sent';
+      return t('mail.sent', 'Email sent');
     case 'saved':
-      return 'Draft saved';
+      return t('mail.draftSaved', 'Draft saved');
     case 'cancelled':
-      return 'Email cancelled';
+      return t('mail.cancelled', 'Email cancelled');
     case 'launched':
-      return 'Email app opened';
+      return t('mail.appOpened', 'Email app opened');
     default:
-      return 'Could not open email composer';
+      return t('mail.failed', 'Could not open email composer');
   }
 }

@@ -4,9 +4,13 @@ import type { DeviceInfoService, DeviceRecord } from '../platform/device_service
 import { status, text } from './event_spec';
 import { defineHandler, type HandlerDeps } from './handler_declaration';
 
-/** "Maker M7 (alpha)"; a value the device does not know counts as empty. */
+/** "Maker M7 (alpha)"; a part the device does not know is left out, and nothing known gives "". */
 export function deviceText(record: DeviceRecord): string {
-  return `${record.manufacturer ?? ''} ${record.model ?? ''} (${record.name ?? ''})`;
+  const known = (text: string | undefined) => (text ?? '').trim();
+  const maker = [known(record.manufacturer), known(record.model)].filter((t) => t !== '').join(' ');
+  const family = known(record.name);
+  if (family === '') return maker;
+  return maker === '' ? `(${family})` : `${maker} (${family})`;
 }
 
 /** What "app_info" reads: the operating system's name, the device, the app's package and the screen's model. */

@@ -72,9 +72,8 @@ export class Sharing {
     const url = completeShareUrl(data.url);
     const text = data.text;
     const name = shareFileName(url);
-    const download = await this._files.download(url);
-    const path = await this._files.saveDocument(name, download.body);
-    const file = { path, name, mimeType: download.mimeType };
+    const document = await this._files.downloadDocument(url, name);
+    const file = { path: document.path, name, mimeType: document.mimeType };
     await this._share.share(text === undefined ? { files: [file] } : { text, files: [file] }, this.anchor);
   }
 }

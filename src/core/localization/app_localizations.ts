@@ -65,6 +65,14 @@ export class AppLocalizations {
   }
 }
 
+/** A text of the current language by key, with its English fallback and parameters. */
+export type TextLookup = (key: string, fallback: string, params?: TextParams) => string;
+
+const noLanguage = new AppLocalizations({}, {});
+
+/** Every text as its fallback: for places without a language, such as the error report's fixed format. */
+export const fallbackTexts: TextLookup = (key, fallback, params) => noLanguage.text(key, fallback, params);
+
 /**
  * Every text key the app uses, with the English text shown when the asset
  * lacks it. Screens pass the same pair to `text`.
@@ -75,12 +83,27 @@ export const L10nKeys = Object.freeze({
   'action.clearAll': 'Clear all',
   'action.clearCookies': 'Clear cookies',
   'action.clearItems': 'Clear items',
+  'action.copyDetails': 'Copy details',
   'action.downloadPdf': 'Download PDF',
+  'action.emailReport': 'Email report',
+  'action.getBack': 'Get back',
+  'action.refresh': 'Refresh',
+  'action.reload': 'Reload',
+  'action.share': 'Share',
+  'audio.done': 'Done',
   'audio.paused': 'Paused',
+  'audio.record': 'Record',
   'audio.recording': 'Recording',
+  'audio.reset': 'Reset',
   'barcode.missingPermission': 'Missing permission',
   'barcode.noCamera': 'No camera detected',
   'barcode.unknownError': 'Unknown error',
+  'camera.flash': 'Flash',
+  'camera.notAvailable': 'Camera not available',
+  'camera.retake': 'Retake',
+  'camera.usePhoto': 'Use photo',
+  'camera.useVideo': 'Use video',
+  'common.close': 'Close',
   'common.delete': 'Delete',
   'common.key': 'Key',
   'common.loading': 'Downloading...',
@@ -90,16 +113,44 @@ export const L10nKeys = Object.freeze({
   'console.allLevels': 'All Levels',
   'console.hint': "document.querySelector('body') ...",
   'developer.consoleTitle': 'Developer Console',
+  'download.cancel': 'Cancel',
+  'download.cancelled': 'cancelled',
+  'download.failed': 'Couldn’t save {fileName}: {reason}',
+  'download.open': 'Open',
+  'download.progress': 'Downloading {fileName} ({progress})',
+  'download.saved': 'Saved {fileName}',
+  'download.showInFiles': 'Show in Files',
+  'download.stalled': 'no data for {seconds} s',
+  'download.tooLarge': 'larger than {size}',
   'error.externalAppOpen': "Can't open the app",
+  'error.noMailApp': 'No mail app is set up',
+  'errorScreen.detailsCopied': 'Error details copied to clipboard',
+  'errorScreen.emailFailed': 'Failed to prepare error email',
+  'errorScreen.generic': 'We could not load this page. Please try again.',
+  'errorScreen.hideDetails': 'Hide details',
+  'errorScreen.noDetails': 'No additional technical details available.',
+  'errorScreen.notFound': 'The page could not be found.',
+  'errorScreen.offline': 'No internet connection. Please reconnect and try again.',
+  'errorScreen.preparing': 'Preparing...',
+  'errorScreen.serverUnavailable': 'The server is unavailable right now. Please try again shortly.',
+  'errorScreen.showDetails': 'Show details',
   'form.error.required': 'Please enter some text',
   'form.selectDate': 'Select a date ...',
+  'mail.appOpened': 'Email app opened',
+  'mail.cancelled': 'Email cancelled',
+  'mail.draftSaved': 'Draft saved',
+  'mail.failed': 'Could not open email composer',
+  'mail.sent': 'Email sent',
   'network.duration': '{duration} ms',
   'network.headerDomain': 'Domain',
   'network.headerTime': 'Time',
   'network.headerType': 'Type',
+  'network.offline': 'Looks like your network is down, please check your internet connection',
   'pdf.downloadError': 'Error downloading PDF: {details}',
   'pdf.downloadFailed': 'Failed to download PDF',
   'pdf.downloadedTo': 'PDF downloaded to Downloads/{fileName}',
+  'pdf.openFailed': 'Couldn’t open PDF',
+  'pdf.openFailedDetails': 'Something went wrong while loading this file.',
   'pdf.savedToDownloads': 'PDF saved to Downloads',
   'pdf.viewerTitle': 'PDF Viewer',
   'storage.cookieDomain': 'Cookie Domain',

@@ -49,16 +49,21 @@ export function decodeBase64(text: string): Uint8Array {
   return out;
 }
 
-/** An in-memory file: bytes and MIME type, no name. */
+/** An in-memory file: bytes, MIME type and the name the page gave it (empty when none). */
 export interface BlobFile {
   readonly bytes: Uint8Array;
   readonly mimeType: string;
+  readonly name: string;
 }
 
-/** The two arguments of "downloadHandler": base64 content (line feeds removed) and MIME type. */
+/**
+ * The arguments of "downloadHandler": base64 content (line feeds removed),
+ * MIME type and, from the app's own blob reader, the page's name for the file.
+ */
 export function decodeBlobPayload(args: readonly unknown[]): BlobFile {
   const content = String(args[0] ?? '').replace(/\n/g, '');
-  return { bytes: decodeBase64(content), mimeType: String(args[1] ?? '') };
+  const name = typeof args[2] === 'string' ? args[2] : '';
+  return { bytes: decodeBase64(content), mimeType: String(args[1] ?? ''), name };
 }
 
 /** Contact cards are opened with the default app; everything else goes to the share sheet. */

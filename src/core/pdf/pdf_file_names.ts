@@ -1,3 +1,4 @@
+import { dispositionFileName } from '../downloads/download_names';
 import { parseUri } from '../navigation/uri';
 
 /** Characters no file name may hold, here or on the systems the file is shared to. */
@@ -30,16 +31,9 @@ export function uriFileName(url: string | undefined): string {
   }
 }
 
-/**
- * The file name a "content-disposition" header carries: everything after the
- * first "filename=" up to the next one, double quotes removed, other
- * parameters included. Undefined when the header is absent, empty or names none.
- */
+/** The file name a "content-disposition" header carries (RFC 6266); undefined when it names none. */
 export function contentDispositionFileName(header: string | undefined): string | undefined {
-  if (!header) return undefined;
-  const parts = header.split('filename=');
-  if (parts.length < 2) return undefined;
-  return parts[1]!.replace(/"/g, '');
+  return dispositionFileName(header);
 }
 
 /** Where a PDF page's document comes from, as far as names go. */
@@ -70,19 +64,4 @@ export function pdfTitleText(
   const first = candidates.find((c) => c !== undefined);
   const title = (first ?? '').replace(/;/g, '');
   return title || defaultTitle;
-}
-
-/**
- * A name in a folder that does not replace what is there: `name` itself when
- * free, else "stem (1).pdf", "stem (2).pdf", ...
- */
-export function freeFileName(name: string, exists: (candidate: string) => boolean, limit = 10_000): string {
-  if (!exists(name)) return name;
-  const dot = name.lastIndexOf('.');
-  const [stem, suffix] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
-  for (let i = 1; i <= limit; i++) {
-    const candidate = `${stem} (${i})${suffix}`;
-    if (!exists(candidate)) return candidate;
-  }
-  throw new Error(`No free file name for ${name}`);
 }

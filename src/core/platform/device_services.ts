@@ -1,3 +1,4 @@
+import type { TextLookup } from '../localization/app_localizations';
 import type { Locale } from '../localization/locale';
 import type { LocaleController } from '../localization/locale_controller';
 import type { PreferencesStore } from './preferences';
@@ -17,6 +18,8 @@ export interface LocaleSource {
   /** Every locale the localization asset offers, in its order. */
   readonly offered: readonly Locale[];
   readonly defaultLocale: Locale;
+  /** The app's texts in the current language. */
+  readonly text: TextLookup;
 }
 
 export type NotificationIcon = 'check_circle' | 'error' | 'notifications' | 'info';
@@ -114,15 +117,18 @@ export interface DeviceServices {
   lastTapPosition(): { readonly x: number; readonly y: number } | undefined;
 }
 
-export interface Download {
-  readonly body: Uint8Array;
+/** A file fetched for the page, kept in the app's own documents folder. */
+export interface SharedDocument {
+  readonly path: string;
   readonly mimeType: string;
 }
 
 /** Files the page shares: downloaded, then kept in the app's own documents folder. */
 export interface SharedFiles {
-  /** An HTTP GET; the body counts whatever the status. */
-  download(url: string): Promise<Download>;
-  /** Writes (or replaces) the named file in the documents folder and returns its path. */
-  saveDocument(name: string, body: Uint8Array): Promise<string>;
+  /**
+   * An HTTP GET of `url` (the body counts whatever the status) written to the
+   * documents folder as `name`, replacing a file of that name: streamed, and
+   * given up when it stalls or grows past the fetch bound.
+   */
+  downloadDocument(url: string, name: string): Promise<SharedDocument>;
 }

@@ -10,22 +10,25 @@ import type { ShareService } from '../../core/platform/share';
 import type { AppShell } from '../app_shell';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
-import { fetchBlob, handleBlobDownload, registerDownloadHandler, DownloadDialog } from '../webview/blob_downloads';
+import { handleBlobDownload, readBlobDownload, registerDownloadHandler } from '../webview/blob_downloads';
+import { isDownloadInterruption, takeDownloadResponse } from '../webview/download_responses';
+import type { DownloadDialog } from '../widgets/download_toasts';
 import { handlePermissionRequest } from '../services/permissions';
 import { getHeaders, webViewHeaderProbe } from '../services/request_headers';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { TopBar } from '../widgets/top_bar';
 import { openPdfViewer } from './pdf_viewer_entry';
+import type { Texts } from '../texts';
 
 /** What opening the tab needs from the screen it opens over. */
 export interface TabOpener {
   readonly mounted: boolean;
-  readonly parts: Pick<AppShell, 'pages' | 'taps'> &
+  readonly parts: Pick<AppShell, 'pages' | 'taps' | 'downloads'> &
     Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>;
   readonly launcher: UrlLauncher;
-  /** Texts by key with their fallbacks. */
-  text(key: string, fallback: string): string;
+  /** Texts by key with their fallbacks, in the app's language. */
+  readonly text: Texts;
 }
 
 const tabObservers = new Set<(tab: CustomExternalTab) => void>();
@@ -57,6 +60,7 @@ export class CustomExternalTab {
   private mounted = true;
   private dialog: DownloadDialog | undefined;
   private readonly unwire: () => void;
+  private readonly releaseBlobs: () => void;
   private readonly share: ShareService;
   readonly page = { widget: this.widget, onPopped: () => this.dispose() };
 
@@ -71,11 +75,13 @@ export class CustomExternalTab {
       if (!screen.mounted) return;
       await openPdfViewer({
         pages: screen.parts.pages,
+        downloads: screen.parts.downloads,
         url,
         headers,
         webView: source,
         showDownload: true,
         showShare: true,
+        texts: screen.text,
       });
       return;
     }
@@ -131,7 +137,7 @@ export class CustomExternalTab {
       this.screen.parts.taps.record(x, y);
     });
     this.webView.add_controller(press);
-    this.share = new ShareSheetService(() => body);
+    this.share = new ShareSheetService(() => body, screen.parts.downloads);
     registerDownloadHandler(this.webView, (args) => {
       handleBlobDownload(
         { share: this.share, anchor: this.screen.parts.taps.last(), closeDialog: () => this.closeDialog() },
@@ -143,7 +149,9 @@ export class CustomExternalTab {
       progress: (percent) => this.setProgress(percent / 100),
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: this.screen.parts.permissions, webView: this.webView }),
-      loadFailed: (uri, error) => log(`[Tab] load error (${uri}): ${error.message}`),
+      loadFailed: (uri, error) => {
+        if (!isDownloadInterruption(error)) log(`[Tab] load error (${uri}): ${error.message}`);
+      },
       processTerminated: () => {
         log('[Tab] web process ended: reloading');
         this.webView.reload();
@@ -155,8 +163,10 @@ export class CustomExternalTab {
         if (uri) this.webView.load_uri(uri);
         return null;
       },
-      downloadStarted: (download) => this.onDownloadStarted(download),
     });
+    this.releaseBlobs = screen.parts.downloads.claimBlobDownloads(this.webView, (download) =>
+      this.onBlobDownload(download),
+    );
     this.setProgress(0);
     this.webView.load_uri(url);
   }
@@ -176,15 +186,15 @@ export class CustomExternalTab {
 
   private setProgress(value: number): void {
     this.progress = value;
+    this.progressBar.setShown(value < 1);
     this.progressBar.setValue(value);
-    this.progressBar.widget.set_visible(value < 1);
   }
 
   private decidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     if (type === WebKit.PolicyDecisionType.RESPONSE) {
       // A PDF the tab would download or show goes to the viewer.
       const response = (decision as WebKit.ResponsePolicyDecision).get_response();
-      if (response.get_mime_type() !== 'application/pdf') return false;
+      if (response.get_mime_type() !== 'application/pdf') return takeDownloadResponse(decision);
       decision.ignore();
       void this.openPdf(response.get_uri());
       return true;
@@ -215,27 +225,21 @@ export class CustomExternalTab {
     if (!this.mounted) return;
     void openPdfViewer({
       pages: this.screen.parts.pages,
+      downloads: this.screen.parts.downloads,
       url,
       headers,
       webView: this.webView,
       showDownload: true,
       showShare: true,
+      texts: this.screen.text,
     });
   }
 
-  private onDownloadStarted(download: WebKit.Download): void {
-    const url = download.get_request().get_uri();
-    const scheme = parseUri(url)?.scheme;
-    if (scheme !== 'blob') return;
-    download.cancel();
-    this.showDialog();
-    void fetchBlob(this.webView, url);
-  }
-
-  private showDialog(): void {
+  /** A blob download: the dialog shows while the page reads it; other downloads are saved by the service. */
+  private onBlobDownload(download: WebKit.Download): void {
     this.closeDialog();
-    this.dialog = new DownloadDialog(this.widget, this.screen.text('common.loading', 'Downloading...'));
-    this.dialog.present();
+    this.dialog = this.screen.parts.downloads.toasts.openDialog(this.screen.text('common.loading', 'Downloading...'));
+    readBlobDownload(this.webView, download);
   }
 
   private closeDialog(): void {
@@ -248,6 +252,7 @@ export class CustomExternalTab {
     this.mounted = false;
     this.closeDialog();
     this.unwire();
+    this.releaseBlobs();
     this.webView.try_close();
   }
 }

@@ -7,7 +7,8 @@ import type { PushedPage } from '../widgets/page_stack';
 import { ConsoleTab } from './developer/console_tab';
 import { NetworkTab } from './developer/network_tab';
 import { StorageTab } from './developer/storage_tab';
-import { ensureDeveloperStyle, textsOf } from './developer/dev_style';
+import { ensureDeveloperStyle } from './developer/dev_style';
+import { textsOf } from '../texts';
 
 /** What the developer page shows and where it goes. */
 export type DevelopersPageParts = Pick<AppShell, 'frame' | 'pages'> &

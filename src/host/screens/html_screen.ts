@@ -156,6 +156,8 @@ export class HtmlScreen {
     this.dispose();
     if (this.closed) return;
     this.closed = true;
+    // A page ready before this screen's own held the splash for this screen only: nothing is left to wait for.
+    this.removeSplashIfNeeded();
     for (const id of this.handlers) this.webView.disconnect(id);
     this.handlers = [];
     this.webView.get_user_content_manager()?.disconnect(this.managerHandler);

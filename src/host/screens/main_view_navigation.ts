@@ -15,11 +15,14 @@ import { isAppDocument, type SenderDocument } from '../../core/webview/app_docum
 import type { AppShell } from '../app_shell';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import type { AppWebViewSignals } from '../webview/app_web_view';
-import { DownloadDialog, fetchBlob, handleBlobDownload } from '../webview/blob_downloads';
+import { handleBlobDownload, readBlobDownload } from '../webview/blob_downloads';
+import { takeDownloadResponse } from '../webview/download_responses';
+import type { DownloadDialog } from '../widgets/download_toasts';
 import { MainFrameNavigations } from '../webview/main_frame_navigations';
 import { handlePermissionRequest } from '../services/permissions';
 import { PaypalPopupWebView } from '../widgets/paypal_popup_web_view';
 import { CustomExternalTab, type TabOpener } from './custom_external_tab';
+import { textsOf, type TextSources } from '../texts';
 
 // A page that keeps changing its address must not fill the log.
 const maxRefusalsLogged = 64;
@@ -50,8 +53,9 @@ export class MainViewNavigation {
 
   constructor(
     private readonly screen: NavigationScreen,
-    private readonly parts: Pick<AppShell, 'pages' | 'taps' | 'frame'> &
-      Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>,
+    private readonly parts: Pick<AppShell, 'pages' | 'taps' | 'frame' | 'downloads'> &
+      Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'> &
+      TextSources,
   ) {}
 
   private get model(): BrowserModel {
@@ -68,7 +72,7 @@ export class MainViewNavigation {
       },
       parts,
       launcher: screen.services.urlLauncher,
-      text: (_key, fallback) => fallback,
+      text: textsOf(parts),
     };
   }
 
@@ -85,14 +89,31 @@ export class MainViewNavigation {
     };
   }
 
-  /** The entries of the web view's signal table this part answers. */
-  signals(webView: WebKit.WebView): Pick<AppWebViewSignals, 'decidePolicy' | 'create' | 'downloadStarted'> {
+  /** The entries of the web view's signal table this part answers; its blob downloads are read here too. */
+  signals(webView: WebKit.WebView): Pick<AppWebViewSignals, 'decidePolicy' | 'create'> {
     const tracker = MainFrameNavigations.for(webView);
+    this.releaseBlobs?.();
+    this.releaseBlobs = this.parts.downloads.claimBlobDownloads(webView, (download) =>
+      this._onDownloadStartRequest(webView, download),
+    );
     return {
       decidePolicy: (decision, type) => this.decidePolicy(webView, tracker, decision, type),
       create: (action) => this._onCreateWindow(webView, action),
-      downloadStarted: (download) => this._onDownloadStartRequest(webView, download),
     };
+  }
+
+  private releaseBlobs: (() => void) | undefined;
+  /** The address of the top-frame navigation that became a download, until its load ends. */
+  private downloadLoad: string | undefined;
+
+  /**
+   * Whether the main-frame load that failed with `uri` only became a
+   * download: it is no load error, and the page shown stays as it was.
+   */
+  loadBecameDownload(uri: string): boolean {
+    const became = this.downloadLoad !== undefined && this.downloadLoad === uri;
+    this.downloadLoad = undefined;
+    return became;
   }
 
   private decidePolicy(
@@ -105,6 +126,11 @@ export class MainViewNavigation {
       const response = decision as WebKit.ResponsePolicyDecision;
       if (!response.is_main_frame_main_resource()) return false;
       const url = response.get_request().get_uri();
+      // A file is saved wherever it comes from; it never shows in the app.
+      if (takeDownloadResponse(decision)) {
+        this.downloadLoad = url;
+        return true;
+      }
       if (mainFrameResponseDecision(url, this.model) === 'allow') return false;
       // A main-frame document of a foreign host never reaches the app's web view.
       log(`[Navigation] main-frame response of ${url} goes to the in-app tab`);
@@ -149,18 +175,15 @@ export class MainViewNavigation {
 
   // Downloads
 
+  /** A blob download: the dialog shows while the page reads the blob (other downloads are the service's). */
   private _onDownloadStartRequest(webView: WebKit.WebView, download: WebKit.Download): void {
-    const url = download.get_request().get_uri();
-    if (parseUri(url)?.scheme !== 'blob') return;
-    download.cancel();
-    this.showDownloadDialog(webView);
-    void fetchBlob(webView, url);
+    this.showDownloadDialog();
+    readBlobDownload(webView, download);
   }
 
-  private showDownloadDialog(parent: Gtk.Widget): void {
+  private showDownloadDialog(): void {
     this.closeDialog();
-    this.dialog = new DownloadDialog(parent, 'Downloading...');
-    this.dialog.present();
+    this.dialog = this.parts.downloads.toasts.openDialog(textsOf(this.parts)('common.loading', 'Downloading...'));
   }
 
   closeDialog(): void {
@@ -261,6 +284,7 @@ export class MainViewNavigation {
 
   dispose(): void {
     this.closeDialog();
+    this.releaseBlobs?.();
     this.removePopup();
   }
 }

@@ -16,13 +16,17 @@ import { describeError, log } from '../../core/platform/log';
 import { collectDeviceInfo, osVersionText } from '../services/device_info';
 import { openMailComposer } from '../services/mail_composer';
 import { StyleSheet } from '../widgets/style_sheet';
+import { CenteredWrapLayout } from '../widgets/wrap_row';
 import { HtmlScreen, type HtmlScreenParts } from './html_screen';
+import type { Texts } from '../texts';
 
 export const NETWORK_PAGE_ASSET = 'assets/branding/network/network.html';
 
 export interface ErrorScreenPorts {
   /** What the branded background page is shown with. */
   readonly background: HtmlScreenParts;
+  /** The panel's texts, in the app's language. */
+  readonly texts: Texts;
   packageInfo(): Promise<PackageInfo>;
   /** A plain text snackbar on the screen's host; `seconds` absent is the default duration. */
   showSnackbar(text: string, seconds?: number): void;
@@ -31,6 +35,8 @@ export interface ErrorScreenPorts {
 }
 
 let ids = 0;
+/** The panel's distance from the bottom edge. */
+const PANEL_BOTTOM = 32;
 let sheet: StyleSheet | undefined;
 
 function ensureStyle(): void {
@@ -72,12 +78,15 @@ export class NetworkErrorScreen {
   readonly refreshButton: Gtk.Button;
   readonly copyButton: Gtk.Button;
   readonly emailButton: Gtk.Button | undefined;
+  readonly buttonRow: Gtk.Box;
+  readonly panel: Gtk.Box;
   private readonly detailsBox: Gtk.ScrolledWindow | undefined;
   private readonly toggleParts: ReturnType<typeof iconLabel> | undefined;
   private readonly emailParts: ReturnType<typeof iconLabel> | undefined;
   private readonly emailSpinner = new Gtk.Spinner({ width_request: 14, height_request: 14, visible: false });
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-error-screen-${++ids}`;
+  private readonly t: Texts;
   private detailsExpanded = false;
   private emailInProgress = false;
   private mounted = true;
@@ -88,22 +97,23 @@ export class NetworkErrorScreen {
     private readonly ports: ErrorScreenPorts,
   ) {
     ensureStyle();
+    const t = (this.t = ports.texts);
     this.background = new HtmlScreen(ports.background, NETWORK_PAGE_ASSET, true, onReload);
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.background.widget });
 
-    const panel = new Gtk.Box({
+    const panel = (this.panel = new Gtk.Box({
       orientation: Gtk.Orientation.VERTICAL,
       spacing: 8,
       valign: Gtk.Align.END,
       margin_start: 16,
       margin_end: 16,
-      margin_bottom: 32,
+      margin_bottom: PANEL_BOTTOM,
       css_classes: ['tolvane-error-panel', this.cls],
-    });
+    }));
     this.css = new StyleSheet([panel], { subtree: true });
     const details = model.latestErrorDetails;
     this.message = new Gtk.Label({
-      label: humanReadableMessage(details),
+      label: humanReadableMessage(details, t),
       wrap: true,
       xalign: 0,
       css_classes: ['tolvane-error-message'],
@@ -111,7 +121,7 @@ export class NetworkErrorScreen {
     panel.append(this.message);
 
     if (model.displayErrorEnabled) {
-      this.toggleParts = iconLabel('pan-down-symbolic', 'Show details');
+      this.toggleParts = iconLabel('pan-down-symbolic', t('errorScreen.showDetails', 'Show details'));
       this.toggleParts.image.set_pixel_size(18);
       this.detailsToggle = new Gtk.Button({
         child: this.toggleParts.box,
@@ -121,7 +131,7 @@ export class NetworkErrorScreen {
       this.detailsToggle.connect('clicked', () => this.setExpanded(!this.detailsExpanded));
       panel.append(this.detailsToggle);
       this.detailsLabel = new Gtk.Label({
-        label: visibleDetails(details),
+        label: visibleDetails(details, t),
         selectable: true,
         wrap: true,
         wrap_mode: 2, // word or character
@@ -140,36 +150,26 @@ export class NetworkErrorScreen {
       panel.append(this.detailsBox);
     }
 
-    const buttons = new Gtk.FlowBox({
-      selection_mode: Gtk.SelectionMode.NONE,
-      hexpand: true,
-      column_spacing: 8,
-      row_spacing: 8,
-      homogeneous: false,
-      min_children_per_line: 1,
-      max_children_per_line: 3,
-    });
-    const refresh = iconLabel('view-refresh-symbolic', 'Refresh');
+    // Centred, wrapping, 8 apart both ways.
+    const buttons = new Gtk.Box({ hexpand: true, layout_manager: new CenteredWrapLayout() });
+    this.buttonRow = buttons;
+    const refresh = iconLabel('view-refresh-symbolic', t('action.refresh', 'Refresh'));
     this.refreshButton = new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] });
     this.refreshButton.connect('clicked', () => {
       this.setExpanded(false);
       void this.onReload();
     });
-    const copy = iconLabel('edit-copy-symbolic', 'Copy details');
+    const copy = iconLabel('edit-copy-symbolic', t('action.copyDetails', 'Copy details'));
     this.copyButton = new Gtk.Button({ child: copy.box, css_classes: ['tolvane-error-outlined'] });
     this.copyButton.connect('clicked', () => void this.copyErrorDetails());
     buttons.append(this.refreshButton);
     buttons.append(this.copyButton);
     if (model.canSendErrorEmail) {
-      this.emailParts = iconLabel('mail-send-symbolic', 'Email report');
+      this.emailParts = iconLabel('mail-send-symbolic', t('action.emailReport', 'Email report'));
       this.emailParts.box.prepend(this.emailSpinner);
       this.emailButton = new Gtk.Button({ child: this.emailParts.box, css_classes: ['tolvane-error-outlined'] });
       this.emailButton.connect('clicked', () => void this.emailErrorDetails());
       buttons.append(this.emailButton);
-    }
-    for (let child = buttons.get_first_child(); child; child = child.get_next_sibling()) {
-      child.set_can_focus(false);
-      child.set_halign(Gtk.Align.CENTER);
     }
     panel.append(buttons);
     this.widget.add_overlay(panel);
@@ -180,6 +180,14 @@ export class NetworkErrorScreen {
     );
   }
 
+  /**
+   * Keeps the panel above `height` pixels of the bottom edge (a toast there), or at its own
+   * distance from the edge when that is larger.
+   */
+  setBottomClearance(height: number): void {
+    this.panel.set_margin_bottom(Math.max(PANEL_BOTTOM, Math.ceil(height)));
+  }
+
   get expanded(): boolean {
     return this.detailsExpanded;
   }
@@ -187,7 +195,9 @@ export class NetworkErrorScreen {
   private setExpanded(expanded: boolean): void {
     this.detailsExpanded = expanded;
     if (!this.toggleParts || !this.detailsBox) return;
-    this.toggleParts.label.set_label(expanded ? 'Hide details' : 'Show details');
+    this.toggleParts.label.set_label(
+      expanded ? this.t('errorScreen.hideDetails', 'Hide details') : this.t('errorScreen.showDetails', 'Show details'),
+    );
     this.toggleParts.image.set_from_icon_name(expanded ? 'pan-up-symbolic' : 'pan-down-symbolic');
     this.detailsBox.set_visible(expanded);
   }
@@ -207,7 +217,8 @@ export class NetworkErrorScreen {
   async copyErrorDetails(): Promise<void> {
     const report = await this.buildFullErrorReport();
     Gdk.Display.get_default()?.get_clipboard().set(report);
-    if (this.mounted) this.ports.showSnackbar('Error details copied to clipboard', 4);
+    if (this.mounted)
+      this.ports.showSnackbar(this.t('errorScreen.detailsCopied', 'Error details copied to clipboard'), 4);
   }
 
   async emailErrorDetails(): Promise<void> {
@@ -219,12 +230,12 @@ export class NetworkErrorScreen {
       const uri = mailtoUri(this.model.displayErrorEmail.trim(), errorEmailSubject(info), report);
       const outcome = await (this.ports.openMailComposer ?? openMailComposer)(uri);
       if (!this.mounted) return;
-      this.ports.showSnackbar(mailOutcomeText(outcome));
+      this.ports.showSnackbar(mailOutcomeText(outcome, this.t));
     } catch (e) {
       const { message, stack } = describeError(e);
       log(`Failed to prepare error email: ${message}`);
       if (stack) log(stack);
-      if (this.mounted) this.ports.showSnackbar('Failed to prepare error email', 4);
+      if (this.mounted) this.ports.showSnackbar(this.t('errorScreen.emailFailed', 'Failed to prepare error email'), 4);
     } finally {
       if (this.mounted) this.setEmailInProgress(false);
     }
@@ -234,7 +245,9 @@ export class NetworkErrorScreen {
     this.emailInProgress = busy;
     if (!this.emailButton || !this.emailParts) return;
     this.emailButton.set_sensitive(!busy);
-    this.emailParts.label.set_label(busy ? 'Preparing...' : 'Email report');
+    this.emailParts.label.set_label(
+      busy ? this.t('errorScreen.preparing', 'Preparing...') : this.t('action.emailReport', 'Email report'),
+    );
     this.emailParts.image.set_visible(!busy);
     this.emailSpinner.set_visible(busy);
     this.emailSpinner.set_spinning(busy);

@@ -17,16 +17,20 @@ import {
 } from '../../core/pdf/pdf_file_names';
 import { pdfLinkSteps, type PdfLink, type PdfLinkTarget } from '../../core/pdf/pdf_links';
 import { PdfDocumentError } from '../../core/platform/pdf_viewer';
-import { DownloadsFolder, fetchPdf, writeTemporaryFile, type PdfResponse } from '../services/pdf_files';
+import { fetchPdf, writeTemporaryFile, type PdfResponse } from '../services/pdf_files';
 import { appTemporaryDirectory } from '../paths';
+import { failureOf } from '../services/download_files';
+import type { DownloadService } from '../services/download_service';
 import { CircularProgress } from '../widgets/circular_progress';
+import { showDownloadToast } from '../widgets/download_toasts';
 import type { PageStack, PushedPage } from '../widgets/page_stack';
 import { PdfDocumentView } from '../widgets/pdf_document_view';
 import { ShareSheetService } from '../widgets/share_sheet';
 import { StyleSheet } from '../widgets/style_sheet';
 import { TopBar } from '../widgets/top_bar';
-import { releaseWidgetTree } from '../widgets/widget_tree';
 import { inIdleSlices } from '../timers';
+import { fallbackTexts } from '../../core/localization/app_localizations';
+import type { Texts } from '../texts';
 import '../gio_async';
 
 /** Where the page takes its document from, and what it offers. Exactly one of url, localPath, bytes. */
@@ -42,9 +46,14 @@ export interface PdfViewPageOptions {
   readonly fileName?: string;
   readonly showDownload: boolean;
   readonly showShare: boolean;
-  /** Where "Download" saves; the user's Downloads folder when absent. */
-  readonly downloads?: DownloadsFolder;
+  /** Saves "Download" into the download folder, and shares' Save…. */
+  readonly downloads: PdfSaver;
+  /** The page's texts, in the app's language; their fallbacks when absent. */
+  readonly texts?: Texts;
 }
+
+/** The download service as the PDF page uses it. */
+export type PdfSaver = Pick<DownloadService, 'folder' | 'saveFile' | 'saveBytes' | 'fileButtons' | 'texts'>;
 
 interface PreparedPdfFile {
   readonly path: string;
@@ -151,7 +160,7 @@ export class PdfViewPage implements PushedPage {
   shareButton: Gtk.Button | undefined;
   /** Resolves with the document's response; shared by the renderer and the file preparation. */
   private response: Promise<PdfResponse> | undefined;
-  private readonly downloads: DownloadsFolder;
+  private readonly t: Texts;
   private readonly createdAt = Date.now();
   private readonly cancellable = new Gio.Cancellable();
   /** A slide would hold the first page back for its whole length. */
@@ -163,13 +172,14 @@ export class PdfViewPage implements PushedPage {
     private opened?: Poppler.Document,
   ) {
     ensureStyle();
-    this.downloads = options.downloads ?? new DownloadsFolder();
+    this.t = options.texts ?? fallbackTexts;
     this.resolvedFileName = options.fileName;
     this.widget.add_css_class('tolvane-pdf-view');
     this.widget.set_child(this.box);
     this.bar.widget.set_center_widget(this.bar.title);
     this.bar.widget.set_end_widget(this.actions);
     this.bar.onClose = () => this.close();
+    this.bar.closeButton.set_tooltip_text(this.t('common.close', 'Close'));
     this.box.append(this.bar.widget);
     this.box.append(this.body);
     const loading = new Gtk.Box({ hexpand: true, vexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
@@ -202,7 +212,6 @@ export class PdfViewPage implements PushedPage {
     // A download still running is of no use to anyone now.
     this.cancellable.cancel();
     this.view?.dispose();
-    releaseWidgetTree(this.widget);
   }
 
   close(): void {
@@ -231,7 +240,7 @@ export class PdfViewPage implements PushedPage {
   }
 
   _titleText(): string {
-    return pdfTitleText(this.resolvedFileName, this.nameSources, 'PDF Viewer');
+    return pdfTitleText(this.resolvedFileName, this.nameSources, this.t('pdf.viewerTitle', 'PDF Viewer'));
   }
 
   // The document
@@ -323,7 +332,10 @@ export class PdfViewPage implements PushedPage {
       if (this._mounted) this.rebuild();
     } catch (e) {
       this.preparation = undefined;
-      if (this._mounted) this.snackbar(`Error downloading PDF: ${describeError(e).message}`);
+      if (this._mounted)
+        this.snackbar(
+          this.t('pdf.downloadError', 'Error downloading PDF: {details}', { details: describeError(e).message }),
+        );
     } finally {
       if (this._mounted) this.rebuild();
     }
@@ -363,18 +375,28 @@ export class PdfViewPage implements PushedPage {
       await this._prepareFile();
       const file = this.preparedFile;
       if (!file) return;
-      let saved: string | undefined;
+      const downloads = this.options.downloads;
+      let saved: { path: string; name: string } | undefined;
+      let reason = '';
       try {
-        saved = await this.downloads.save(file.path, this.resolvedFileName ?? this._fallbackFileName());
+        saved = await downloads.saveFile(file.path, this.resolvedFileName ?? this._fallbackFileName());
       } catch (e) {
+        reason = downloads.texts.reason(failureOf(e));
         log(`[PDF] saving failed: ${describeError(e).message}`);
       }
       if (!this._mounted) return;
       if (saved !== undefined) {
         this.savedToDownloads = true;
-        log(`[PDF] saved to ${GLib.build_filenamev([this.downloads.path, saved])}`);
-        this.snackbar(`PDF downloaded to Downloads/${saved}`);
-      } else this.snackbar('Failed to download PDF');
+        log(`[PDF] saved to ${saved.path}`);
+        // The whole name shows (" (1)" included), with the file's Open and Show in Files.
+        this.snackbar(
+          this.t('pdf.downloadedTo', 'PDF downloaded to Downloads/{fileName}', { fileName: saved.name }),
+          saved.path,
+        );
+      } else {
+        const failed = this.t('pdf.downloadFailed', 'Failed to download PDF');
+        this.snackbar(reason ? `${failed}: ${reason}` : failed);
+      }
     } finally {
       this.isDownloading = false;
       if (this._mounted) this.rebuild();
@@ -392,7 +414,7 @@ export class PdfViewPage implements PushedPage {
       const file = this.preparedFile;
       if (!file || !this._mounted) return;
       // Not over the share button: it is insensitive while the sheet is open, and a popover takes its parent's.
-      await new ShareSheetService(() => this.widget).share(
+      await new ShareSheetService(() => this.widget, this.options.downloads).share(
         { files: [{ path: file.path, mimeType: 'application/pdf', name: file.name }] },
         anchor,
       );
@@ -452,9 +474,10 @@ export class PdfViewPage implements PushedPage {
 
   // The screen
 
-  private snackbar(text: string): void {
+  private snackbar(text: string, savedPath?: string): void {
     this.snackbars.push(text);
-    this.widget.add_toast(new Adw.Toast({ title: text, timeout: 3 }));
+    if (savedPath === undefined) this.widget.add_toast(new Adw.Toast({ title: text, timeout: 3 }));
+    else showDownloadToast(this.widget, 'saved', text, this.options.downloads.fileButtons(savedPath));
   }
 
   private rebuild(): void {
@@ -471,7 +494,7 @@ export class PdfViewPage implements PushedPage {
       if (this.savedToDownloads) {
         const done = new Gtk.Image({
           icon_name: 'emblem-ok-symbolic',
-          tooltip_text: 'PDF saved to Downloads',
+          tooltip_text: this.t('pdf.savedToDownloads', 'PDF saved to Downloads'),
           margin_start: 8,
           margin_end: 8,
         });
@@ -479,7 +502,7 @@ export class PdfViewPage implements PushedPage {
         this.actions.append(done);
       } else {
         const button = new Gtk.Button({
-          tooltip_text: 'Download PDF',
+          tooltip_text: this.t('action.downloadPdf', 'Download PDF'),
           css_classes: ['flat'],
           sensitive: !this.isDownloading,
           child: this.isDownloading ? spinner() : new Gtk.Image({ icon_name: 'folder-download-symbolic' }),
@@ -491,7 +514,7 @@ export class PdfViewPage implements PushedPage {
     }
     if (this.options.showShare) {
       const button = new Gtk.Button({
-        tooltip_text: 'Share',
+        tooltip_text: this.t('action.share', 'Share'),
         css_classes: ['flat'],
         sensitive: !this.isSharing,
         child: this.isSharing ? spinner() : new Gtk.Image({ icon_name: 'send-to-symbolic' }),
@@ -544,7 +567,7 @@ export class PdfViewPage implements PushedPage {
     column.append(tile);
     column.append(
       new Gtk.Label({
-        label: 'Couldn’t open PDF',
+        label: this.t('pdf.openFailed', 'Couldn’t open PDF'),
         css_classes: ['heading-text'],
         margin_top: 12,
         wrap: true,
@@ -553,14 +576,14 @@ export class PdfViewPage implements PushedPage {
     );
     column.append(
       new Gtk.Label({
-        label: 'Something went wrong while loading this file.',
+        label: this.t('pdf.openFailedDetails', 'Something went wrong while loading this file.'),
         css_classes: ['body-text'],
         wrap: true,
         justify: Gtk.Justification.CENTER,
       }),
     );
     const back = new Gtk.Button({
-      label: 'Get back',
+      label: this.t('action.getBack', 'Get back'),
       css_classes: ['suggested-action'],
       hexpand: true,
       margin_top: 12,

@@ -8,10 +8,11 @@ import {
   type PdfViewerOptions,
   type PdfViewerService,
 } from '../../core/platform/pdf_viewer';
-import { fetchPdf, writeTemporaryFile, type DownloadsFolder } from '../services/pdf_files';
+import { fetchPdf, writeTemporaryFile } from '../services/pdf_files';
 import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
-import { fileBytes, openPdfDocument, PdfViewPage } from './pdf_view_page';
+import { fileBytes, openPdfDocument, PdfViewPage, type PdfSaver } from './pdf_view_page';
+import type { Texts } from '../texts';
 
 export interface PdfViewerRequest {
   readonly pages: PageStack;
@@ -23,8 +24,10 @@ export interface PdfViewerRequest {
   readonly webView: WebKit.WebView;
   readonly showDownload: boolean;
   readonly showShare: boolean;
-  /** Where "Download" saves; the user's Downloads folder when absent. */
-  readonly downloads?: DownloadsFolder;
+  /** Where "Download" saves. */
+  readonly downloads: PdfSaver;
+  /** The page's texts, in the app's language. */
+  readonly texts?: Texts;
 }
 
 /** The one way to show a PDF document from an address; resolves once its page is closed. */
@@ -41,6 +44,7 @@ export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
     showDownload: request.showDownload,
     showShare: request.showShare,
     downloads: request.downloads,
+    texts: request.texts,
   }).present();
 }
 
@@ -48,7 +52,9 @@ export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
 export class PagePdfViewerService implements PdfViewerService {
   constructor(
     private readonly pages: PageStack,
+    private readonly downloads: PdfSaver,
     private readonly webView: () => WebKit.WebView | undefined,
+    private readonly texts?: Texts,
   ) {}
 
   async download(url: string): Promise<PdfDownload> {
@@ -65,7 +71,17 @@ export class PagePdfViewerService implements PdfViewerService {
     log(`[PDF] opening ${'localPath' in source ? source.localPath : `${source.bytes.length} bytes`}`);
     // What is no PDF opens nothing: the page hears so at once.
     const document = openPdfDocument('bytes' in source ? source.bytes : await fileBytes(source.localPath));
-    const page = new PdfViewPage({ pages: this.pages, webView: this.webView(), ...source, ...options }, document);
+    const page = new PdfViewPage(
+      {
+        pages: this.pages,
+        downloads: this.downloads,
+        webView: this.webView(),
+        texts: this.texts,
+        ...source,
+        ...options,
+      },
+      document,
+    );
     await page.present();
     if (page.state === 'error') throw new PdfDocumentError(page.renderError ?? 'The document cannot be shown');
   }

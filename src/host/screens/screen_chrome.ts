@@ -11,10 +11,13 @@ import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { SnackbarHost } from '../widgets/snackbar';
 import { StyleSheet } from '../widgets/style_sheet';
 import type { HtmlScreen } from './html_screen';
+import type { Texts } from '../texts';
 import type { NetworkErrorScreen } from './network_error_screen';
 
 /** What the chrome shows that it does not make itself, and what its controls do. */
 export interface ChromeParts {
+  /** The chrome's texts, in the app's language. */
+  readonly texts: Texts;
   /** A fresh loading screen, made each time it is to show. */
   loadingScreen(): HtmlScreen;
   /** A fresh network error screen, made each time the failure flag is set. */
@@ -82,11 +85,13 @@ export class ScreenChrome {
   private readonly styleClass = `tolvane-view-${++styleIds}`;
   private loadingScreen: HtmlScreen | undefined;
   private failureView: NetworkErrorScreen | undefined;
+  /** Toasts shown or queued and not yet dismissed, with their handlers. */
+  private readonly pendingToasts = new Map<Adw.Toast, number>();
   private closed = false;
 
   constructor(private readonly parts: ChromeParts) {
     this.pullToRefresh = new PullToRefresh(() => parts.refresh());
-    this.snackbarLayer = new SnackbarLayer(this.scaffold);
+    this.snackbarLayer = new SnackbarLayer(this.scaffold, parts.texts);
     this.snackbars = new SnackbarHost(this.snackbarLayer.widget);
     this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.snackbars.widget });
     this.scaffold.add_css_class(this.styleClass);
@@ -147,15 +152,35 @@ export class ScreenChrome {
     this.restoreButton.set_visible(layout.restoreButtonVisible);
     this.css.set(`.${this.styleClass} { background-color: ${state.backgroundColor.toCss()}; }`);
     this.progressBar.setColors(state.progressColor, state.progressBackgroundColor);
+    this.progressBar.setShown(layout.progressBarVisible);
     this.progressBar.setValue(state.progress);
-    this.progressBar.widget.set_visible(layout.progressBarVisible);
     this.placeLoadingScreen(layout.loadingScreenShown, state.backgroundColor);
     this.placeFailureView(state.showFailure);
   }
 
   /** A plain text snackbar; without `seconds` it shows for the default time. */
   showSnackbar(text: string, seconds?: number): void {
-    this.widget.add_toast(new Adw.Toast({ title: text, timeout: seconds ?? 4 }));
+    const toast = new Adw.Toast({ title: text, timeout: seconds ?? 4 });
+    this.widget.add_toast(toast);
+    this.pendingToasts.set(
+      toast,
+      toast.connect('dismissed', () => {
+        toast.disconnect(this.pendingToasts.get(toast)!);
+        this.pendingToasts.delete(toast);
+        this.keepErrorPanelClear();
+      }),
+    );
+    this.keepErrorPanelClear();
+  }
+
+  /** The error panel shares the bottom edge with the toasts: it moves up while any is on screen or waiting. */
+  private keepErrorPanelClear(): void {
+    let height = 0;
+    if (this.pendingToasts.size > 0)
+      for (let c = this.widget.get_first_child(); c; c = c.get_next_sibling())
+        if (c.get_css_name() === 'toast')
+          height = Math.max(height, c.measure(Gtk.Orientation.VERTICAL, this.widget.get_width())[1]);
+    this.failureView?.setBottomClearance(height);
   }
 
   /**
@@ -187,6 +212,7 @@ export class ScreenChrome {
       this.failureView = this.parts.failureView();
       this.failureSlot.append(this.failureView.widget);
       this.failureSlot.set_visible(true);
+      this.keepErrorPanelClear();
     } else if (!show && this.failureView) {
       const view = this.failureView;
       this.failureView = undefined;
@@ -202,6 +228,9 @@ export class ScreenChrome {
     this.snackbars.dispose();
     this.loadingScreen?.close();
     this.failureView?.close();
+    // A toast still on screen is dismissed while the window is freed, when no script may run.
+    for (const [toast, id] of this.pendingToasts) toast.disconnect(id);
+    this.pendingToasts.clear();
     this.pullToRefresh.dispose();
     this.consoleTrigger.dispose();
   }

@@ -36,6 +36,7 @@ import { MainViewNavigation } from './main_view_navigation';
 import { NetworkErrorScreen } from './network_error_screen';
 import { ScreenChrome } from './screen_chrome';
 import { createScreenServices } from './screen_services';
+import { textsOf } from '../texts';
 import { handleAuthentication } from './sign_in_dialog';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
@@ -46,7 +47,7 @@ export interface ScreenParts {
   readonly web: WebViewEnvironment;
   readonly tabs: TabState;
   readonly network: NetworkStatus;
-  readonly settings: Pick<AppSetup, 'build' | 'assets'>;
+  readonly settings: Pick<AppSetup, 'build' | 'assets' | 'localization' | 'localeController'>;
   readonly preloads: Preloads;
   readonly services: AppServices;
 }
@@ -96,11 +97,14 @@ export class TolvaneView implements ScreenContext {
     this.services = services;
     this.disposers.push(shell.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));
 
+    const texts = textsOf(parts.settings);
     this.chrome = new ScreenChrome({
+      texts,
       loadingScreen: () => new HtmlScreen(this.htmlScreenParts, LOADING_PAGE_ASSET),
       failureView: () =>
         new NetworkErrorScreen(this._browserModel, () => this._reloadCurrentPage(this._browserModel), {
           background: this.htmlScreenParts,
+          texts,
           packageInfo: () => this.services.packageInfo(),
           showSnackbar: (text, seconds) => this.showSnackbar(text, seconds),
         }),
@@ -128,6 +132,7 @@ export class TolvaneView implements ScreenContext {
         // Only the app's own documents speak to the bridge (asked for every message when it arrives).
         acceptsDocument: (sender) => this.navigation.acceptsDocument(sender),
         pressed: (x, y) => shell.taps.record(x, y),
+        loadBecameDownload: (uri) => this.navigation.loadBecameDownload(uri),
       },
       {
         started: () => this.errorRouting.loadStarted(),
@@ -155,6 +160,8 @@ export class TolvaneView implements ScreenContext {
       model: () => this._browserModel,
       reloadCurrentPage: () => this._reloadCurrentPage(this._browserModel),
       pages: shell.pages,
+      downloads: shell.downloads,
+      texts,
       // "open_pdf" links go to this tab's web view.
       pdfSource: () => web.webViewControllers.get(tabIndex)?.webView,
     });
@@ -180,6 +187,9 @@ export class TolvaneView implements ScreenContext {
         pages: shell.pages,
         taps: shell.taps,
         frame: shell.frame,
+        downloads: shell.downloads,
+        localization: parts.settings.localization,
+        localeController: parts.settings.localeController,
         networkSession: web.networkSession,
         webViewSettings: web.webViewSettings,
         permissions: web.permissions,
@@ -453,6 +463,7 @@ export class TolvaneView implements ScreenContext {
       progress: () => this.progress,
       now: () => GLib.get_monotonic_time(),
       sleep,
+      pageFrame: () => this.page.pageFrame(),
       syncInsets: () => this._syncScreenInsetsCssVars(),
       // A newer document (or a dead web process) has its own load to finish.
       superseded: () => generation !== this.page.document || this.destroyed,

@@ -9,12 +9,14 @@ import { UPowerBattery } from './battery';
 import { DisplayClipboard } from './clipboard';
 import { DesktopDeviceInfo } from './device_info';
 import { feedbackdHaptics } from './haptics';
+import type { DownloadService } from './download_service';
 import { SoupSharedFiles } from './shared_files';
 import { GioUrlLauncher } from './url_launcher';
+import { textsOf } from '../texts';
 
 export interface DeviceServiceDeps {
   readonly appId: string;
-  readonly localization: Pick<LocalizationLoader, 'locales' | 'defaultLocale'>;
+  readonly localization: Pick<LocalizationLoader, 'locales' | 'defaultLocale' | 'localizationsFor'>;
   readonly localeController: LocaleController;
   readonly prefs: PreferencesStore;
   /** The device screen as currently turned. */
@@ -23,6 +25,8 @@ export interface DeviceServiceDeps {
   reloadWebView(): void;
   exitProcess(code: number): void;
   lastTapPosition(): { x: number; y: number } | undefined;
+  /** Shared files are fetched through it. */
+  readonly downloads: DownloadService;
 }
 
 // No app store serves this platform, so there is never a review flow to show.
@@ -46,6 +50,7 @@ export function createDeviceServices(deps: DeviceServiceDeps): DeviceServices {
       get defaultLocale() {
         return deps.localization.defaultLocale;
       },
+      text: textsOf(deps),
     },
     urlLauncher: new GioUrlLauncher(deps.appId),
     review: noStoreReview,
@@ -55,7 +60,7 @@ export function createDeviceServices(deps: DeviceServiceDeps): DeviceServices {
     datePickers: new DialogDatePickers(() => deps.window()),
     haptics: feedbackdHaptics,
     preferences: async () => deps.prefs,
-    sharedFiles: new SoupSharedFiles(SoupSharedFiles.documentsDirFor(deps.appId)),
+    sharedFiles: new SoupSharedFiles(SoupSharedFiles.documentsDirFor(deps.appId), deps.downloads),
     lastTapPosition: () => deps.lastTapPosition(),
   };
 }

@@ -16,3 +16,18 @@ export function paceCollection(done = 1): void {
   units = 0;
   System.gc();
 }
+
+const bytesPerCollection = 12 * 1024 * 1024;
+let heldBytes = 0;
+
+/**
+ * Counts native memory that JavaScript passes along without the engine
+ * knowing its size (file chunks in transit): without a collection now and
+ * then, the chunks of a long transfer would pile up until one comes.
+ */
+export function paceCollectionBytes(bytes: number): void {
+  heldBytes += bytes;
+  if (heldBytes < bytesPerCollection) return;
+  heldBytes = 0;
+  System.gc();
+}

@@ -1,17 +1,11 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { freeFileName } from '../../core/pdf/pdf_file_names';
+import { DOWNLOAD_STALL_TIMEOUT_MS, FETCH_MAX_BYTES } from '../../core/downloads/download_feedback';
 import { appSoupSession, httpMessage } from './request_headers';
 import '../gio_async';
 import { appTemporaryDirectory } from '../paths';
 
 Gio._promisify(Gio.InputStream.prototype, 'read_bytes_async', 'read_bytes_finish');
-Gio._promisify(Gio.File.prototype, 'create_async', 'create_finish');
-
-/** A transfer that brings no data for this long is given up. */
-export const PDF_STALL_TIMEOUT_MS = 60_000;
-/** Far above any real document; past it the transfer stops before the disk fills. */
-export const PDF_MAX_BYTES = 512 * 1024 * 1024;
 
 export interface PdfResponse {
   readonly status: number;
@@ -34,8 +28,8 @@ export async function fetchPdf(url: string, options: PdfFetchOptions = {}): Prom
   const message = httpMessage('GET', url);
   const request = message.get_request_headers();
   for (const [name, value] of Object.entries(options.headers ?? {})) if (value) request.replace(name, value);
-  const stallMs = options.stallTimeoutMs ?? PDF_STALL_TIMEOUT_MS;
-  const maxBytes = options.maxBytes ?? PDF_MAX_BYTES;
+  const stallMs = options.stallTimeoutMs ?? DOWNLOAD_STALL_TIMEOUT_MS;
+  const maxBytes = options.maxBytes ?? FETCH_MAX_BYTES;
   const cancellable = options.cancellable ?? new Gio.Cancellable();
   let stalled = false;
   let timer = 0;
@@ -104,42 +98,4 @@ export async function writeTemporaryFile(name: string, bytes: Uint8Array): Promi
     null,
   );
   return path;
-}
-
-/** The user's Downloads folder: their XDG download directory, else ~/Downloads. */
-export function userDownloadsDirectory(): string {
-  return (
-    GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD) ??
-    GLib.build_filenamev([GLib.get_home_dir(), 'Downloads'])
-  );
-}
-
-/** Copies files into a downloads folder, never over a file that is there. */
-export class DownloadsFolder {
-  constructor(readonly path: string = userDownloadsDirectory()) {}
-
-  /** Copies `source` in as `name`, or the next free "name (n)"; resolves with the name used. */
-  async save(source: string, name: string): Promise<string> {
-    GLib.mkdir_with_parents(this.path, 0o755);
-    for (let attempt = 0; ; attempt++) {
-      const free = freeFileName(name, (n) =>
-        GLib.file_test(GLib.build_filenamev([this.path, n]), GLib.FileTest.EXISTS),
-      );
-      const target = Gio.File.new_for_path(GLib.build_filenamev([this.path, free]));
-      try {
-        // Created without replacing: a file that appeared meanwhile fails it, and the next name is tried.
-        const [bytes] = await Gio.File.new_for_path(source).load_contents_async(null);
-        const out = await target.create_async(Gio.FileCreateFlags.NONE, GLib.PRIORITY_DEFAULT, null);
-        try {
-          out.write_all(bytes, null);
-        } finally {
-          out.close(null);
-        }
-        return free;
-      } catch (e) {
-        if (attempt < 5 && e instanceof GLib.Error && e.matches(Gio.io_error_quark(), Gio.IOErrorEnum.EXISTS)) continue;
-        throw e;
-      }
-    }
-  }
 }

@@ -61,8 +61,6 @@ export interface AppWebViewSignals {
   decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
   /** A new window the page asks for; null refuses it. */
   create?(action: WebKit.NavigationAction): WebKit.WebView | null;
-  /** A download this web view started (reported by its network session). */
-  downloadStarted?(download: WebKit.Download): void;
   /** The page closed its window. */
   close?(): void;
   /** Every resource the page loads, the main document included. */
@@ -84,17 +82,7 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
       return true;
     }),
   ];
-  const {
-    loadEvent,
-    progress,
-    uriChanged,
-    processTerminated,
-    decidePolicy,
-    create,
-    downloadStarted,
-    close,
-    authenticate,
-  } = signals;
+  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create, close, authenticate } = signals;
   if (loadEvent) ids.push(webView.connect('load-changed', (_v, event) => loadEvent(event, uri())));
   if (progress)
     ids.push(
@@ -115,22 +103,12 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
     );
   if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
   if (close) ids.push(webView.connect('close', () => close()));
-  const session = webView.get_network_session();
-  const sessionIds: number[] = [];
-  if (downloadStarted && session)
-    sessionIds.push(
-      session.connect('download-started', (_s, download) => {
-        if (download.get_web_view() === webView) downloadStarted(download);
-      }),
-    );
   const { resourceLoadStarted } = signals;
   if (resourceLoadStarted)
     ids.push(webView.connect('resource-load-started', (_v, resource) => resourceLoadStarted(resource)));
   return () => {
     for (const id of ids) webView.disconnect(id);
-    for (const id of sessionIds) session?.disconnect(id);
     ids.length = 0;
-    sessionIds.length = 0;
   };
 }
 

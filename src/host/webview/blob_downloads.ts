@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
-import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
+import { baseMimeType, downloadFileName } from '../../core/downloads/download_names';
 import {
   decodeBlobPayload,
   getBase64StringFromBlobUrl,
@@ -14,93 +14,46 @@ import { appTemporaryDirectory } from '../paths';
 import { openFileWithDefaultApp } from '../services/url_launcher';
 import { BRIDGE_WORLD, decodeJsonList, DOWNLOAD_HANDLER, readStampedMessage, stampedPost } from './bridge';
 
-const dialogObservers = new Set<(dialog: DownloadDialog) => void>();
-
-/** Calls `cb` with every download dialog that opens (for tests); returns the stop function. */
-export function observeDownloadDialogs(cb: (dialog: DownloadDialog) => void): () => void {
-  dialogObservers.add(cb);
-  return () => dialogObservers.delete(cb);
+/**
+ * Posts to the download handler from the app's script world, out of the
+ * page's reach, with the name the page gave the download as a third argument.
+ */
+function postFromBridgeWorld(name: string): string {
+  return `(content, mimeType) => ${stampedPost(
+    `window.webkit.messageHandlers[${JSON.stringify(DOWNLOAD_HANDLER)}]`,
+    `JSON.stringify([content, mimeType, ${JSON.stringify(name)}])`,
+  )}`;
 }
 
-/** The modal "Downloading..." dialog; Escape or a press outside its card dismisses it. */
-export class DownloadDialog {
-  readonly window: Gtk.Window;
-  private closed = false;
-
-  constructor(parent: Gtk.Widget, text: string) {
-    const root = parent.get_root();
-    const card = new Gtk.Box({
-      spacing: 16,
-      halign: Gtk.Align.CENTER,
-      valign: Gtk.Align.CENTER,
-      css_classes: ['card', 'tolvane-download-dialog'],
-      margin_top: 24,
-      margin_bottom: 24,
-      margin_start: 24,
-      margin_end: 24,
-    });
-    const spinner = new Gtk.Spinner({ spinning: true, width_request: 32, height_request: 32 });
-    card.append(spinner);
-    card.append(new Gtk.Label({ label: text }));
-    this.window = new Gtk.Window({
-      modal: true,
-      decorated: false,
-      resizable: false,
-      transient_for: root instanceof Gtk.Window ? root : null,
-      child: card,
-      title: text,
-    });
-    const keys = new Gtk.EventControllerKey();
-    keys.connect('key-pressed', (_c, keyval) => {
-      if (keyval === 0xff1b /* Escape */) this.close();
-      return false;
-    });
-    this.window.add_controller(keys);
-    this.window.connect('close-request', () => {
-      this.closed = true;
-      return false;
-    });
-  }
-
-  get isOpen(): boolean {
-    return !this.closed;
-  }
-
-  present(): void {
-    this.window.present();
-    for (const cb of dialogObservers) cb(this);
-  }
-
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.window.destroy();
-  }
-}
-
-/** Posts to the download handler from the app's script world, out of the page's reach. */
-const postFromBridgeWorld = `(content, mimeType) => ${stampedPost(
-  `window.webkit.messageHandlers[${JSON.stringify(DOWNLOAD_HANDLER)}]`,
-  'JSON.stringify([content, mimeType])',
-)}`;
-
-/** Reads a blob address in the page and hands its content to the download handler. */
-export function fetchBlob(webView: WebKit.WebView, url: string): Promise<unknown> {
+/** Reads a blob address in the page and hands its content, and `name`, to the download handler. */
+export function fetchBlob(webView: WebKit.WebView, url: string, name = ''): Promise<unknown> {
   return webView
-    .evaluate_javascript(getBase64StringFromBlobUrl(url, postFromBridgeWorld), -1, BRIDGE_WORLD, null, null)
+    .evaluate_javascript(getBase64StringFromBlobUrl(url, postFromBridgeWorld(name)), -1, BRIDGE_WORLD, null, null)
     .catch((e: unknown) => log(`⚠️ Blob fetch failed: ${describeError(e).message}`));
 }
 
-const extensions: Record<string, string> = {
-  'text/plain': '.txt',
-  'text/csv': '.csv',
-  'text/html': '.html',
-  'application/json': '.json',
-  'application/pdf': '.pdf',
-  'image/png': '.png',
-  'image/jpeg': '.jpg',
-  'application/zip': '.zip',
-};
+/**
+ * Takes over a blob download the page started: the engine is asked only for
+ * the name the page gave it (the link's `download`), then the download is
+ * stopped and the page reads the blob for the app.
+ */
+export function readBlobDownload(webView: WebKit.WebView, download: WebKit.Download): void {
+  const url = download.get_request().get_uri();
+  let read = false;
+  const readOnce = (name: string) => {
+    if (read) return;
+    read = true;
+    void fetchBlob(webView, url, name);
+  };
+  download.connect('decide-destination', (_d, suggested: string) => {
+    readOnce(suggested);
+    download.cancel();
+    return true;
+  });
+  // A blob the engine cannot read itself may still be readable by the page. (A failed
+  // download is over: cancelling it again would touch what the engine has let go.)
+  download.connect('failed', () => readOnce(''));
+}
 
 function writeTemp(name: string, bytes: Uint8Array): string {
   const path = GLib.build_filenamev([appTemporaryDirectory(), name]);
@@ -118,7 +71,8 @@ export interface BlobDownloadTarget {
 /**
  * "downloadHandler": a contact card opens with the default app from a
  * UUID-named ".vcf" in the temporary directory, anything else goes to the
- * share sheet. Invalid base64 fails before the dialog closes.
+ * share sheet under the page's name for it. Invalid base64 fails before the
+ * dialog closes.
  */
 export async function handleBlobDownload(target: BlobDownloadTarget, args: readonly unknown[]): Promise<void> {
   const file: BlobFile = decodeBlobPayload(args);
@@ -129,8 +83,8 @@ export async function handleBlobDownload(target: BlobDownloadTarget, args: reado
     await openFileWithDefaultApp(path);
     return;
   }
-  const base = file.mimeType.split(';')[0]!.trim();
-  const name = `download${extensions[base] ?? ''}`;
+  const base = baseMimeType(file.mimeType);
+  const name = downloadFileName({ pageName: file.name, mimeType: base });
   const dir = GLib.build_filenamev([appTemporaryDirectory(), `blob-${GLib.uuid_string_random()}`]);
   GLib.mkdir_with_parents(dir, 0o700);
   const path = GLib.build_filenamev([dir, name]);

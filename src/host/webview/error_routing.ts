@@ -87,7 +87,12 @@ export class ErrorRouting {
       this.followMainResource(resource);
       return;
     }
-    resource.connect('failed', (_r, error) => this.subresourceFailed(resource, error));
+    resource.connect('failed', (_r, error) => {
+      // The engine drops the body of an HTTP error it will not use and calls that a failure:
+      // the HTTP error, reported when the load ends, is the one record of it.
+      if ((resource.get_response()?.get_status_code() ?? 0) >= 400) return;
+      this.subresourceFailed(resource, error);
+    });
     resource.connect('finished', () => {
       const response = resource.get_response();
       const status = response?.get_status_code() ?? 0;

@@ -5,9 +5,11 @@ import type { AnswerOptions } from '../../core/bridge/screen_context';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { log } from '../../core/platform/log';
 import { originOf } from '../../core/webview/page_origin';
+import { PAGE_FRAME_FUNCTION } from '../../core/webview/page_scripts';
 import type { SenderDocument } from '../../core/webview/app_document';
 import { createAppWebView, wireAppWebView, type AppWebViewSignals } from './app_web_view';
-import { installBridge, type BridgeRecords } from './bridge';
+import { BRIDGE_WORLD, installBridge, type BridgeRecords } from './bridge';
+import { isDownloadInterruption } from './download_responses';
 import type { HeadlessWebView, Preloads } from './headless_web_view';
 import type { WebKitController } from './webkit_controller';
 import type { WebViewEnvironment } from './web_view_environment';
@@ -54,6 +56,8 @@ export interface PageBindingParts {
   acceptsDocument(sender: SenderDocument): boolean;
   /** Every press on the page, at its position in the web view. */
   pressed(x: number, y: number): void;
+  /** Whether the main-frame load of `uri` was made a download (its failure then only says so). */
+  loadBecameDownload(uri: string): boolean;
 }
 
 /**
@@ -75,6 +79,8 @@ export class PageBinding {
   /** The address of the document shown now; the web view's uri runs ahead of it while a navigation is pending. */
   private _committedUri: string | undefined;
   private readonly answers: ResponseEvaluator;
+  /** The current main-frame load ended as a download: no load error, nothing to finish. */
+  private loadIsDownload = false;
   private unwire: (() => void) | undefined;
   private settled: (() => void)[] = [];
   private disposed = false;
@@ -122,17 +128,31 @@ export class PageBinding {
     this.unwire = wireAppWebView(this.webView, {
       ...signals,
       loadEvent: (event, uri) => {
-        if (event === WebKit.LoadEvent.STARTED) this.events.started();
+        if (event === WebKit.LoadEvent.STARTED) {
+          this.loadIsDownload = false;
+          this.events.started();
+        }
         if (event === WebKit.LoadEvent.COMMITTED) {
           this._committedUri = uri;
           this._document++;
           this.events.committed(uri);
         }
         if (event === WebKit.LoadEvent.FINISHED) {
-          this.headless?.markLoadFinished();
-          this.events.finished(uri || undefined);
+          // A navigation that became a download leaves the page shown as it was.
+          if (!this.loadIsDownload) {
+            this.headless?.markLoadFinished();
+            this.events.finished(uri || undefined);
+          }
           this.settle();
         }
+      },
+      loadFailed: (uri, error) => {
+        if (isDownloadInterruption(error) && this.parts.loadBecameDownload(uri)) {
+          this.loadIsDownload = true;
+          log(`[View] ${uri} is a download: the page stays`);
+          return;
+        }
+        signals.loadFailed(uri, error);
       },
       progress: (percent) => {
         if (percent === 100) this.settle();
@@ -181,6 +201,11 @@ export class PageBinding {
     this.events.progressed(Math.round(wv.estimated_load_progress * 100));
     if (!wv.is_loading && (!!wv.get_uri() || this.headless.hasFinishedLoad))
       this.events.finishedBeforeTakeOver(wv.get_uri() || undefined);
+  }
+
+  /** Resolves once the page has drawn a frame; asked in the app's own script world, where the page cannot hold the answer back. */
+  async pageFrame(): Promise<void> {
+    await this.webView.call_async_javascript_function(PAGE_FRAME_FUNCTION, -1, null, BRIDGE_WORLD, null, null);
   }
 
   /** Evaluates an answer line in the page, if that page is still the one that asked. */

@@ -1,8 +1,9 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import type { NetworkSnackbarHost, SnackbarHandle } from '../../core/errors/network_snackbar';
+import { fallbackTexts } from '../../core/localization/app_localizations';
+import type { Texts } from '../texts';
 import { StyleSheet } from './style_sheet';
 
-export const NETWORK_SNACKBAR_TEXT = 'Looks like your network is down, please check your internet connection';
 const SWIPE_DISMISS_DISTANCE = 80;
 
 let sheet: StyleSheet | undefined;
@@ -33,6 +34,7 @@ export class NetworkSnackbar {
   constructor(
     onReloadPressed: () => Promise<void>,
     private readonly remove: (bar: NetworkSnackbar) => void,
+    t: Texts = fallbackTexts,
   ) {
     ensureStyle();
     this.widget = new Gtk.Box({
@@ -53,7 +55,7 @@ export class NetworkSnackbar {
       css_classes: ['tolvane-net-icon'],
     });
     const text = new Gtk.Label({
-      label: NETWORK_SNACKBAR_TEXT,
+      label: t('network.offline', 'Looks like your network is down, please check your internet connection'),
       wrap: true,
       xalign: 0,
       hexpand: true,
@@ -61,7 +63,7 @@ export class NetworkSnackbar {
       css_classes: ['tolvane-net-text'],
     });
     this.reloadButton = new Gtk.Button({
-      label: 'Reload',
+      label: t('action.reload', 'Reload'),
       valign: Gtk.Align.CENTER,
       css_classes: ['tolvane-net-reload'],
     });
@@ -96,7 +98,10 @@ export class SnackbarLayer implements NetworkSnackbarHost {
   readonly widget: Gtk.Overlay;
   private current: NetworkSnackbar | undefined;
 
-  constructor(child: Gtk.Widget) {
+  constructor(
+    child: Gtk.Widget,
+    private readonly t: Texts = fallbackTexts,
+  ) {
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child });
   }
 
@@ -111,10 +116,14 @@ export class SnackbarLayer implements NetworkSnackbarHost {
 
   showNetworkSnackbar(onReloadPressed: () => Promise<void>): SnackbarHandle {
     this.hideCurrent();
-    const bar = new NetworkSnackbar(onReloadPressed, (b) => {
-      this.widget.remove_overlay(b.widget);
-      if (this.current === b) this.current = undefined;
-    });
+    const bar = new NetworkSnackbar(
+      onReloadPressed,
+      (b) => {
+        this.widget.remove_overlay(b.widget);
+        if (this.current === b) this.current = undefined;
+      },
+      this.t,
+    );
     this.current = bar;
     this.widget.add_overlay(bar.widget);
     return bar;

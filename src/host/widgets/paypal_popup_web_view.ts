@@ -8,6 +8,7 @@ import type { UrlLauncher } from '../../core/navigation/navigation_policy';
 import { hostOf, UriExtension } from '../../core/navigation/uri';
 import { describeError, log } from '../../core/platform/log';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
+import { takeDownloadResponse } from '../webview/download_responses';
 import { StyleSheet } from './style_sheet';
 
 let sheet: StyleSheet | undefined;
@@ -100,7 +101,8 @@ export class PaypalPopupWebView {
       const response = decision as WebKit.ResponsePolicyDecision;
       if (!response.is_main_frame_main_resource()) return false;
       const url = response.get_request().get_uri();
-      if (isPaypalHost(hostOf(url))) return false;
+      // A receipt or invoice the checkout hands out is saved like any download.
+      if (isPaypalHost(hostOf(url))) return takeDownloadResponse(decision);
       log(`[Popup] ${url} leaves the payment provider: not in the payment window`);
       decision.ignore();
       // Out of the engine's signal before the window goes.

@@ -12,6 +12,7 @@ import {
   type ShareService,
 } from '../../core/platform/share';
 import { describeError, log } from '../../core/platform/log';
+import type { DownloadService } from '../services/download_service';
 import '../gio_async';
 import { appTemporaryDirectory } from '../paths';
 
@@ -28,6 +29,9 @@ export function observeShareSheets(cb: (sheet: ShareSheet) => void): () => void 
 function isLink(text: string): boolean {
   return /^[a-z][a-z0-9+.-]*:\S+$/i.test(text.trim()) && GLib.Uri.peek_scheme(text.trim()) !== null;
 }
+
+/** Where the sheet's Save… writes: the app's one download service. */
+export type ShareSaver = Pick<DownloadService, 'folder' | 'saveFile' | 'saveBytes'>;
 
 /**
  * The app's own share sheet: a popover at the anchor offering Copy, Open
@@ -48,7 +52,8 @@ export class ShareSheet {
   constructor(
     private readonly parent: Gtk.Widget,
     content: ShareContent,
-    anchor?: ShareAnchor,
+    anchor: ShareAnchor | undefined,
+    private readonly saver: ShareSaver,
   ) {
     this.content = content;
     this.title = shareTitle(content);
@@ -175,21 +180,21 @@ export class ShareSheet {
     this.finish();
   }
 
-  /** Writes what is shared to `target` (a file; a folder for several files). */
+  /**
+   * Writes what is shared to `target`: the file the user chose (replacing it
+   * when they said so), or a folder for several files, each under a free name.
+   */
   async saveTo(target: Gio.File): Promise<void> {
     const files = this.files;
+    const folder = files.length > 1 ? target.get_path()! : target.get_parent()!.get_path()!;
+    const name = target.get_basename()!;
     if (files.length > 1) {
-      for (const f of files) await copyFile(Gio.File.new_for_path(f.path), target.get_child(shareFileName(f)));
+      for (const f of files) await this.saver.saveFile(f.path, shareFileName(f), { folder, feedback: 'all' });
     } else if (files.length === 1) {
-      await copyFile(Gio.File.new_for_path(files[0]!.path), target);
+      await this.saver.saveFile(files[0]!.path, name, { folder, replace: true, feedback: 'all' });
     } else {
-      await target.replace_contents_async(
-        new TextEncoder().encode(this.content.text ?? ''),
-        null,
-        false,
-        Gio.FileCreateFlags.REPLACE_DESTINATION,
-        null,
-      );
+      const text = new TextEncoder().encode(this.content.text ?? '');
+      await this.saver.saveBytes(text, name, { folder, replace: true, feedback: 'all' });
     }
     log(`[Share] saved to ${target.get_path() ?? target.get_uri()}`);
     this.outcome = 'shared';
@@ -237,6 +242,9 @@ export class ShareSheet {
     dialog.present();
   }
 
+  /** The Save… dialog, opened in the download folder with the shared file's name. */
+  readonly saveDialog: { chooser: Gtk.FileChooserNative | undefined } = { chooser: undefined };
+
   private chooseSaveTarget(): void {
     this.pendingChoice = true;
     this.popover.popdown();
@@ -247,13 +255,21 @@ export class ShareSheet {
       transient_for: this.window,
       modal: true,
     });
+    try {
+      GLib.mkdir_with_parents(this.saver.folder, 0o755);
+      chooser.set_current_folder(Gio.File.new_for_path(this.saver.folder));
+    } catch (e) {
+      log(`⚠️ Share sheet: the download folder cannot be opened: ${describeError(e).message}`);
+    }
     if (!several) {
       const first = this.files[0];
       chooser.set_current_name(first ? shareFileName(first) : `${this.content.subject ?? 'shared text'}.txt`);
     }
+    this.saveDialog.chooser = chooser;
     chooser.connect('response', (_c, response) => {
       const target = response === Gtk.ResponseType.ACCEPT ? chooser.get_file() : null;
       chooser.destroy();
+      this.saveDialog.chooser = undefined;
       this.pendingChoice = false;
       if (!target) return this.finish();
       this.saveTo(target).catch((e: unknown) => {
@@ -265,17 +281,14 @@ export class ShareSheet {
   }
 }
 
-async function copyFile(from: Gio.File, to: Gio.File): Promise<void> {
-  // Shared files are small; one read and one atomic write keep it simple.
-  const [bytes] = await from.load_contents_async(null);
-  await to.replace_contents_async(bytes, null, false, Gio.FileCreateFlags.REPLACE_DESTINATION, null);
-}
-
 /** The share port on the GNOME desktop: a sheet over `anchorWidget`, whose top left the anchor counts from. */
 export class ShareSheetService implements ShareService {
-  constructor(private readonly anchorWidget: () => Gtk.Widget) {}
+  constructor(
+    private readonly anchorWidget: () => Gtk.Widget,
+    private readonly saver: ShareSaver,
+  ) {}
 
   share(content: ShareContent, anchor?: ShareAnchor): Promise<ShareOutcome> {
-    return new ShareSheet(this.anchorWidget(), content, anchor).present();
+    return new ShareSheet(this.anchorWidget(), content, anchor, this.saver).present();
   }
 }

@@ -5,9 +5,21 @@ import { Color } from '../../core/config/colors';
 const ANIMATION_MS = 250;
 const HEIGHT = 4;
 
-/** A thin progress bar whose value glides to each new target (250 ms, ease-in). */
+/**
+ * A thin progress bar whose value glides to each new target (250 ms, ease-in).
+ * Shown and hidden by its opacity, so a load's bar never makes the window lay
+ * out again, and it does not glide while hidden: every frame of a glide
+ * redraws the window, which on a software renderer costs more than the page.
+ */
 export class SmoothProgressIndicator {
-  readonly widget = new Gtk.DrawingArea({ height_request: HEIGHT, hexpand: true, valign: Gtk.Align.START });
+  readonly widget = new Gtk.DrawingArea({
+    height_request: HEIGHT,
+    hexpand: true,
+    valign: Gtk.Align.START,
+    opacity: 0,
+    can_target: false,
+  });
+  private visible = false;
   private shown = 0;
   private from = 0;
   private target = 0;
@@ -44,15 +56,32 @@ export class SmoothProgressIndicator {
   }
 
   setColors(color: Color, track: Color): void {
+    if (color.equals(this.color) && track.equals(this.track)) return;
     this.color = color;
     this.track = track;
     this.widget.queue_draw();
+  }
+
+  get isShown(): boolean {
+    return this.visible;
+  }
+
+  setShown(visible: boolean): void {
+    if (visible === this.visible) return;
+    this.visible = visible;
+    if (!visible) this.animation.skip();
+    this.widget.set_opacity(visible ? 1 : 0);
   }
 
   setValue(value: number): void {
     if (value === this.target) return;
     this.from = this.shown;
     this.target = value;
+    if (!this.visible) {
+      this.animation.skip();
+      this.shown = value;
+      return;
+    }
     this.animation.reset();
     this.animation.play();
   }

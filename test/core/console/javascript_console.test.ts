@@ -1,5 +1,6 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
+import vm from 'node:vm';
 import { WebViewModel } from '../../../src/core/models/webview_model';
 import { ConsoleMessageLevel, JavaScriptConsoleResult } from '../../../src/core/models/javascript_console_result';
 import {
@@ -8,6 +9,29 @@ import {
   filterRows,
   resultText,
 } from '../../../src/core/console/javascript_console';
+
+/** Objects with their keys in reverse, as the engine may hand them over. */
+function reversedKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(reversedKeys);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .reverse()
+      .map(([k, v]) => [k, reversedKeys(v)]),
+  );
+}
+
+/** A page that runs the script and answers like the engine: plain data, keys in an order of its own. */
+function enginePage() {
+  const context = vm.createContext({});
+  return {
+    sources: [] as string[],
+    async evaluateJavascript(source: string) {
+      this.sources.push(source);
+      return reversedKeys(JSON.parse(JSON.stringify(vm.runInContext(source, context)) ?? 'null'));
+    },
+  };
+}
 
 const page = (result: (source: string) => unknown) => ({
   sources: [] as string[],
@@ -57,6 +81,27 @@ describe('JavaScript console', () => {
     await evaluateConsoleInput(model, empty, '');
     assert.deepEqual(empty.sources, ['']);
     assert.equal(model.javaScriptConsoleHistory.length, 2);
+  });
+
+  test('results keep the key order of the page; statements and declarations run as typed', async () => {
+    const model = new WebViewModel();
+    const controller = enginePage();
+    const cases: [input: string, shown: string, runsAsTyped: boolean][] = [
+      ['({a:1,b:[2]})', '{"a":1,"b":[2]}', false],
+      ['({z: 1, a: {y: 1, x: 2}, m: [{q: 1, p: 2}]});', '{"z":1,"a":{"y":1,"x":2},"m":[{"q":1,"p":2}]}', false],
+      ['"text"', 'text', false],
+      ['undefined', 'null', false],
+      ['var kept = 40; kept + 2', '42', true],
+      ['function declared() { return 7; }', 'null', true],
+      ['declared() + kept', '47', false],
+      ['class Shape {}', 'null', true],
+      ['{ let inner = 1; inner }', '1', true],
+    ];
+    for (const [input, shown, runsAsTyped] of cases) {
+      await evaluateConsoleInput(model, controller, input);
+      assert.equal(model.javaScriptConsoleResults.at(-1)!.text, shown, input);
+      assert.equal(controller.sources.at(-1) === input, runsAsTyped, `${input} runs as typed`);
+    }
   });
 
   test('history: up four times, then down three times', () => {

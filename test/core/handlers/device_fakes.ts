@@ -1,3 +1,4 @@
+import { fallbackTexts } from '../../../src/core/localization/app_localizations';
 import { Locale } from '../../../src/core/localization/locale';
 import { LocaleController } from '../../../src/core/localization/locale_controller';
 import type {
@@ -9,12 +10,12 @@ import type {
   DeviceInfoService,
   DeviceRecord,
   DeviceServices,
-  Download,
   HapticEffect,
   HapticFeedback,
   LocaleSource,
   NotificationStyle,
   ReviewService,
+  SharedDocument,
   SharedFiles,
   SnackbarMessenger,
   TimeOfDay,
@@ -41,6 +42,7 @@ export function fakeLocales(
     controller: new LocaleController(supported, () => current, current),
     offered: supported,
     defaultLocale: current,
+    text: fallbackTexts,
   };
 }
 
@@ -155,14 +157,11 @@ export class FakeSharedFiles implements SharedFiles {
   readonly downloads: string[] = [];
   readonly documents = new Map<string, string>();
   failure: Error | undefined;
-  async download(url: string): Promise<Download> {
+  async downloadDocument(url: string, name: string): Promise<SharedDocument> {
     this.downloads.push(url);
     if (this.failure) throw this.failure;
-    return { body: new TextEncoder().encode(`body of ${url}`), mimeType: 'application/pdf' };
-  }
-  async saveDocument(name: string, body: Uint8Array): Promise<string> {
-    this.documents.set(name, new TextDecoder().decode(body));
-    return `/docs/${name}`;
+    this.documents.set(name, `body of ${url}`);
+    return { path: `/docs/${name}`, mimeType: 'application/pdf' };
   }
 }
 

@@ -45,9 +45,17 @@ describe('AppInfoHandler', () => {
       '"osName":"Android","osVersion":"Debian GNU/Linux 12 (bookworm)","buildVersion":"1.0.0","buildNumber":"1","sdkVersion":33,"minSDKVersion":21';
     assert.deepEqual(lines, [
       line('app_info', `{"device":"Maker M7 (alpha)",${common},"isDarkMode":false,"orientation":"PORTRAIT"}`),
-      line('app_info', `{"device":" M7 ()",${common},"isDarkMode":true,"orientation":"LANDSCAPE"}`),
+      line('app_info', `{"device":"M7",${common},"isDarkMode":true,"orientation":"LANDSCAPE"}`),
     ]);
-    assert.equal(deviceText({ manufacturer: undefined, model: undefined, name: undefined }), '  ()');
+    // Parts the firmware tables lack are left out.
+    for (const [manufacturer, model, name, text] of [
+      [undefined, undefined, undefined, ''],
+      ['', ' ', '', ''],
+      ['Maker', undefined, undefined, 'Maker'],
+      [undefined, undefined, 'alpha', '(alpha)'],
+      ['Maker', undefined, 'alpha', 'Maker (alpha)'],
+    ] as const)
+      assert.equal(deviceText({ manufacturer, model, name }), text, `${manufacturer} ${model} ${name}`);
   });
 });
 
@@ -246,18 +254,27 @@ describe('LocalStorageHandler', () => {
 });
 
 describe('MailHandler and SmsHandler', () => {
-  test('send_email hands a mailto: address over and counts that as sent', async () => {
+  test('send_email hands a mailto: address over and counts that as sent; without a mail app a toast says so', async () => {
     const services = new FakeServices();
     const launcher = services.device.urlLauncher;
-    const handler = MailHandler.withState(launcher);
+    const german = {
+      text: (key: string, fallback: string) => (key === 'error.noMailApp' ? 'Keine E-Mail-App' : fallback),
+    };
+    const handler = MailHandler.withState({ launcher, locales: german, screen: services });
     const lines = attach(handler, services);
     await handler.handleEvent(
       ev('send_email', { subject: 'Hi & bye', body: 'Line 1\nLine 2', recipient: 'a+b@x.org' }),
     );
+    const shown = services.snackbars!.shown;
+    assert.equal(shown.length, 0, 'no toast when the mail app took it');
     launcher.schemes = new Set();
     await handler.handleEvent(ev('send_email', { subject: 's', body: 'b', recipient: 'r@x.org' }));
     assert.deepEqual(launcher.launched, ['mailto:a+b@x.org?subject=Hi%20%26%20bye&body=Line%201%0ALine%202']);
     assert.deepEqual(lines, [line('send_email', '{"status":"SENT"}'), line('send_email', '{"status":"UNKNOWN"}')]);
+    assert.deepEqual(
+      shown.map((s) => [s.kind, s.texts, s.style.icon]),
+      [['toast', ['Keine E-Mail-App'], 'error']],
+    );
     assert.equal(mailtoUri('x@y', '?=#', ''), 'mailto:x@y?subject=%3F%3D%23&body=');
     await assert.rejects(handler.handleEvent(ev('send_email', { subject: 's', body: 'b' })), TypeError);
   });

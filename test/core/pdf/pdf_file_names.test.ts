@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import {
   contentDispositionFileName,
   fallbackPdfFileName,
-  freeFileName,
   pdfTitleText,
   safePdfFileName,
   uriFileName,
@@ -21,20 +20,19 @@ describe('PDF file names', () => {
     for (const [name, safe] of cases) assert.equal(safePdfFileName(name), safe, name);
   });
 
-  test('content-disposition: the text after the first "filename=", quotes removed, later parameters kept', () => {
+  test('content-disposition: the filename parameter (filename* first), its last path segment', () => {
     const cases: [string | undefined, string | undefined][] = [
       [undefined, undefined],
       ['', undefined],
       ['attachment', undefined],
       ['attachment; filename="x.pdf"', 'x.pdf'],
-      ['attachment; filename="x.pdf"; size=12', 'x.pdf; size=12'],
-      ['attachment; filename=a.pdf; filename=b.pdf', 'a.pdf; '],
+      // Later parameters are not part of the name.
+      ['attachment; filename="x.pdf"; size=12', 'x.pdf'],
+      ['attachment; filename=a.pdf; filename=b.pdf', 'a.pdf'],
+      ['attachment; filename="x.pdf"; filename*=UTF-8\'\'%C3%BCbersicht.pdf', 'übersicht.pdf'],
+      ['attachment; filename="../docs/x.pdf"', 'x.pdf'],
     ];
     for (const [header, name] of cases) assert.equal(contentDispositionFileName(header), name, header);
-    // A name that ends in another parameter gets the suffix, and the title drops its ";".
-    const name = safePdfFileName(contentDispositionFileName('attachment; filename="x.pdf"; size=12')!);
-    assert.equal(name, 'x.pdf; size=12.pdf');
-    assert.equal(pdfTitleText(name, {}, 'PDF Viewer'), 'x.pdf size=12.pdf');
   });
 
   test('address names: the last path segment, decoded; none when the path ends in "/"', () => {
@@ -74,14 +72,5 @@ describe('PDF file names', () => {
     ];
     for (const [resolved, sources, title] of cases)
       assert.equal(pdfTitleText(resolved, sources, 'PDF Viewer'), title, `${resolved} ${JSON.stringify(sources)}`);
-  });
-
-  test('a free name never replaces an existing file', () => {
-    const taken = new Set(['x.pdf', 'x (1).pdf', 'notes']);
-    const exists = (n: string) => taken.has(n);
-    assert.equal(freeFileName('y.pdf', exists), 'y.pdf');
-    assert.equal(freeFileName('x.pdf', exists), 'x (2).pdf');
-    assert.equal(freeFileName('notes', exists), 'notes (1)');
-    assert.throws(() => freeFileName('x.pdf', () => true, 3), /No free file name/);
   });
 });

@@ -1,9 +1,10 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import type Gtk from 'gi://Gtk?version=4.0';
 import GLib from 'gi://GLib';
 import { test } from '../harness';
 import { deepEqual, equal, ok, sleep, waitFor } from '../assert';
 import { FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from '../app_fixture';
-import { screenshot } from '../pixels';
+import { isMoving, screenshotWhen, textDrawnIn } from '../pixels';
 import type { TolvaneView } from '../../../src/host/screens/web_view_screen';
 import type { BrowserModel } from '../../../src/core/models/browser_model';
 import type { NetworkSnackbar } from '../../../src/host/widgets/network_snackbar';
@@ -28,17 +29,14 @@ async function until<T>(probe: () => T | Promise<T>, what: string, timeoutMs?: n
   return (await waitFor(probe, what, timeoutMs)) as NonNullable<T>;
 }
 
-/** A screenshot once the window has drawn (the first window of a process takes a moment). */
-async function shot(app: RunningApp, name: string): Promise<void> {
-  for (let i = 0; ; i++) {
-    try {
-      screenshot(app, name);
-      return;
-    } catch (e) {
-      if (i >= 20) throw e;
-      await sleep(250);
-    }
-  }
+/**
+ * A shot once the splash has gone, the window has stopped moving, `ready` holds and `drawn` shows its text
+ * in the top `share` of its area (the error screen's panel covers the bottom of its background).
+ */
+async function shot(app: RunningApp, name: string, drawn: Gtk.Widget, ready: () => boolean, what: string, share = 1) {
+  const window = app.host.window!;
+  const there = () => app.host.splash!.isRemoved && !isMoving(window) && ready();
+  await screenshotWhen(app, name, (png) => (there() ? textDrawnIn(png, window, drawn, share) : 'not there yet'), what);
 }
 
 /** The addresses the error screen is raised for from now on, in order. */
@@ -129,15 +127,27 @@ test('host lookup of the own host: the error screen with its message, details, c
     await waitShown(app);
     equal(screen.message.get_label(), 'No internet connection. Please reconnect and try again.');
     equal(v.browserModel.latestErrorDetails?.type, 'HOST_LOOKUP');
-    await sleep(500);
-    await shot(app, 'error-screen-collapsed');
+    await shot(
+      app,
+      'error-screen-collapsed',
+      screen.background.widget,
+      () => screen.message.get_mapped(),
+      'the error screen drawn',
+      0.5,
+    );
     screen.detailsToggle!.emit('clicked');
     ok(screen.expanded);
     const details = screen.detailsLabel!.get_label();
     ok(details.startsWith('Source: onReceivedError\nType: HOST_LOOKUP\nDescription: '), details);
     ok(details.endsWith(`URL: ${site()}`), details);
-    await sleep(300);
-    await shot(app, 'error-screen-expanded');
+    await shot(
+      app,
+      'error-screen-expanded',
+      screen.background.widget,
+      () => screen.detailsLabel!.get_mapped(),
+      'the details shown',
+      0.5,
+    );
 
     screen.copyButton.emit('clicked');
     const report = await until(async () => {
@@ -188,8 +198,14 @@ test('with DISPLAY_ERROR_ENABLED=false: no details toggle, the copied report sti
     await waitShown(app);
     equal(screen.detailsToggle, undefined);
     equal(screen.emailButton, undefined, 'no address, no Email report');
-    await sleep(500);
-    await shot(app, 'error-screen-no-details');
+    await shot(
+      app,
+      'error-screen-no-details',
+      screen.background.widget,
+      () => screen.message.get_mapped(),
+      'the error screen drawn',
+      0.5,
+    );
     screen.copyButton.emit('clicked');
     const report = await until(async () => {
       const text = await readClipboard();
@@ -260,8 +276,7 @@ test('offline with the snackbar switch: the snackbar, and Reload while still off
     const bar = await until(() => v.snackbarLayer.networkSnackbar, 'the offline snackbar', 20_000);
     equal(v.networkErrorScreen, undefined);
     equal(v.browserModel.latestErrorDetails?.status_code, 500, 'the details survive the check');
-    await sleep(400);
-    await shot(app, 'offline-snackbar');
+    await shot(app, 'offline-snackbar', bar.widget, () => bar.widget.get_mapped(), 'the snackbar drawn');
     const requests = server.requests.length;
     const shown = snackbarsShown(v);
     bar.reloadButton.emit('clicked');

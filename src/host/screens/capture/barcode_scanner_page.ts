@@ -225,7 +225,9 @@ export class BarcodeView {
     this._area.add_overlay(this._focus.widget);
     this._stack.add_named(this._area, 'camera');
     this._stack.set_visible_child_name('pending');
-    const close = iconButton('window-close-symbolic', 32, 'Close', () => this._close());
+    const close = iconButton('window-close-symbolic', 32, this._deps.texts('common.close', 'Close'), () =>
+      this._close(),
+    );
     close.set_halign(Gtk.Align.START);
     close.set_valign(Gtk.Align.START);
     close.set_margin_start(32);
@@ -241,7 +243,7 @@ export class BarcodeView {
 
     this.loop = new BarcodeFrameLoop<CameraFrame>({
       // The live view's frames pace the loop; the code is read from the camera's full-size frame.
-      recognize: (frame) => recognizeFrame(this.controller?.fullFrame() ?? frame),
+      recognize: (frame, pass) => recognizeFrame(this.controller?.fullFrame() ?? frame, pass),
       imageView: () => this.imageView(),
       isPaused: () => this.controller?.isPreviewPaused ?? false,
       onChanged: () => this._update(),

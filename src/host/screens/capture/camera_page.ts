@@ -14,6 +14,7 @@ import type { CaptureScreens } from '../../../core/platform/capture';
 import { describeError, log } from '../../../core/platform/log';
 import { CameraController } from '../../services/capture/camera_controller';
 import { listCameras } from '../../services/capture/gst_sources';
+import { VideoFileStream } from '../../services/capture/video_stream';
 import { CameraCaptureButton, FocusPoint, iconButton, spinner, styleCapturePage, textureOf } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
 
@@ -43,6 +44,7 @@ export class CameraPage {
   private readonly _videoHolder = new Gtk.Box({ hexpand: true, vexpand: true, margin_top: 48, margin_bottom: 48 });
   private readonly _videoStack = new Gtk.Stack({ hexpand: true, vexpand: true });
   private readonly _focus = new FocusPoint();
+  private readonly _failure: Gtk.Label;
   private readonly _flash: Gtk.Button;
   private readonly _button: CameraCaptureButton;
   private _controller: CameraController | undefined;
@@ -69,13 +71,13 @@ export class CameraPage {
     this.widget.set_child(this._stack);
     this._stack.add_named(spinner(), 'loading');
     this._stack.add_named(
-      new Gtk.Label({
-        label: 'Camera not available',
+      (this._failure = new Gtk.Label({
+        label: _deps.texts('camera.notAvailable', 'Camera not available'),
         css_classes: ['tolvane-error'],
         wrap: true,
         margin_start: 30,
         margin_end: 30,
-      }),
+      })),
       'failed',
     );
 
@@ -86,9 +88,12 @@ export class CameraPage {
       settings.type === CameraType.video ? 'video' : 'photo',
       () => void this._capture(),
     );
-    this._flash = iconButton('display-brightness-symbolic', 32, 'Flash', () => this._toggleFlash());
+    const t = _deps.texts;
+    this._flash = iconButton('display-brightness-symbolic', 32, t('camera.flash', 'Flash'), () => this._toggleFlash());
     const bar = new Gtk.CenterBox({ valign: Gtk.Align.END, css_classes: ['tolvane-capture-bar'] });
-    bar.set_start_widget(iconButton('window-close-symbolic', 32, 'Close', () => this.close(undefined)));
+    bar.set_start_widget(
+      iconButton('window-close-symbolic', 32, t('common.close', 'Close'), () => this.close(undefined)),
+    );
     bar.set_center_widget(this._button.widget);
     bar.set_end_widget(this._flash);
     this._liveArea.add_overlay(bar);
@@ -107,8 +112,12 @@ export class CameraPage {
       spacing: 80,
     });
     const photoButtons = new Gtk.Box({ halign: Gtk.Align.CENTER, hexpand: true, spacing: 80 });
-    photoButtons.append(iconButton('window-close-symbolic', 32, 'Retake', () => this._setCanSubmit(false)));
-    photoButtons.append(iconButton('emblem-ok-symbolic', 32, 'Use photo', () => this.close(this.capturedFile)));
+    photoButtons.append(
+      iconButton('window-close-symbolic', 32, t('camera.retake', 'Retake'), () => this._setCanSubmit(false)),
+    );
+    photoButtons.append(
+      iconButton('emblem-ok-symbolic', 32, t('camera.usePhoto', 'Use photo'), () => this.close(this.capturedFile)),
+    );
     photoBar.append(photoButtons);
     photoArea.add_overlay(photoBar);
     this._stack.add_named(photoArea, 'photo');
@@ -119,8 +128,12 @@ export class CameraPage {
     this._videoStack.add_named(this._videoHolder, 'ready');
     videoArea.set_child(this._videoStack);
     const videoBar = new Gtk.CenterBox({ valign: Gtk.Align.END, margin_start: 16, margin_end: 16, margin_bottom: 4 });
-    videoBar.set_start_widget(iconButton('window-close-symbolic', 32, 'Retake', () => this._setCanSubmit(false)));
-    videoBar.set_end_widget(iconButton('emblem-ok-symbolic', 32, 'Use video', () => this.close(this.capturedFile)));
+    videoBar.set_start_widget(
+      iconButton('window-close-symbolic', 32, t('camera.retake', 'Retake'), () => this._setCanSubmit(false)),
+    );
+    videoBar.set_end_widget(
+      iconButton('emblem-ok-symbolic', 32, t('camera.useVideo', 'Use video'), () => this.close(this.capturedFile)),
+    );
     videoArea.add_overlay(videoBar);
     this._stack.add_named(videoArea, 'video');
     this._stack.set_visible_child_name('loading');
@@ -133,6 +146,11 @@ export class CameraPage {
   /** Which of loading, failed, live, photo or video is shown. */
   get state(): string {
     return this._stack.get_visible_child_name() ?? '';
+  }
+
+  /** What the page says when the camera does not start. */
+  get failureText(): string {
+    return this._failure.get_label();
   }
 
   get captureButton(): CameraCaptureButton {
@@ -237,7 +255,8 @@ export class CameraPage {
       this._stack.set_visible_child_name('photo');
     } else {
       this._videoStack.set_visible_child_name('loading');
-      const media = Gtk.MediaFile.new_for_filename(file);
+      // Prepared means its first frame is there: the review shows it as a poster until it plays.
+      const media = new VideoFileStream(file);
       const video = new Gtk.Video({ media_stream: media, autoplay: false, loop: false, hexpand: true, vexpand: true });
       this._video = video;
       this._videoHolder.append(video);
@@ -245,11 +264,20 @@ export class CameraPage {
         if (media.prepared || media.error) this._videoStack.set_visible_child_name('ready');
       };
       const handlers = [media.connect('notify::prepared', ready), media.connect('notify::error', ready)];
+      // A tap on the picture (its play sign included) plays or pauses, as in any player; the controls keep theirs.
+      const tap = new Gtk.GestureClick();
+      tap.connect('released', (_g, _n, x, y) => {
+        for (let w = video.pick(x, y, Gtk.PickFlags.DEFAULT); w && w !== video; w = w.get_parent())
+          if (w instanceof Gtk.MediaControls) return;
+        if (!media.prepared || media.error) return;
+        media.set_playing(!media.get_playing());
+        log(`[Camera] the review ${media.get_playing() ? 'plays' : 'pauses'}`);
+      });
+      video.add_controller(tap);
       this._releaseMedia = () => {
         for (const h of handlers) media.disconnect(h);
-        media.pause();
         // Closed here, not when the player is freed, so no change is reported during clean-up.
-        media.clear();
+        media.close();
       };
       ready();
       this._stack.set_visible_child_name('video');

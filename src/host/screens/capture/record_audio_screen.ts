@@ -96,7 +96,8 @@ export class RecordAudioScreen {
     });
     this.widget.append(inner);
 
-    const close = iconButton('window-close-symbolic', 32, 'Close', () => this._closeWithout());
+    const t = this._deps.texts;
+    const close = iconButton('window-close-symbolic', 32, t('common.close', 'Close'), () => this._closeWithout());
     close.set_halign(Gtk.Align.START);
     inner.append(close);
     inner.append(new Gtk.Box({ vexpand: true }));
@@ -112,17 +113,17 @@ export class RecordAudioScreen {
     this._recordIcon.add_named(new Gtk.Image({ icon_name: 'media-playback-pause-symbolic', pixel_size: 50 }), 'pause');
     this.reset = new AudioButtonContainer(
       new Gtk.Image({ icon_name: 'edit-undo-symbolic', pixel_size: 32 }),
-      'Reset',
+      t('audio.reset', 'Reset'),
       () => void this._run(() => this.controller.resetRecording()),
     );
     this.record = new AudioButtonContainer(
       this._recordIcon,
-      'Record',
+      t('audio.record', 'Record'),
       () => void this._run(() => this.controller.toggleRecording()),
     );
     this.confirm = new AudioButtonContainer(
       new Gtk.Image({ icon_name: 'object-select-symbolic', pixel_size: 32 }),
-      'Done',
+      t('audio.done', 'Done'),
       () => void this._confirm(),
     );
     const row = new Gtk.Box({ halign: Gtk.Align.CENTER, spacing: 8 });

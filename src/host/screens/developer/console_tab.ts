@@ -5,21 +5,15 @@ import {
   evaluateConsoleInput,
   filterLevels,
   filterRows,
+  levelColors,
 } from '../../../core/console/javascript_console';
 import type { ConsoleMessageLevel, JavaScriptConsoleResult } from '../../../core/models/javascript_console_result';
 import { ConsoleRowIcon } from '../../../core/models/javascript_console_result';
-import { Color } from '../../../core/config/colors';
+import type { Color } from '../../../core/config/colors';
 import type { WebViewEnvironment } from '../../webview/web_view_environment';
-import { colorClass, type Texts } from './dev_style';
+import { colorClass } from './dev_style';
+import type { Texts } from '../../texts';
 import { after, IdleOnce } from '../../timers';
-
-const levelColors: Record<ConsoleMessageLevel, Color> = {
-  LOG: Color.fromARGB32(0xff9e9e9e),
-  WARNING: Color.fromARGB32(0xffff9800),
-  ERROR: Color.fromARGB32(0xfff44336),
-  DEBUG: Color.fromARGB32(0xff2196f3),
-  TIP: Color.black,
-};
 
 /** The first web view that registered its controller: where typed JavaScript runs. */
 export function firstController(web: Pick<WebViewEnvironment, 'webViewControllers'>) {
@@ -37,6 +31,9 @@ export class ConsoleTab {
   private shown: readonly JavaScriptConsoleResult[] = [];
   private readonly indexes = new Gtk.StringList();
   private readonly filterButton: Gtk.MenuButton;
+  readonly filterMenu: Gtk.Popover;
+  /** The filter's item labels by level, "all" for the first. */
+  readonly filterItems = new Map<ConsoleMessageLevel | 'all', Gtk.Label>();
   private readonly dropped = new Gtk.Label({
     xalign: 0,
     visible: false,
@@ -66,11 +63,12 @@ export class ConsoleTab {
 
     // 1. The level filter.
     const menu = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
-    const popover = new Gtk.Popover({ child: menu });
+    const popover = (this.filterMenu = new Gtk.Popover({ child: menu }));
     this.filterButton = new Gtk.MenuButton({ popover, halign: Gtk.Align.START, margin_start: 8, margin_top: 4 });
     const item = (label: string, level: ConsoleMessageLevel | undefined, color?: Color) => {
       const l = new Gtk.Label({ label, xalign: 0 });
       if (color) l.add_css_class(colorClass('fg', color));
+      this.filterItems.set(level ?? 'all', l);
       const b = new Gtk.Button({ child: l, css_classes: ['flat'] });
       b.connect('clicked', () => {
         popover.popdown();

@@ -1,23 +1,20 @@
 import type { Color } from '../../../core/config/colors';
 import { consoleColors } from '../../../core/models/javascript_console_result';
 import { networkColors } from '../../../core/console/network_info';
-import type { AppSetup } from '../../app_parts';
+import { levelColors } from '../../../core/console/javascript_console';
 import { StyleSheet } from '../../widgets/style_sheet';
-
-/** Looks a text up in the current language, with its English fallback. */
-export type Texts = (key: string, fallback: string, params?: Readonly<Record<string, string>>) => string;
-
-export function textsOf(settings: Pick<AppSetup, 'localization' | 'localeController'>): Texts {
-  return (key, fallback, params) =>
-    settings.localization.localizationsFor(settings.localeController.locale).text(key, fallback, params);
-}
 
 /** The class that gives a widget's text this colour (`fg-…`) or its background (`bg-…`). */
 export function colorClass(kind: 'fg' | 'bg', color: Color): string {
   return `tolvane-${kind}-${color.argb32.toString(16).padStart(8, '0')}`;
 }
 
-const palette: Color[] = [...Object.values(consoleColors), ...Object.values(networkColors)];
+// Every colour a class names must be here, or its text stays in the theme's colour.
+const palette: Color[] = [
+  ...Object.values(consoleColors),
+  ...Object.values(networkColors),
+  ...Object.values(levelColors),
+];
 
 const css = [
   ...palette.map((c) => `.${colorClass('fg', c)} { color: ${c.toCss()}; }`),

@@ -4,7 +4,8 @@ import * as facts from '../../../core/console/network_info';
 import type { NetworkRequestEntry } from '../../../core/models/network_request_entry';
 import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { copyText } from './console_tab';
-import { colorClass, type Texts } from './dev_style';
+import { colorClass } from './dev_style';
+import type { Texts } from '../../texts';
 import { IdleOnce } from '../../timers';
 
 const icons: Record<facts.NetworkIcon, string> = {

@@ -28,11 +28,14 @@ import {
   type SiteData,
 } from '../../services/engine_storage';
 import { copyText, firstController } from './console_tab';
-import type { Texts } from './dev_style';
+import type { Texts } from '../../texts';
 
 type SectionName = 'cookies' | 'localStorage' | 'sessionStorage' | 'credentials' | 'webStorage';
 
-/** A table cell that shows its text and, once tapped, a one-line field; submitting a new text runs its change. */
+/**
+ * A table cell that shows its text and, once tapped, a one-line field; submitting a new text runs its change.
+ * The field a tap opened takes the keyboard as soon as it shows, so typing goes into it.
+ */
 export class EditableCell {
   readonly widget: Gtk.Widget;
 
@@ -42,10 +45,17 @@ export class EditableCell {
     private readonly onToggle: () => void,
     private readonly onChange: (text: string) => Promise<void>,
     private readonly onDone: () => void,
+    focus = false,
   ) {
     if (editing) {
       const entry = new Gtk.Entry({ text, hexpand: true });
       entry.connect('activate', () => void this.submit(entry.get_text()));
+      if (focus) {
+        const id = entry.connect('map', () => {
+          entry.disconnect(id);
+          entry.grab_focus();
+        });
+      }
       this.widget = entry;
     } else {
       // One line, cut with an ellipsis: wrapped cells in these rows are measured at another width than
@@ -143,6 +153,8 @@ export class StorageTab {
   readonly data: Snapshot = {};
   // One pair of editing flags per table: name or key column, value column.
   private readonly flags = new Map<string, boolean[]>();
+  /** The cell a tap just opened, whose field takes the focus when it is drawn. */
+  private tapped: { flags: boolean[]; row: number } | undefined;
   readonly cookieForm: {
     name: FormField;
     value: FormField;
@@ -316,11 +328,14 @@ export class StorageTab {
   }
 
   private cell(flags: boolean[], row: number, text: string, change: (text: string) => Promise<void>): EditableCell {
+    const tapped = this.tapped?.flags === flags && this.tapped.row === row && flags[row] === true;
+    if (tapped) this.tapped = undefined;
     return new EditableCell(
       text,
       flags[row] === true,
       () => {
         flags[row] = !flags[row];
+        this.tapped = flags[row] ? { flags, row } : undefined;
         this.redraw();
       },
       change,
@@ -328,6 +343,7 @@ export class StorageTab {
         flags[row] = false;
         this.redraw();
       },
+      tapped,
     );
   }
 

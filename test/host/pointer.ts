@@ -1,0 +1,38 @@
+import GLib from 'gi://GLib';
+import GdkX11 from 'gi://GdkX11?version=4.0';
+import Graphene from 'gi://Graphene';
+import type Gtk from 'gi://Gtk?version=4.0';
+import type { RunningApp } from './app_fixture';
+
+/** Runs xdotool on the virtual display; its output. */
+export function xdotool(args: string[]): string {
+  const [ok_, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  const text = new TextDecoder().decode(out ?? undefined);
+  if (!ok_ || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
+  return text;
+}
+
+/** The X window of the app's window (windows of apps closed before may linger, with the same title). */
+export function appWindowId(app: RunningApp): string {
+  const surface = app.host.window!.get_surface();
+  if (!(surface instanceof GdkX11.X11Surface)) throw new Error('the app window is not on an X display');
+  return String(surface.get_xid());
+}
+
+/** A real click on the middle of `widget`, through the X server. */
+export function clickOn(app: RunningApp, widget: Gtk.Widget): void {
+  const window = app.host.window!;
+  const [, point] = widget.compute_point(
+    window,
+    new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 }),
+  );
+  const [sx, sy] = window.get_surface_transform();
+  xdotool([
+    'mousemove',
+    '--window',
+    appWindowId(app),
+    String(Math.round(point.x + sx)),
+    String(Math.round(point.y + sy)),
+  ]);
+  xdotool(['click', '1']);
+}
