@@ -3,10 +3,8 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import type { TabsConfig } from '../../core/config/tabs_config';
-import { goBranch } from '../../core/tabs/go_branch';
 import { describeError, log } from '../../core/platform/log';
-import { playLightHaptic } from '../services/haptics';
-import type { TabLayoutParts } from '../screens/scaffold_with_navbar';
+import { switchTab, type TabLayoutParts } from '../screens/scaffold_with_navbar';
 import type { TabLayout } from '../screens/screen_builder';
 import type { TolvaneView } from '../screens/web_view_screen';
 import type { DesktopWindow } from './desktop_window';
@@ -101,17 +99,7 @@ export class DesktopTabs implements TabLayout {
     if (this.syncing) return;
     const index = this.indexOf(this.widget.visible_child);
     if (index < 0 || index === this.parts.navbarController.value) return;
-    void goBranch(
-      {
-        tabBarModel: this.parts.tabBarModel,
-        tabsConfig: this.tabs,
-        navbarController: this.parts.navbarController,
-        controllerFor: (i) => this.parts.webViewControllers.get(i),
-        haptic: () => playLightHaptic(),
-        onError: (e) => this.parts.reportError(e, 'tab switch'),
-      },
-      index,
-    ).finally(() => this.select());
+    void switchTab(this.parts, this.tabs, index).finally(() => this.select());
   }
 
   dispose(): void {

@@ -35,6 +35,21 @@ export type TabLayoutParts = TabState &
   Pick<AppShell, 'frame' | 'reportError'> &
   Pick<WebViewEnvironment, 'webViewControllers'>;
 
+/** A tab chosen by the user (the bar's tap, the desktop's switcher): the tab rules decide. */
+export function switchTab(parts: TabLayoutParts, tabs: TabsConfig, index: number): Promise<void> {
+  return goBranch(
+    {
+      tabBarModel: parts.tabBarModel,
+      tabsConfig: tabs,
+      navbarController: parts.navbarController,
+      controllerFor: (i) => parts.webViewControllers.get(i),
+      haptic: () => playLightHaptic(),
+      onError: (e) => parts.reportError(e, 'tab switch'),
+    },
+    index,
+  );
+}
+
 /** An SVG icon drawn in one colour: the image's coverage filled with the tint (source-in). */
 class TintedIcon {
   readonly widget: Gtk.DrawingArea;
@@ -275,17 +290,7 @@ export class ScaffoldWithNavBar implements TabLayout {
 
   /** A tab tap. */
   async _goBranch(index: number): Promise<void> {
-    await goBranch(
-      {
-        tabBarModel: this.parts.tabBarModel,
-        tabsConfig: this.tabs,
-        navbarController: this.parts.navbarController,
-        controllerFor: (i) => this.parts.webViewControllers.get(i),
-        haptic: () => playLightHaptic(),
-        onError: (e) => this.parts.reportError(e, 'tab switch'),
-      },
-      index,
-    );
+    await switchTab(this.parts, this.tabs, index);
   }
 
   dispose(): void {
