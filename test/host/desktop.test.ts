@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
 import { equal, ok, sleep, waitFor } from './assert';
 import { screenshotWithPopover } from './popover_shot';
@@ -244,7 +245,7 @@ test("desktop header bar: the page's theme colour, else the background colour, w
   }
 });
 
-test('desktop tabs: three tabs switch in the header bar while the window is wide, at the bottom while it is narrow', async () => {
+test('desktop tabs: three tabs switch in the header bar while wide, at the bottom while narrow; the selected one clicked goes home', async () => {
   const server = new FixtureServer({ '/': page('one'), '/two': page('two'), '/three': page('three') });
   const square =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16"/></svg>';
@@ -274,6 +275,24 @@ test('desktop tabs: three tabs switch in the header bar while the window is wide
     stack.visible_child_name = 'tab-2';
     await waitFor(() => app!.runtime.navbarController.value === 2, 'the third tab selected through the tab logic');
     equal(desktop.windowTitle.get_root(), null, 'no plain title while tabs show');
+
+    // A click on the selected tab's button takes it back to its start address.
+    const third = app.host.builder!.viewForTab(2)!.currentWebView;
+    third.load_uri(server.url('/three?away'));
+    await waitFor(() => third.get_uri()!.endsWith('?away') && !third.is_loading, 'the third tab away from its start');
+    const active = (function find(w: Gtk.Widget | null): Gtk.ToggleButton | undefined {
+      for (let c = w?.get_first_child() ?? null; c; c = c.get_next_sibling()) {
+        if (c instanceof Gtk.ToggleButton && c.active && c.get_mapped()) return c;
+        const inner = find(c);
+        if (inner) return inner;
+      }
+      return undefined;
+    })(desktop.switcherTitle)!;
+    const [, bx, by] = active.translate_coordinates(app.host.window!, active.get_width() / 2, active.get_height() / 2);
+    const [sx, sy] = app.host.window!.get_surface_transform();
+    xdotool(['mousemove', '--window', windowId(app), String(Math.round(bx + sx)), String(Math.round(by + sy))]);
+    xdotool(['click', '1']);
+    await waitFor(() => third.get_uri() === urls[2], 'the third tab back at its start address');
 
     xdotool(['windowsize', windowId(app), '400', '700']);
     await waitFor(

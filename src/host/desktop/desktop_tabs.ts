@@ -57,6 +57,10 @@ export class DesktopTabs implements TabLayout {
     const id = this.widget.connect('notify::visible-child', () => this.switched());
     this.disposers.push(() => this.widget.disconnect(id));
     desktop.setTabs(this.widget);
+    // Choosing the selected tab again takes it back to its start address, as a re-tap on the phone.
+    desktop.onTabReselected = (index) => {
+      if (index === parts.navbarController.value) void switchTab(parts, tabs, index);
+    };
   }
 
   setPages(pages: readonly { view: TolvaneView; address: string }[]): void {
@@ -105,5 +109,6 @@ export class DesktopTabs implements TabLayout {
   dispose(): void {
     for (const d of this.disposers) d();
     this.desktop.releaseTabs(this.widget);
+    if (this.desktop.switcherTitle.stack === null) this.desktop.onTabReselected = undefined;
   }
 }

@@ -96,6 +96,8 @@ export class DesktopWindow {
     this.forwardButton.visible = false;
     // The switcher at the bottom whenever the header bar has no room for it.
     this.switcherTitle.bind_property('title-visible', this.switcherBar, 'reveal', GObject.BindingFlags.SYNC_CREATE);
+    this.watchReselect(this.switcherTitle);
+    this.watchReselect(this.switcherBar);
 
     content.set_vexpand(true);
     this.box.append(this.header);
@@ -112,6 +114,33 @@ export class DesktopWindow {
       this.saveWindowState();
       return false;
     });
+  }
+
+  /** A click on the selected tab's button (the switcher itself reports only changes). */
+  onTabReselected: ((index: number) => void) | undefined;
+
+  private watchReselect(switcher: Gtk.Widget): void {
+    const click = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    let pressed: Gtk.Widget | undefined;
+    const buttonAt = (x: number, y: number) => {
+      let w = switcher.pick(x, y, Gtk.PickFlags.DEFAULT);
+      while (w && !(w instanceof Gtk.ToggleButton)) w = w.get_parent();
+      return w ?? undefined;
+    };
+    click.connect('pressed', (_g, _n, x: number, y: number) => {
+      const button = buttonAt(x, y);
+      // Only the active one: a click on another is a switch, which the stack reports.
+      pressed = button instanceof Gtk.ToggleButton && button.active ? button : undefined;
+    });
+    click.connect('released', (_g, _n, x: number, y: number) => {
+      const button = pressed;
+      pressed = undefined;
+      if (!button || buttonAt(x, y) !== button) return;
+      let index = 0;
+      for (let c = button.get_prev_sibling(); c; c = c.get_prev_sibling()) index++;
+      this.onTabReselected?.(index);
+    });
+    switcher.add_controller(click);
   }
 
   private primaryMenu(developerConsole: boolean): Gtk.PopoverMenu {
