@@ -74,6 +74,7 @@ export class DesktopWindow {
   private themeColor: string | null = null;
   private background: Color | undefined;
   private overlayOpen = false;
+  private closed = false;
   private _zoom = 1;
 
   constructor(
@@ -112,6 +113,8 @@ export class DesktopWindow {
     window.connect('notify::fullscreened', () => (this.header.visible = !window.fullscreened));
     window.connect('close-request', () => {
       this.saveWindowState();
+      // The window goes now: what the app saves at its end was saved here.
+      this.closed = true;
       return false;
     });
   }
@@ -211,6 +214,7 @@ export class DesktopWindow {
 
   /** The size as the window was last left unmaximised (GTK keeps it in the default size), and whether it was maximised. */
   saveWindowState(): void {
+    if (this.closed) return;
     const [width, height] = this.window.get_default_size();
     if (width <= 0 || height <= 0) return;
     const state = writeWindowState({ width, height, maximized: this.window.maximized });
