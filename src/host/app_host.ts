@@ -8,7 +8,6 @@ import { launchAddress } from '../core/navigation/launch_address';
 import { describeError, log } from '../core/platform/log';
 import { keyActionsOf, type KeyActionName } from '../core/chrome/key_actions';
 import type { Presentation } from '../core/config/presentation';
-import { zoomStep } from '../core/desktop/zoom';
 import { DesktopActions } from './desktop/desktop_actions';
 import type { DesktopWindow } from './desktop/desktop_window';
 import type { AppSetup, TabState } from './app_parts';
@@ -251,16 +250,6 @@ export class TolvaneHost {
     follow();
   }
 
-  /** Sets the zoom of every app web view; the desktop window keeps it for the next start. */
-  private zoomBy(direction: 1 | -1 | 0): void {
-    const desktop = this.desktop;
-    const web = this.web;
-    if (!desktop || !web) return;
-    const level = direction === 0 ? 1 : zoomStep(desktop.zoom, direction);
-    desktop.setZoom(level);
-    for (const controller of web.webViewControllers.values()) controller.webView.zoom_level = level;
-  }
-
   /** The key actions of the presentation, each bound to its accelerators for the whole window. */
   private installShortcuts(window: Gtk.Window, presentation: Presentation): void {
     const desktop = new DesktopActions({
@@ -273,6 +262,7 @@ export class TolvaneHost {
       quit: () => this.quit(),
       identity: () => this.identity,
       appUrl: () => this.settings?.config.appUrl,
+      webViews: () => [...(this.web?.webViewControllers.values() ?? [])].map((c) => c.webView),
     });
     const run: Record<KeyActionName, () => boolean | void> = {
       'app.back': () => void this.back(),
@@ -284,9 +274,9 @@ export class TolvaneHost {
       'win.forward': () => desktop.forward(),
       'win.reload': () => desktop.reload(false),
       'win.reload-bypass-cache': () => desktop.reload(true),
-      'win.zoom-in': () => this.zoomBy(1),
-      'win.zoom-out': () => this.zoomBy(-1),
-      'win.zoom-reset': () => this.zoomBy(0),
+      'win.zoom-in': () => desktop.zoomBy(1),
+      'win.zoom-out': () => desktop.zoomBy(-1),
+      'win.zoom-reset': () => desktop.zoomBy(0),
       'win.find': () => desktop.find(),
       'win.print': () => desktop.print(),
       'win.fullscreen': () => desktop.toggleFullscreen(),

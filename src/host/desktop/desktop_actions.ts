@@ -4,6 +4,7 @@ import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { AppIdentity } from '../../core/config/app_identity';
 import { describeError, log } from '../../core/platform/log';
+import { zoomStep } from '../../core/desktop/zoom';
 import type { GnomeCapture } from '../screens/capture/gnome_capture';
 import type { TolvaneView } from '../screens/web_view_screen';
 import type { PageStack } from '../widgets/page_stack';
@@ -21,6 +22,8 @@ export interface DesktopActionParts {
   quit(): void;
   identity(): AppIdentity | undefined;
   appUrl(): string | undefined;
+  /** Every app web view (one per tab). */
+  webViews(): WebKit.WebView[];
 }
 
 /** The desktop presentation's window actions: history, reload, find, print, full screen, Escape, About. */
@@ -35,6 +38,15 @@ export class DesktopActions {
 
   reload(bypassCache: boolean): void {
     this.parts.view()?.reloadPage(bypassCache);
+  }
+
+  /** One zoom for every app web view (0: back to 100%); the desktop window keeps it for the next start. */
+  zoomBy(direction: 1 | -1 | 0): void {
+    const desktop = this.parts.desktop();
+    if (!desktop) return;
+    const level = direction === 0 ? 1 : zoomStep(desktop.zoom, direction);
+    desktop.setZoom(level);
+    for (const webView of this.parts.webViews()) webView.zoom_level = level;
   }
 
   find(): void {
