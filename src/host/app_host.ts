@@ -15,7 +15,7 @@ import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
 import { after } from './timers';
 import type { NetworkStatus } from './network_status';
-import type { GnomeCapture } from './screens/capture/gnome_capture';
+import type { CaptureOnDemand } from './screens/capture/capture_on_demand';
 import type { NativeSplash } from './screens/native_splash';
 import type { TolvaneViewBuilder } from './screens/screen_builder';
 import {
@@ -56,7 +56,7 @@ export class TolvaneHost {
   builder: TolvaneViewBuilder | undefined;
   frame: DeviceFrame | undefined;
   splash: NativeSplash | undefined;
-  capture: GnomeCapture | undefined;
+  capture: CaptureOnDemand | undefined;
   readonly launch: LaunchControl;
   /** Who the app is, once its .env has been read. */
   identity: AppIdentity | undefined;
@@ -205,7 +205,7 @@ export class TolvaneHost {
     const shell = this.shell;
     if (!builder || !shell) return;
     // A capture page over the screens takes the back key first, then the download dialog.
-    if (this.capture?.pages.back()) return;
+    if (this.capture?.back()) return;
     if (shell.downloads.toasts.dismissDialog()) return;
     if (shell.pages.back()) return;
     await builder.viewForTab(this.selectedTab)?.handleBack();

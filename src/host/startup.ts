@@ -31,7 +31,8 @@ import { followLocaleDirection } from './locale_direction';
 import { createNetworkStatus, type NetworkStatus } from './network_status';
 import { absolutePath, appRoot, envFilePath } from './paths';
 import { textsOf } from './texts';
-import { documentsDirFor, GnomeCapture } from './screens/capture/gnome_capture';
+import { CaptureOnDemand } from './screens/capture/capture_on_demand';
+import { SoupSharedFiles } from './services/shared_files';
 import { DebugConsoleOpener } from './screens/debug_console_opener';
 import { NativeSplash } from './screens/native_splash';
 import { ScaffoldWithNavBar } from './screens/scaffold_with_navbar';
@@ -355,7 +356,7 @@ export async function startPreloads(
 /** The app-wide services, with the capture screens and the one developer console opener. */
 export interface Services {
   readonly services: AppServices;
-  readonly capture: GnomeCapture;
+  readonly capture: CaptureOnDemand;
   readonly biometrics: FprintBiometrics;
 }
 
@@ -385,12 +386,12 @@ export function createServices(
     parent: () => host.window(),
     busAddress: options.systemBusAddress,
   });
-  const capture = new GnomeCapture({
+  const capture = new CaptureOnDemand({
     frame,
     systemChrome: shell.systemChromeHandler,
     lifecycle: shell.lifecycle,
     texts: textsOf(settings),
-    documentsDir: documentsDirFor(build.appId),
+    documentsDir: SoupSharedFiles.documentsDirFor(build.appId),
     cameraAccess: web.permissions,
   });
   const debugConsole = new DebugConsoleOpener(

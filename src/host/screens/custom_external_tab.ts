@@ -15,7 +15,7 @@ import { isDownloadInterruption, takeDownloadResponse } from '../webview/downloa
 import type { DownloadDialog } from '../widgets/download_toasts';
 import { handlePermissionRequest } from '../services/permissions';
 import { getHeaders, webViewHeaderProbe } from '../services/request_headers';
-import { ShareSheetService } from '../widgets/share_sheet';
+import { ShareSheetService } from '../widgets/share_service';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { TopBar } from '../widgets/top_bar';
 import { openPdfViewer } from './pdf_viewer_entry';

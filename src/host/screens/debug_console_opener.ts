@@ -1,8 +1,12 @@
 import { openDebugConsole } from '../../core/console/open_debug_console';
 import type { BrowserModel } from '../../core/models/browser_model';
 import type { DebugConsoleOpener as OpenerPort } from '../../core/platform/app_services';
-import { log } from '../../core/platform/log';
-import { DevelopersPage, type DevelopersPageParts } from './developers_page';
+import { describeError, log } from '../../core/platform/log';
+import { loadOnce } from '../load_once';
+import type { DevelopersPageParts } from './developers_page';
+
+// The developer page's code is loaded when it first opens.
+const developersPage = loadOnce(() => import('./developers_page'));
 
 /** Pushes the developer page over the app (the trigger gesture, "app_console", the shortcut). */
 export class DebugConsoleOpener implements OpenerPort {
@@ -18,7 +22,11 @@ export class DebugConsoleOpener implements OpenerPort {
       {
         canGoBack: () => pages.canGoBack,
         rootWebViewModel: () => this.rootModel()?.webViewModel,
-        pushDevelopersPage: () => void pages.push(new DevelopersPage(this.parts)),
+        pushDevelopersPage: () =>
+          void developersPage().then(
+            ({ DevelopersPage }) => pages.push(new DevelopersPage(this.parts)),
+            (e: unknown) => log(`⚠️ The developer console cannot open: ${describeError(e).message}`),
+          ),
       },
       currentUrl,
     );

@@ -25,7 +25,7 @@ import { CircularProgress } from '../widgets/circular_progress';
 import { showDownloadToast } from '../widgets/download_toasts';
 import type { PageStack, PushedPage } from '../widgets/page_stack';
 import { PdfDocumentView } from '../widgets/pdf_document_view';
-import { ShareSheetService } from '../widgets/share_sheet';
+import { ShareSheetService } from '../widgets/share_service';
 import { StyleSheet } from '../widgets/style_sheet';
 import { TopBar } from '../widgets/top_bar';
 import { inIdleSlices } from '../timers';

@@ -7,7 +7,8 @@ import type { SnackbarMessenger } from '../../core/platform/device_services';
 import type { ScreenInsets } from '../../core/webview/page_scripts';
 import type { Texts } from '../texts';
 import type { PageStack } from '../widgets/page_stack';
-import { ShareSheetService, type ShareSaver } from '../widgets/share_sheet';
+import { ShareSheetService } from '../widgets/share_service';
+import type { ShareSaver } from '../widgets/share_sheet';
 import { PagePdfViewerService } from './pdf_viewer_entry';
 import type { PdfSaver } from './pdf_view_page';
 

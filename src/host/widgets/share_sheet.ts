@@ -9,7 +9,6 @@ import {
   type ShareAnchor,
   type ShareContent,
   type ShareOutcome,
-  type ShareService,
 } from '../../core/platform/share';
 import { describeError, log } from '../../core/platform/log';
 import type { DownloadService } from '../services/download_service';
@@ -278,17 +277,5 @@ export class ShareSheet {
       });
     });
     chooser.show();
-  }
-}
-
-/** The share port on the GNOME desktop: a sheet over `anchorWidget`, whose top left the anchor counts from. */
-export class ShareSheetService implements ShareService {
-  constructor(
-    private readonly anchorWidget: () => Gtk.Widget,
-    private readonly saver: ShareSaver,
-  ) {}
-
-  share(content: ShareContent, anchor?: ShareAnchor): Promise<ShareOutcome> {
-    return new ShareSheet(this.anchorWidget(), content, anchor, this.saver).present();
   }
 }

@@ -1,4 +1,3 @@
-import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import type { CameraRouteSettings } from '../../../core/capture/camera_settings';
@@ -136,9 +135,4 @@ export class GnomeCapture implements CaptureScreens {
   readFile(path: string): Promise<Uint8Array> {
     return readBytes(path);
   }
-}
-
-/** The documents folder of the app with this id. */
-export function documentsDirFor(appId: string): string {
-  return GLib.build_filenamev([GLib.get_user_data_dir(), appId, 'documents']);
 }
