@@ -227,10 +227,7 @@ export class TolvaneHost {
   private followPages(desktop: DesktopWindow, shell: AppShell, tabs: TabState, web: WebViewEnvironment): void {
     const follow = () => {
       if (this.disposed) return;
-      desktop.follow(
-        this.selectedView?.currentWebView,
-        shell.pages.canGoBack || !(this.capture?.pages.isEmpty ?? true),
-      );
+      desktop.follow(this.selectedView?.currentWebView, shell.pages.canGoBack || this.capture?.current !== undefined);
     };
     const onTab = () => follow();
     tabs.navbarController.addListener(onTab);
@@ -258,6 +255,7 @@ export class TolvaneHost {
       view: () => this.selectedView,
       pages: () => this.shell?.pages,
       capture: () => this.capture,
+      dismissDownloadDialog: () => this.shell?.downloads.toasts.dismissDialog() ?? false,
       back: () => this.back(),
       quit: () => this.quit(),
       identity: () => this.identity,

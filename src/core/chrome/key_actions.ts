@@ -54,7 +54,7 @@ export const keyActions = [
     name: 'win.close-overlay',
     accels: ['Escape'],
     description:
-      'close what is open over the page: the find bar, the in-app tab, a viewer, the developer console, a payment window; never the app',
+      'close what is open over the page: the find bar, a download dialog, the in-app tab, a viewer, the developer console, a payment window; never the app',
     in: desktop,
   },
   { name: 'win.show-menu', accels: ['F10'], description: 'open the main menu', in: desktop },

@@ -5,7 +5,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { AppIdentity } from '../../core/config/app_identity';
 import { describeError, log } from '../../core/platform/log';
 import { zoomStep } from '../../core/desktop/zoom';
-import type { GnomeCapture } from '../screens/capture/gnome_capture';
+import type { CaptureOnDemand } from '../screens/capture/capture_on_demand';
 import type { TolvaneView } from '../screens/web_view_screen';
 import type { PageStack } from '../widgets/page_stack';
 import type { DesktopWindow } from './desktop_window';
@@ -17,7 +17,9 @@ export interface DesktopActionParts {
   /** The screen on display. */
   view(): TolvaneView | undefined;
   pages(): PageStack | undefined;
-  capture(): GnomeCapture | undefined;
+  capture(): Pick<CaptureOnDemand, 'back'> | undefined;
+  /** Closes the download dialog; false when none is open. */
+  dismissDownloadDialog(): boolean;
   back(): Promise<void>;
   quit(): void;
   identity(): AppIdentity | undefined;
@@ -77,12 +79,13 @@ export class DesktopActions {
 
   /**
    * Escape: closes the top one of what is open over the page (find bar,
-   * capture page, pushed page, payment window). False when nothing was: the
+   * capture page, download dialog, pushed page, payment window). False when nothing was: the
    * key goes on to the page, and the app stays.
    */
   closeOverlay(): boolean {
     if (this.parts.desktop()?.findBar.close()) return true;
-    if (this.parts.capture()?.pages.back()) return true;
+    if (this.parts.capture()?.back()) return true;
+    if (this.parts.dismissDownloadDialog()) return true;
     if (this.parts.pages()?.back()) return true;
     return this.parts.view()?.closePopup() ?? false;
   }
