@@ -13,6 +13,7 @@ import type { DesktopWindow } from './desktop/desktop_window';
 import type { AppSetup, TabState } from './app_parts';
 import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
+import { logWebContentLimit } from './services/assistive_technology';
 import { after } from './timers';
 import type { NetworkStatus } from './network_status';
 import type { CaptureOnDemand } from './screens/capture/capture_on_demand';
@@ -156,6 +157,8 @@ export class TolvaneHost {
     window.frame.onBack = () => void this.back();
     this.installShortcuts(window.window, window.presentation);
     if (this.desktop) this.followPages(this.desktop, shell, models, environment.web);
+    // In the background: the window is up, and the answer changes nothing but one log line.
+    void logWebContentLimit();
     return {
       ...settings,
       ...environment.web,

@@ -26,6 +26,9 @@ import './pdf_viewer.test';
 import './downloads.test';
 import './desktop.test';
 import './hostile_pages.test';
+import './keyboard.test';
+import './motion.test';
+import './accessibility.test';
 import { runAll } from './harness';
 
 runAll();
