@@ -8,8 +8,14 @@ const OPTIONS = WebKit.FindOptions.CASE_INSENSITIVE | WebKit.FindOptions.WRAP_AR
 
 /** Find in page: a search bar under the header bar, on WebKit's find controller of the page on display. */
 export class FindBar {
-  readonly widget = new Gtk.SearchBar({ show_close_button: true });
-  readonly entry = new Gtk.SearchEntry({ placeholder_text: 'Find in page', width_chars: 14 });
+  // GTK's own close button has no name for screen readers: the bar has its own.
+  readonly widget = new Gtk.SearchBar({ show_close_button: false });
+  readonly closeButton = new Gtk.Button({
+    icon_name: 'window-close-symbolic',
+    tooltip_text: 'Close Find Bar',
+    css_classes: ['flat', 'circular'],
+  });
+  readonly entry = new Gtk.SearchEntry({ placeholder_text: 'Find in page', width_chars: 10 });
   readonly previous = new Gtk.Button({ icon_name: 'go-up-symbolic', tooltip_text: 'Previous Match' });
   readonly next = new Gtk.Button({ icon_name: 'go-down-symbolic', tooltip_text: 'Next Match' });
   /** "3 matches", "No matches", or empty before a search. */
@@ -21,6 +27,7 @@ export class FindBar {
     for (const [button, label] of [
       [this.previous, 'Previous Match'],
       [this.next, 'Next Match'],
+      [this.closeButton, 'Close Find Bar'],
     ] as const)
       button.update_property([Gtk.AccessibleProperty.LABEL], [label]);
     this.entry.update_property([Gtk.AccessibleProperty.LABEL], ['Find in page']);
@@ -31,6 +38,7 @@ export class FindBar {
     linked.append(this.next);
     box.append(linked);
     box.append(this.matches);
+    box.append(this.closeButton);
     this.widget.set_child(box);
     this.widget.connect_entry(this.entry);
     this.entry.connect('search-changed', () => this.search());
@@ -40,6 +48,7 @@ export class FindBar {
     this.entry.connect('stop-search', () => this.close());
     this.next.connect('clicked', () => this.controller()?.search_next());
     this.previous.connect('clicked', () => this.controller()?.search_previous());
+    this.closeButton.connect('clicked', () => this.close());
     this.widget.connect('notify::search-mode-enabled', () => {
       if (this.widget.search_mode_enabled) return;
       this.finish();
