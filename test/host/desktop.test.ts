@@ -127,6 +127,7 @@ test('desktop keys: F5 and Ctrl+R reload, back and forward by keys and mouse but
     entry.set_text('zebra');
     await waitFor(() => desktop.findBar.matches.label === '2 matches', 'both zebras found');
     equal(desktop.findBar.entry.text, 'zebra');
+    await screenshotAfterPaint(app, 'desktop-find-bar');
 
     // Back and forward: the keys and the mouse's buttons.
     const webView = app.host.builder!.viewForTab(0)!.currentWebView;
