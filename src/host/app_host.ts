@@ -13,6 +13,7 @@ import type { DesktopWindow } from './desktop/desktop_window';
 import type { AppSetup, TabState } from './app_parts';
 import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
+import { restoreNotificationPermissions } from './services/web_notifications';
 import { logWebContentLimit } from './services/assistive_technology';
 import { after } from './timers';
 import type { NetworkStatus } from './network_status';
@@ -139,8 +140,11 @@ export class TolvaneHost {
       this.options,
     );
     this.shell = shell;
-    const environment = createWebEnvironment(settings, models, this.options, () => this.window);
+    const environment = createWebEnvironment(settings, models, this.options, () => this.window, this.application);
     this.web = environment.web;
+    this.disposers.push(restoreNotificationPermissions(settings.notificationPermissions), () =>
+      environment.web.notifications.dispose(),
+    );
     // Every download of every web view, also those of views that have no screen (yet).
     this.disposers.push(shell.downloads.attach(environment.web.networkSession), () => shell.downloads.dispose());
     const preloads = await startPreloads(settings, models, environment, window);

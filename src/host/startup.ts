@@ -1,10 +1,12 @@
 import GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import { AppConfig } from '../core/config/app_config';
+import { warnIfUnusable } from '../core/config/tabs_config';
 import type { BuildSettings } from '../core/config/build_settings';
 import { appIdentityFromEnv, type AppIdentity } from '../core/config/app_identity';
 import { configureErrorScope, reportError } from '../core/errors/error_reporting';
@@ -21,6 +23,7 @@ import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState, lifecycleStateForWindow } from '../core/handlers/app_lifecycle_state';
 import type { AppServices, PackageInfo } from '../core/platform/app_services';
 import type { PreferencesStore } from '../core/platform/preferences';
+import { NotificationPermissions } from '../core/webview/notification_permissions';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { presentationOf, type Presentation } from '../core/config/presentation';
 import { log } from '../core/platform/log';
@@ -44,6 +47,7 @@ import { loadEnvFile } from './services/env_file';
 import { FprintBiometrics } from './services/fprint_biometrics';
 import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
 import { JsonFilePreferencesStore } from './services/preferences_store';
+import { WebNotifications } from './services/web_notifications';
 import { SecretKeyStore } from './services/secret_key_store';
 import { HeadlessWebView, Preloads } from './webview/headless_web_view';
 import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
@@ -198,6 +202,8 @@ export interface Settings extends AppSetup {
   readonly agentSource: string;
   /** Stops following the locale's text direction. */
   readonly stopFollowingLocale: () => void;
+  /** The user's notification answers per origin, from earlier runs. */
+  readonly notificationPermissions: NotificationPermissions;
 }
 
 export async function readSettings(
@@ -236,6 +242,7 @@ export async function readSettings(
     throw e;
   }
   const config = AppConfig.fromEnv(env);
+  if (config.tabsConfig) warnIfUnusable(config.tabsConfig, 'the .env');
   configureErrorScope(
     errorReportScope({
       cId: config.cId,
@@ -246,12 +253,14 @@ export async function readSettings(
     }),
   );
   splash.setBackground(config.backgroundColor.toCss());
+  const store = prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId));
   return {
     identity,
     build,
     assets,
     config,
-    prefs: prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId)),
+    prefs: store,
+    notificationPermissions: await NotificationPermissions.load(store),
     localization,
     localeController,
     packageInfo,
@@ -312,11 +321,13 @@ export interface WebEnvironment {
 }
 
 export function createWebEnvironment(
-  { build, config, agentSource }: Settings,
+  settings: Settings,
   { webViewModel }: Models,
   options: HostOptions,
   window: () => Gtk.Window | undefined,
+  application: Gio.Application | undefined,
 ): WebEnvironment {
+  const { build, config, agentSource, notificationPermissions } = settings;
   const webViewSettings = createWebViewSettings(config);
   const networkSession = createNetworkSession(build.appId, options);
   if (options.proxy)
@@ -330,7 +341,12 @@ export function createWebEnvironment(
     webViewModel,
     webViewSettings,
     networkSession,
-    permissions: createPermissionPolicy(options.permissionBuses, window),
+    permissions: createPermissionPolicy(options.permissionBuses, window, {
+      permissions: notificationPermissions,
+      appName: build.appName,
+      texts: textsOf(settings),
+    }),
+    notifications: new WebNotifications(application, () => window()?.present(), build.appName),
   };
   return { web, network: createNetworkStatus(config.appUrl) };
 }

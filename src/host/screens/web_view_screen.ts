@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { isAppDocument } from '../../core/webview/app_document';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
@@ -219,11 +220,16 @@ export class TolvaneView implements ScreenContext {
           if (uri) web.webViewModel.url = uri;
         },
         permissionRequest: (request) =>
-          void handlePermissionRequest(request, { permissions: web.permissions, webView: wv }),
-        loadFailed: (uri, error) => {
+          void handlePermissionRequest(request, {
+            permissions: web.permissions,
+            webView: wv,
+            isAppDocument: (url) => isAppDocument({ url }, this._browserModel),
+          }),
+        showNotification: (notification) => web.notifications.show(notification),
+        loadFailed: (uri, error, tls) => {
           // Load errors go to the error handling; WebKit's own error page is never shown.
           log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
-          this.errorRouting.loadFailed(uri, error);
+          this.errorRouting.loadFailed(uri, error, tls);
         },
         ...navigation,
         decidePolicy: (decision, type) => {

@@ -2,6 +2,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewModel } from '../../core/models/webview_model';
 import type { PermissionPolicy } from '../../core/webview/permission_policy';
 import { WebKitController } from './webkit_controller';
+import type { WebNotifications } from '../services/web_notifications';
 
 /** What every app web view is made with: one settings record, one session, the agent, the debug records. */
 export interface WebViewEnvironment {
@@ -13,6 +14,8 @@ export interface WebViewEnvironment {
   readonly webViewControllers: WebViewControllers;
   /** Decides the pages' permission requests for this run. */
   readonly permissions: PermissionPolicy;
+  /** Shows the pages' notifications on the desktop. */
+  readonly notifications: WebNotifications;
 }
 
 /** The controller of each tab's current web view; the app fills it only through `attach`. */
