@@ -105,7 +105,7 @@ export interface RunningApp {
   close(): void;
 }
 
-/** Starts the real app (window, device frame, WebKit) with the given .env entries. */
+/** Starts the real app (window, WebKit) with the given .env entries, in the phone presentation unless `options` names another. */
 export async function startApp(
   env: Record<string, string>,
   options: Partial<HostOptions> = {},
@@ -113,7 +113,7 @@ export async function startApp(
 ): Promise<RunningApp> {
   const log = new LogRecorder();
   const host = new TolvaneHost(application, {
-    deviceFrame: true,
+    presentation: 'phone',
     help: false,
     addresses: [],
     ephemeral: true,

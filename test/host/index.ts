@@ -24,6 +24,7 @@ import './localization.test';
 import './capture.test';
 import './pdf_viewer.test';
 import './downloads.test';
+import './desktop.test';
 import './hostile_pages.test';
 import './error_pages.test';
 import './notifications.test';

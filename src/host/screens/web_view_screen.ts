@@ -1,5 +1,5 @@
 import GLib from 'gi://GLib';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { isAppDocument } from '../../core/webview/app_document';
 import type { BrowserModel } from '../../core/models/browser_model';
@@ -120,6 +120,8 @@ export class TolvaneView implements ScreenContext {
       browserModel.backgroundColor,
     );
     network.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.chrome.snackbarLayer);
+    // On the desktop a mouse drag selects text; a finger on a touchscreen still pulls.
+    this.chrome.pullToRefresh.touchOnly = shell.presentation === 'desktop';
 
     this.page = new PageBinding(
       {
@@ -197,6 +199,12 @@ export class TolvaneView implements ScreenContext {
 
     const wv = this.page.webView;
     this.chrome.setPage(wv, this.page.controller);
+    // The simulated keyboard is the focused field's: it goes when the keyboard focus leaves the page.
+    const focus = new Gtk.EventControllerFocus();
+    focus.connect('leave', () => {
+      if (this._mounted) shell.frame.setKeyboardVisible(false);
+    });
+    wv.add_controller(focus);
     this.errorRouting = new ErrorRouting({
       webView: wv,
       controller: this.page.controller,
@@ -437,6 +445,8 @@ export class TolvaneView implements ScreenContext {
     const model = this._browserModel;
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.parts.web.webViewModel.recordLoadStart(address);
+    // A new document has no focused field yet: the previous one's keyboard goes with it.
+    if (this.isSelected) this.parts.shell.frame.setKeyboardVisible(false);
     this.navigation.documentChanged(this.page.webView);
     await injectAgentOnLoadStart(this.parts.web, this.page.webView, address, model);
   }
@@ -576,6 +586,27 @@ export class TolvaneView implements ScreenContext {
     );
   }
 
+  /**
+   * F5 and the reload button: the page is loaded again as it stands; over the
+   * error screen it is the screen's retry (offline check, loading screen).
+   */
+  reloadPage(bypassCache: boolean): void {
+    if (this._browserModel.showFailure) {
+      void this._reloadCurrentPage(this._browserModel);
+      return;
+    }
+    const webView = this.page.webView;
+    if (bypassCache) webView.reload_bypass_cache();
+    else webView.reload();
+  }
+
+  /** Closes the payment window over the page; false when none is open. */
+  closePopup(): boolean {
+    if (this.navigation.popupWindowId === undefined) return false;
+    this.navigation._closePaypalPopup();
+    return true;
+  }
+
   /** The back key, Alt+Left, Escape and the frame's back button. */
   async handleBack(): Promise<void> {
     const controller = this.parts.web.webViewControllers.get(this.tabIndex);
@@ -584,6 +615,7 @@ export class TolvaneView implements ScreenContext {
       popupOpen: this.navigation.popupWindowId !== undefined,
       canGoBack: controller ? await controller.canGoBack() : false,
       gestureNavEnabled: this._browserModel.isGestureNavEnabled,
+      desktop: this.parts.shell.presentation === 'desktop',
     });
     switch (action) {
       case 'closePopup':

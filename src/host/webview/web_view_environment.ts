@@ -20,12 +20,21 @@ export interface WebViewEnvironment {
 
 /** The controller of each tab's current web view; the app fills it only through `attach`. */
 export class WebViewControllers extends Map<number, WebKitController> {
+  private readonly attachListeners = new Set<(tabIndex: number, webView: WebKit.WebView) => void>();
+
   /** Makes `webView` the tab's current one and returns its controller. */
   attach(tabIndex: number, webView: WebKit.WebView): WebKitController {
     const existing = this.get(tabIndex);
     if (existing?.webView === webView) return existing;
     const controller = new WebKitController(webView);
     this.set(tabIndex, controller);
+    for (const l of [...this.attachListeners]) l(tabIndex, webView);
     return controller;
+  }
+
+  /** Hears of every web view that becomes a tab's current one. */
+  onAttached(listener: (tabIndex: number, webView: WebKit.WebView) => void): () => void {
+    this.attachListeners.add(listener);
+    return () => this.attachListeners.delete(listener);
   }
 }
