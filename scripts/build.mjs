@@ -1,6 +1,6 @@
 // Bundles the GJS app, the page agent, the GJS host tests and the benchmarks.
 import { build } from 'esbuild';
-import { copyFile, mkdir } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
 const settings = Object.fromEntries(
@@ -34,22 +34,37 @@ const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : undefined;
 if (outIndex > 0 && !outDir) throw new Error('--out needs a folder');
 const dist = outDir ?? 'dist';
+// The app bundle's chunks, beside it in dist/.
+const APP_CHUNK_PREFIX = 'tolvane-';
 await mkdir(dist, { recursive: true });
+// Chunks of an earlier build would pile up: their names change with their content.
+for (const name of await readdir(dist)) if (name.startsWith(APP_CHUNK_PREFIX)) await rm(`${dist}/${name}`);
 const withTests = !process.argv.includes('--app-only') && !outDir;
 // The barcode decoder's WebAssembly sits beside the bundle (the tests also make codes with the writer).
 const require = createRequire(import.meta.url);
 for (const part of withTests ? ['reader', 'writer'] : ['reader'])
   await copyFile(require.resolve(`zxing-wasm/${part}/zxing_${part}.wasm`), `${dist}/zxing_${part}.wasm`);
 await Promise.all([
-  // The app's map sits beside it, so GJS does not parse it at every start.
-  build({ ...gjs, sourcemap: 'linked', entryPoints: ['src/host/main.ts'], outfile: `${dist}/tolvane.js` }),
+  // The app's map sits beside it, so GJS does not parse it at every start. Feature code
+  // (capture, PDF, developer console, pickers, ...) is split into chunks beside the bundle,
+  // evaluated when first imported; a chunk in dist/ finds the app's files as the bundle does.
+  build({
+    ...gjs,
+    sourcemap: 'linked',
+    entryPoints: { tolvane: 'src/host/main.ts' },
+    outdir: dist,
+    splitting: true,
+    chunkNames: `${APP_CHUNK_PREFIX}[name]-[hash]`,
+  }),
   withTests && build({ ...gjs, entryPoints: ['test/host/index.ts'], outfile: 'dist/host-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/network/index.ts'], outfile: 'dist/network-tests.js' }),
+  withTests && build({ ...gjs, entryPoints: ['test/host/a11y/index.ts'], outfile: 'dist/a11y-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/disk/index.ts'], outfile: 'dist/disk-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/bridge_bench.ts'], outfile: 'dist/bridge-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/flood_bench.ts'], outfile: 'dist/flood-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/download_bench.ts'], outfile: 'dist/download-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/pdf_bench.ts'], outfile: 'dist/pdf-bench.js' }),
+  withTests && build({ ...gjs, entryPoints: ['scripts/bench/scanner_bench.ts'], outfile: 'dist/scanner-bench.js' }),
   build({
     bundle: true,
     format: 'iife',

@@ -1,5 +1,7 @@
 // Fails when modules under src/ import each other in a circle (type-only
-// imports count too: a circle of types is a knot all the same).
+// imports count too: a circle of types is a knot all the same), and when one
+// of the host's parts (webview/, services/, widgets/) imports upward: a screen
+// or the app's assembly, which are made of the parts and not the other way round.
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -67,8 +69,22 @@ function visit(v) {
 }
 for (const v of graph.keys()) if (!state.has(v)) visit(v);
 
-if (circles.length) {
+const host = resolve(root, 'src/host');
+const isPart = (file) => /^(webview|services|widgets)\//.test(relative(host, file));
+const assembly = new Set(['app_host.ts', 'startup.ts', 'main.ts', 'app_shell.ts', 'app_parts.ts']);
+const isUpper = (file) => {
+  const path = relative(host, file);
+  return path.startsWith('screens/') || assembly.has(path);
+};
+const upward = [];
+for (const [file, deps] of graph) {
+  if (!isPart(file)) continue;
+  for (const dep of deps) if (isUpper(dep)) upward.push(`${relative(root, file)} -> ${relative(root, dep)}`);
+}
+
+if (circles.length || upward.length) {
   for (const c of circles) console.error(`import circle: ${c.map((f) => relative(root, f)).join(' <-> ')}`);
+  for (const arrow of upward) console.error(`upward import from a part of the host: ${arrow}`);
   process.exit(1);
 }
-console.log(`no import circles among ${graph.size} modules`);
+console.log(`no import circles among ${graph.size} modules, no upward imports from the host's parts`);

@@ -12,10 +12,9 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import * as prettier from 'prettier';
 import type { JsonObject } from '../src/core/bridge/event';
-import { eventTableRows } from '../src/core/handlers/event_table';
+import { eventTableRows, notEnabledHandlers } from '../src/core/handlers/event_table';
 import type { DataField, EventSpec, ResultField, ResultFields, ResultKind } from '../src/core/handlers/event_schema';
 import { eventSchema, isEventName, resultForms } from '../src/core/handlers/event_schema';
-import * as notEnabledHandlers from '../src/core/handlers/not_enabled_handlers';
 import type { AnswerKind } from '../src/sdk/runtime';
 import type { DefaultAnswer } from '../src/sdk/mock';
 
@@ -24,12 +23,9 @@ const regenerate = 'npm run gen:sdk';
 const generated = `Generated from the app's event schema by scripts/gen-sdk.ts: do not edit, run \`${regenerate}\`.`;
 
 // The label each feature this build lacks answers with, by handler name.
-const featureLabels = new Map<string, string>();
-for (const value of Object.values(notEnabledHandlers)) {
-  if (typeof value !== 'function' || !(value.prototype instanceof notEnabledHandlers.NotEnabledHandler)) continue;
-  const handler = new (value as new () => notEnabledHandlers.NotEnabledHandler)();
-  featureLabels.set(handler.handlerName, handler.featureLabel);
-}
+const featureLabels = new Map<string, string>(
+  notEnabledHandlers.map((handler) => [handler.name, handler.feature.label]),
+);
 
 function featureLabel(handlerName: string): string {
   const label = featureLabels.get(handlerName);

@@ -1,9 +1,12 @@
 // Bridge round trip: page call to page callback through the real app, against
-// a bare WebKit echo (a plain web view whose message handler evaluates the
-// callback at once) in the same process. Run with scripts/bench-bridge.sh.
+// a bare WebKit echo in the same process: a plain web view whose handler
+// answers through register_script_message_handler_with_reply (the page's call
+// resolves with the answer), and one whose handler evaluates the callback line
+// at once. Run with scripts/bench-bridge.sh.
 import '../../src/host/polyfills';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
@@ -20,6 +23,8 @@ const floodCalls = Number(GLib.getenv('BRIDGE_BENCH_FLOOD') ?? 100_000);
 const payloadBytes = 1 << 20;
 
 // Targets, each printed next to its figure.
+const maxNetP50Ms = 2;
+const maxBurstRatio = 1.5;
 const maxRatio = 2;
 const maxPayloadMs = 50;
 const maxFloodGrowthMb = 50;
@@ -79,8 +84,18 @@ const send = (timeoutMs, data = null) => new Promise((resolve, reject) => {
 ${measuring}
 </script>`;
 
+// The page's call resolves with the answer the handler returns.
+const replyEchoPage = `<!doctype html><meta charset="utf-8"><script>
+let seq = 0;
+const send = (timeoutMs, data = null) =>
+  window.webkit.messageHandlers.echo.postMessage(
+    JSON.stringify({ trigger: { name: 'nfc_read', data: { ...data, response_id: 'e' + ++seq } } }),
+  );
+${measuring}
+</script>`;
+
 /**
- * Serves the two pages cross-origin isolated: only then does WebKit give
+ * Serves the pages cross-origin isolated: only then does WebKit give
  * performance.now() a resolution finer than a millisecond.
  */
 function isolatedServer(pages: Record<string, string>): { url: (path: string) => string; stop: () => void } {
@@ -144,6 +159,46 @@ function stats(times: number[]): { p50: number; p99: number } {
   return { p50: percentile(sorted, 50), p99: percentile(sorted, 99) };
 }
 
+function echoWindow(webView: WebKit.WebView, url: string): Promise<{ page: Page; close: () => void }> {
+  const window = new Gtk.Window({ default_width: 412, default_height: 860, child: webView });
+  window.present();
+  return new Promise((resolve) => {
+    const id = webView.connect('load-changed', (_v, event) => {
+      if (event !== WebKit.LoadEvent.FINISHED) return;
+      webView.disconnect(id);
+      resolve({
+        page: {
+          evaluate: async (script) => {
+            const v = await webView.evaluate_javascript(script, -1, null, null, null);
+            return v.is_string() ? v.to_string() : v.is_number() ? v.to_double() : undefined;
+          },
+        },
+        close: () => window.destroy(),
+      });
+    });
+    webView.load_uri(url);
+  });
+}
+
+/** A plain web view whose handler answers each call as the reply to the page's own call. */
+function replyEcho(url: string): Promise<{ page: Page; close: () => void }> {
+  const manager = new WebKit.UserContentManager();
+  manager.register_script_message_handler_with_reply('echo', null);
+  const webView = new WebKit.WebView({
+    user_content_manager: manager,
+    network_session: WebKit.NetworkSession.new_ephemeral(),
+  });
+  manager.connect('script-message-with-reply-received::echo', (_m, value, reply) => {
+    const text = value.to_string();
+    paceCollection(1 + Math.floor(text.length / 8192));
+    JSON.parse(text);
+    const answer = '[{"status":"FAILED"},{"message": "NFC is not enabled."}]';
+    reply.return_value(JavaScriptCore.Value.new_from_json(value.get_context(), answer));
+    return true;
+  });
+  return echoWindow(webView, url);
+}
+
 /**
  * A plain web view whose handler answers each call with the answer line, at
  * once or after `delayMs` on a GLib timer (to see what waking both processes
@@ -168,24 +223,7 @@ function bareEcho(url: string, delayMs = 0): Promise<{ page: Page; close: () => 
     if (delayMs === 0) answer();
     else GLib.timeout_add(GLib.PRIORITY_DEFAULT, delayMs, () => (answer(), GLib.SOURCE_REMOVE));
   });
-  const window = new Gtk.Window({ default_width: 412, default_height: 860, child: webView });
-  window.present();
-  return new Promise((resolve) => {
-    const id = webView.connect('load-changed', (_v, event) => {
-      if (event !== WebKit.LoadEvent.FINISHED) return;
-      webView.disconnect(id);
-      resolve({
-        page: {
-          evaluate: async (script) => {
-            const v = await webView.evaluate_javascript(script, -1, null, null, null);
-            return v.is_string() ? v.to_string() : v.is_number() ? v.to_double() : undefined;
-          },
-        },
-        close: () => window.destroy(),
-      });
-    });
-    webView.load_uri(url);
-  });
+  return echoWindow(webView, url);
 }
 
 const ms = (n: number) => `${n.toFixed(2)} ms`;
@@ -201,15 +239,16 @@ function verdict(met: boolean, what: string): string {
 async function main(): Promise<void> {
   // The app's log lines are part of its cost; they go to standard error.
   setLogSink((line) => printerr(line));
-  const server = isolatedServer({ '/ours': ourPage, '/echo': echoPage });
+  const server = isolatedServer({ '/ours': ourPage, '/echo': echoPage, '/reply': replyEchoPage });
   const app = await startApp({ APP_URL: server.url('/ours') });
   const echo = await bareEcho(server.url('/echo'));
   const delayedEcho = await bareEcho(server.url('/echo'), debounceMs);
+  const reply = await replyEcho(server.url('/reply'));
   try {
     await waitShown(app);
     const controller = app.runtime.webViewControllers.get(0)!;
     const ours: Page = { evaluate: (s) => controller.evaluateJavascript(s) };
-    const pages = [ours, echo.page, delayedEcho.page];
+    const pages = [ours, echo.page, delayedEcho.page, reply.page];
     const isolated = await Promise.all(pages.map((p) => p.evaluate('String(crossOriginIsolated)')));
     if (isolated.some((v) => v !== 'true')) print('warning: pages not cross-origin isolated, timer resolution is 1 ms');
     // Warm every path before measuring.
@@ -219,6 +258,8 @@ async function main(): Promise<void> {
     const oursSeq = await run<{ times: number[] }>(ours, `bench.sequential(${sequentialCalls})`, slowMs);
     const echoSeq = await run<{ times: number[] }>(echo.page, `bench.sequential(${sequentialCalls})`, 120_000);
     const delayedSeq = await run<{ times: number[] }>(delayedEcho.page, `bench.sequential(${sequentialCalls})`, slowMs);
+    const replySeq = await run<{ times: number[] }>(reply.page, `bench.sequential(${sequentialCalls})`, 120_000);
+    const replyBurst = await run<{ answered: number; ms: number }>(reply.page, `bench.burst(${burstCalls})`, 60_000);
     const oursBurst = await run<{ answered: number; ms: number }>(ours, `bench.burst(${burstCalls})`, 60_000);
     const echoBurst = await run<{ answered: number; ms: number }>(echo.page, `bench.burst(${burstCalls})`, 60_000);
     const delayedBurst = await run<{ answered: number; ms: number }>(
@@ -249,7 +290,9 @@ async function main(): Promise<void> {
     print(`bridge round trip: ${sequentialCalls} sequential "nfc_read" calls, page call to page callback`);
     row('tolvane, raw', raw);
     row(`tolvane minus the ${debounceMs} ms debounce`, net);
-    row('bare WebKit echo (answers at once)', bare);
+    const replied = stats(replySeq.times);
+    row('bare WebKit echo, answered as the reply', replied);
+    row('bare WebKit echo, answered by a callback line', bare);
     row('overhead: tolvane minus debounce minus echo', { p50: net.p50 - bare.p50, p99: net.p99 - bare.p99 });
     print(
       `  ratio, tolvane minus debounce / echo:                p50 ${(net.p50 / bare.p50).toFixed(2)}x   p99 ${(net.p99 / bare.p99).toFixed(2)}x`,
@@ -257,23 +300,30 @@ async function main(): Promise<void> {
     row(`reference: echo after a ${debounceMs} ms timer, minus it`, delayed);
     const line = (label: string, figure: string, target: string, met: boolean) =>
       print(`  ${label.padEnd(52)} ${figure.padStart(12)}   target ${target.padEnd(14)} ${verdict(met, label)}`);
+    line(
+      `one call, tolvane minus the ${debounceMs} ms debounce, p50`,
+      ms(net.p50),
+      `<= ${maxNetP50Ms} ms`,
+      net.p50 <= maxNetP50Ms,
+    );
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
     print(`burst: ${burstCalls} calls with distinct response_ids, sent at once; time until the last answer`);
     const burstNet = oursBurst.ms - debounceMs;
     print(`  tolvane, raw                                         ${ms(oursBurst.ms).padStart(12)}`);
-    print(`  bare WebKit echo                                     ${ms(echoBurst.ms).padStart(12)}`);
+    print(`  bare WebKit echo, answered as the reply              ${ms(replyBurst.ms).padStart(12)}`);
+    print(`  bare WebKit echo, answered by callback lines         ${ms(echoBurst.ms).padStart(12)}`);
     print(
       `  reference: echo after a ${debounceMs} ms timer, minus it          ${ms(delayedBurst.ms - debounceMs).padStart(12)}`,
     );
     line(
-      `tolvane minus the ${debounceMs} ms debounce`,
-      ms(burstNet),
-      `< ${maxRatio}x echo`,
-      burstNet < maxRatio * echoBurst.ms,
+      'burst, tolvane minus debounce / reply echo',
+      ratio(burstNet, replyBurst.ms),
+      `<= ${maxBurstRatio}x`,
+      burstNet <= maxBurstRatio * replyBurst.ms,
     );
     line(
-      'ratio, tolvane minus debounce / echo',
+      'burst, tolvane minus debounce / callback-line echo',
       ratio(burstNet, echoBurst.ms),
       `< ${maxRatio}x`,
       burstNet < maxRatio * echoBurst.ms,
@@ -319,6 +369,7 @@ async function main(): Promise<void> {
     );
     if (failures.length > 0) throw new Error(`targets missed: ${failures.join('; ')}`);
   } finally {
+    reply.close();
     delayedEcho.close();
     echo.close();
     app.close();

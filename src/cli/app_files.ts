@@ -104,7 +104,9 @@ async function writeAppFiles(app: AppSource, folder: string, built: string): Pro
     await place(dest, content);
     written.push(dest);
   };
-  for (const name of ['tolvane.js', 'zxing_reader.wasm']) await put(`dist/${name}`, { from: path.join(built, name) });
+  // The bundle, the chunks of its feature code beside it, and the decoder.
+  const bundle = (await readdir(built)).filter((name) => name.endsWith('.js') || name === 'zxing_reader.wasm');
+  for (const name of bundle.sort()) await put(`dist/${name}`, { from: path.join(built, name) });
   const bundled = path.join(repoRoot, 'assets');
   const own = new Set(app.assetsDir ? await filesUnder(app.assetsDir) : []);
   if (!own.has('agent')) await put('assets/agent', { from: path.join(built, 'agent') });

@@ -1,4 +1,3 @@
-import GLib from 'gi://GLib';
 import { ConnectivityCheck } from '../core/platform/connectivity';
 import type { ReachabilityChecker } from '../core/platform/connectivity';
 import { OfflineCheck } from '../core/errors/network_snackbar';
@@ -6,6 +5,7 @@ import type { NetworkSnackbarHost } from '../core/errors/network_snackbar';
 import { WebViewErrorHandler } from '../core/errors/webview_error_handler';
 import type { UniqueKey } from '../core/platform/keys';
 import { GioReachabilityChecker } from './services/connectivity';
+import { sleep } from './timers';
 
 /** The app's one offline check, its error handling and the screens' snackbar hosts by model key. */
 export interface NetworkStatus {
@@ -13,15 +13,6 @@ export interface NetworkStatus {
   readonly errorHandler: WebViewErrorHandler;
   /** Each screen registers its snackbar host under its model's key while it shows that model. */
   readonly snackbarHosts: Map<UniqueKey, NetworkSnackbarHost>;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) =>
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    }),
-  );
 }
 
 export function createNetworkStatus(appUrl: string, checker?: ReachabilityChecker): NetworkStatus {

@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import type Gtk from 'gi://Gtk?version=4.0';
 
 /** Runs `fn` once after `ms` on the main loop; the returned function cancels it (harmless once it ran). */
 export function after(ms: number, fn: () => void): () => void {
@@ -66,4 +67,23 @@ export function inIdleSlices<T>(
       return GLib.SOURCE_CONTINUE;
     });
   });
+}
+
+/** Resolves after `ms` on the main loop. */
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => after(ms, resolve));
+}
+
+/** Runs `fn` after the next frame of `widget` (or at idle when it is not drawn). */
+export function afterNextFrame(widget: Gtk.Widget, fn: () => void): void {
+  const clock = widget.get_mapped() ? widget.get_frame_clock() : null;
+  if (!clock) {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => (fn(), GLib.SOURCE_REMOVE));
+    return;
+  }
+  const id = clock.connect('after-paint', () => {
+    clock.disconnect(id);
+    fn();
+  });
+  widget.queue_draw();
 }

@@ -1,9 +1,10 @@
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
+import type Adw from 'gi://Adw?version=1';
 import { tapLog } from '../../src/core/platform/log';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 import { TolvaneHost, type HostOptions } from '../../src/host/app_host';
-import type { Runtime } from '../../src/host/runtime';
+import type { StartedApp } from '../../src/host/app_host';
 import { appRoot } from '../../src/host/paths';
 import { waitFor } from './assert';
 
@@ -14,6 +15,8 @@ export interface FixturePage {
   hang?: boolean;
   /** Answer after this many milliseconds. */
   delayMs?: number;
+  /** Answer once this holds (asked every 20 ms): orders a load after another event. */
+  holdUntil?: () => boolean;
   /** The HTTP status (default 200). */
   status?: number;
 }
@@ -48,9 +51,10 @@ export class FixtureServer {
           new TextEncoder().encode(page.body),
         );
       };
-      if (page.delayMs) {
+      if (page.delayMs || page.holdUntil) {
         msg.pause();
-        GLib.timeout_add(GLib.PRIORITY_DEFAULT, page.delayMs, () => {
+        GLib.timeout_add(GLib.PRIORITY_DEFAULT, page.delayMs ?? 20, () => {
+          if (page.holdUntil && !page.holdUntil()) return GLib.SOURCE_CONTINUE;
           answer();
           msg.unpause();
           return GLib.SOURCE_REMOVE;
@@ -95,17 +99,21 @@ export class LogRecorder {
 
 export interface RunningApp {
   host: TolvaneHost;
-  runtime: Runtime;
+  runtime: StartedApp;
   log: LogRecorder;
   quitCalls: number;
   close(): void;
 }
 
-/** Starts the real app (window, device frame, WebKit) with the given .env entries. */
-export async function startApp(env: Record<string, string>, options: Partial<HostOptions> = {}): Promise<RunningApp> {
+/** Starts the real app (window, WebKit) with the given .env entries, in the phone presentation unless `options` names another. */
+export async function startApp(
+  env: Record<string, string>,
+  options: Partial<HostOptions> = {},
+  application?: Adw.Application,
+): Promise<RunningApp> {
   const log = new LogRecorder();
-  const host = new TolvaneHost(undefined, {
-    deviceFrame: true,
+  const host = new TolvaneHost(application, {
+    presentation: 'phone',
     help: false,
     addresses: [],
     ephemeral: true,
@@ -116,7 +124,7 @@ export async function startApp(env: Record<string, string>, options: Partial<Hos
   });
   const app: RunningApp = {
     host,
-    runtime: undefined as unknown as Runtime,
+    runtime: undefined as unknown as StartedApp,
     log,
     quitCalls: 0,
     close() {

@@ -11,7 +11,7 @@ import { StatusBarStyle } from '../../src/core/models/status_bar_style';
 import { DeviceOrientation } from '../../src/core/models/device_orientation';
 import { Color } from '../../src/core/config/colors';
 import { resetOriginalModelForTests } from '../../src/core/handlers/set_config_handler';
-import type { ScaffoldWithNavBar } from '../../src/host/widgets/scaffold_with_navbar';
+import type { ScaffoldWithNavBar } from '../../src/host/screens/scaffold_with_navbar';
 
 const PAGE = (title: string) => `<!doctype html><html><head><title>${title}</title></head><body>
 <h1>${title}</h1><input id="field">

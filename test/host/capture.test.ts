@@ -1,6 +1,5 @@
 import GLib from 'gi://GLib';
 import GdkPixbuf from 'gi://GdkPixbuf';
-import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
@@ -11,8 +10,8 @@ import { audioSinkVariable } from '../../src/host/services/capture/video_stream'
 import { CameraPage } from '../../src/host/screens/capture/camera_page';
 import { BarcodeScannerPage } from '../../src/host/screens/capture/barcode_scanner_page';
 import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_screen';
-import { appRoot } from '../../src/host/paths';
 import { PORTAL_MOCK, PrivateBus } from './dbus_mocks';
+import { codePng } from './barcode_fixture';
 
 const PAGE = `<!doctype html><html><body><h1>capture</h1><script>
   window.answers = [];
@@ -290,53 +289,6 @@ test(
   },
   { timeoutMs: 120_000 },
 );
-
-let writerReady: Promise<unknown> | undefined;
-
-/** A PNG of the code, made with the decoder's own writer. */
-async function codePng(text: string, format: 'QRCode' | 'EAN13'): Promise<Uint8Array> {
-  // The writer hands its PNG over as a Blob, which GJS lacks.
-  const g = globalThis as { Blob?: unknown };
-  g.Blob ??= class {
-    constructor(readonly parts: Uint8Array[]) {}
-  };
-  writerReady ??= prepareZXingModule({
-    overrides: {
-      instantiateWasm(imports: unknown, done: (instance: unknown, module: unknown) => void) {
-        const [, bytes] = GLib.file_get_contents(GLib.build_filenamev([appRoot(), 'dist', 'zxing_writer.wasm']));
-        const wasm = (
-          globalThis as unknown as {
-            WebAssembly: {
-              Module: new (b: Uint8Array) => object;
-              Instance: new (m: object, i: unknown) => { exports: unknown };
-            };
-          }
-        ).WebAssembly;
-        const module = new wasm.Module(bytes);
-        const instance = new wasm.Instance(module, imports);
-        done(instance, module);
-        return instance.exports;
-      },
-    },
-    fireImmediately: true,
-  });
-  await writerReady;
-  const result = await writeBarcode(text, { format, scale: format === 'QRCode' ? 5 : 3 });
-  ok(!result.error, result.error);
-  const png = (result.image as unknown as { parts: Uint8Array[] }).parts[0]!;
-  // The code in the middle of a grey 640 x 480 picture, as a camera would see it.
-  const loader = new GdkPixbuf.PixbufLoader();
-  loader.write(png);
-  loader.close();
-  const code = loader.get_pixbuf()!;
-  const scene = GdkPixbuf.Pixbuf.new(GdkPixbuf.Colorspace.RGB, false, 8, 640, 480)!;
-  scene.fill(0x707070ff);
-  const w = code.get_width();
-  const h = code.get_height();
-  code.copy_area(0, 0, w, h, scene, Math.round((640 - w) / 2), Math.round((480 - h) / 2));
-  const [, bytes] = scene.save_to_bufferv('png', [], []);
-  return bytes;
-}
 
 for (const [format, value, shot] of [
   ['QRCode', 'https://shop.x.localhost/item?id=42&name=Zoë', 'scanner-qr'],

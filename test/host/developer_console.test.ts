@@ -1,7 +1,8 @@
 import GLib from 'gi://GLib';
+import System from 'system';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
-import { deepEqual, equal, ok, waitFor } from './assert';
+import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import { inkColor, isMoving, screenshotSettled } from './pixels';
@@ -169,6 +170,41 @@ test(
   { timeoutMs: 90_000 },
 );
 
+test('developer console: a closed page is let go with its tabs', () =>
+  withConsoleApp(async (app) => {
+    // Each page carries a function of a name of its own, which a heap dump lists while the page lives.
+    const marker = (i: number) => `closedPageMarker${i}`;
+    const page = (i: number) =>
+      Object.assign(new DevelopersPage(app.runtime), {
+        [marker(i)]: new Function(`return function ${marker(i)}() {}`)(),
+      });
+    // Dropped without leaving a page stack: its handlers hold it, so the dump must go on seeing it.
+    page(0).dispose();
+    for (let i = 1; i <= 3; i++) {
+      const shown = page(i);
+      void app.runtime.pages.push(shown);
+      await sleep(300);
+      app.runtime.pages.pop(shown);
+    }
+    const alive = () => {
+      const file = GLib.build_filenamev([GLib.get_tmp_dir(), `tolvane-heap-${GLib.uuid_string_random()}.txt`]);
+      System.dumpHeap(file);
+      const [, bytes] = GLib.file_get_contents(file);
+      GLib.unlink(file);
+      const text = new TextDecoder().decode(bytes);
+      return [0, 1, 2, 3].filter((i) => text.includes(`Function ${marker(i)}`));
+    };
+    await waitFor(
+      async () => {
+        System.gc();
+        await sleep(100);
+        return alive().join() === '0';
+      },
+      'the closed pages collected, the page never released still seen',
+      10_000,
+    );
+  }));
+
 test('developer console: real clicks reach both the page and the trigger, which takes none', async () => {
   const server = new FixtureServer({
     '/': `<!doctype html><html><head><script>
@@ -181,6 +217,8 @@ document.addEventListener('click', () => window.clicks++);
   try {
     app = await startApp({ APP_URL: server.url('/') });
     await waitShown(app);
+    // Until it is gone the native splash lies over the page and would take the clicks.
+    await waitFor(() => app!.host.splash?.isRemoved === true, 'the native splash gone from over the page');
     const id = appWindowId(app);
     xdotool(['mousemove', '--window', id, '150', '300']);
     // One run of five clicks, well inside the two seconds the taps must fit in.

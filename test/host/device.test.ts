@@ -467,7 +467,7 @@ test('device: share events open the share sheet at the last tap; a shared file i
   try {
     await withApp(
       async (app, server) => {
-        app.runtime.lastTapPosition = { x: 150, y: 320 };
+        app.runtime.taps.record(150, 320);
         await send(app, 'share_text', { text: 'Look at this, friends' });
         let sheet = (await waitFor(() => sheets[0], 'a share sheet'))!;
         await waitFor(() => sheet.popover.get_mapped() && sheet.popover.get_width() > 0, 'the sheet shown');

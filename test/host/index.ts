@@ -24,7 +24,14 @@ import './localization.test';
 import './capture.test';
 import './pdf_viewer.test';
 import './downloads.test';
+import './desktop.test';
 import './hostile_pages.test';
+import './error_pages.test';
+import './notifications.test';
+import './context_menu.test';
+import './keyboard.test';
+import './motion.test';
+import './accessibility.test';
 import { runAll } from './harness';
 
 runAll();

@@ -254,7 +254,7 @@ test('PDF viewer: a link in the main view and an attachment for the in-app tab o
     await waitFor(() => webView.get_uri() === server.url('/target'), 'the link loaded in the main view');
 
     // The in-app tab's opener shows a PDF attachment in the viewer, named by its header.
-    const tab = app.host.builder!.viewForTab(0)!.services.inAppTab.open(server.url('/download'), true);
+    const tab = app.host.builder!.viewForTab(0)!.screenServices.inAppTab.open(server.url('/download'), true);
     const fromTab = await waitFor(() => pages[1]!, 'the viewer from the in-app tab');
     await ready(app, fromTab);
     await waitFor(() => fromTab.preparedFile !== undefined, 'the file prepared');
@@ -380,7 +380,9 @@ test("PDF viewer: its share sheet is drawn and acts like the page's own, Copy by
     try {
       // The same sheet opened by the page's share_file is the measure of an enabled one.
       const file = { path: page.preparedFile!.path, mimeType: 'application/pdf', name: 'linked.pdf' };
-      const fromPage = app.host.builder!.viewForTab(0)!.services.share.share({ files: [file] }, { x: 100, y: 300 });
+      const fromPage = app.host
+        .builder!.viewForTab(0)!
+        .screenServices.share.share({ files: [file] }, { x: 100, y: 300 });
       const control = await waitFor(() => sheets[0]!, 'the page’s sheet');
       await waitFor(() => control.popover.get_mapped() && control.popover.get_width() > 0, 'the page’s sheet shown');
       const enabledInk = itemInk(control);
@@ -538,7 +540,7 @@ test('PDF viewer: a PDF link inside the in-app tab opens it over the tab, its we
   try {
     await withApp(async (app, pages) => {
       app.runtime.networkSession.allow_tls_certificate_for_host(certificate, host);
-      const closed = app.host.builder!.viewForTab(0)!.services.inAppTab.open(`${base}/tab`, true);
+      const closed = app.host.builder!.viewForTab(0)!.screenServices.inAppTab.open(`${base}/tab`, true);
       const tab = await waitFor(() => tabs[0]!, 'the in-app tab');
       await waitFor(() => tab.webView.get_title() === 'tab', 'the tab page');
       await tab.webView.evaluate_javascript("document.getElementById('doc').click()", -1, null, null, null);

@@ -5,7 +5,7 @@ import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
 import { waitForPixel } from './pixels';
-import type { ScaffoldWithNavBar } from '../../src/host/widgets/scaffold_with_navbar';
+import type { ScaffoldWithNavBar } from '../../src/host/screens/scaffold_with_navbar';
 import { saveWindowPng, saveWindowPngAfterPaint } from '../../src/host/screenshot';
 
 const PAGE = (title: string, { notify = true, extra = '' } = {}) => `<!doctype html><html><head>

@@ -29,7 +29,7 @@ test('share sheet: opens at the anchor, copies text, saves a file, and reports a
     await waitShown(app);
     const view = app.host.builder!.viewForTab(0)!;
     await withSheets(async (sheets) => {
-      const copied = view.services.share.share({ text: 'hello from the page' }, { x: 120, y: 200 });
+      const copied = view.screenServices.share.share({ text: 'hello from the page' }, { x: 120, y: 200 });
       const sheet = await waitFor(() => sheets[0]!, 'a share sheet');
       await waitFor(() => sheet.popover.get_mapped() && sheet.popover.get_width() > 0, 'the sheet shown');
       equal(sheet.title, 'hello from the page');
@@ -44,7 +44,9 @@ test('share sheet: opens at the anchor, copies text, saves a file, and reports a
       const dir = GLib.dir_make_tmp('share-XXXXXX');
       const source = GLib.build_filenamev([dir, 'a.txt']);
       GLib.file_set_contents(source, 'file bytes');
-      const saved = view.services.share.share({ files: [{ path: source, mimeType: 'text/plain', name: 'notes.txt' }] });
+      const saved = view.screenServices.share.share({
+        files: [{ path: source, mimeType: 'text/plain', name: 'notes.txt' }],
+      });
       const fileSheet = await waitFor(() => sheets[1]!, 'a second share sheet');
       equal(fileSheet.title, 'notes.txt');
       equal(fileSheet.contentType, 'text/plain');
@@ -54,7 +56,7 @@ test('share sheet: opens at the anchor, copies text, saves a file, and reports a
       const [, bytes] = GLib.file_get_contents(target.get_path()!);
       equal(new TextDecoder().decode(bytes), 'file bytes');
 
-      const dismissed = view.services.share.share({ text: 'https://example.localhost/x' });
+      const dismissed = view.screenServices.share.share({ text: 'https://example.localhost/x' });
       const linkSheet = await waitFor(() => sheets[2]!, 'a third share sheet');
       equal(linkSheet.contentType, 'x-scheme-handler/https');
       linkSheet.dismiss();
@@ -95,7 +97,7 @@ test(
       await withSheets(async (sheets) => {
         // Open with…: the app chooser for contact cards, where the private recorder is the default.
         clearRecorded();
-        const opened = view.services.share.share({ files });
+        const opened = view.screenServices.share.share({ files });
         const sheet = await waitFor(() => sheets[0]!, 'a share sheet');
         sheet.buttons.openWith.emit('clicked');
         const chooser = (await waitFor(() => shownDialog(Gtk.AppChooserDialog), 'the app chooser'))!;
@@ -118,7 +120,7 @@ test(
         await waitFor(() => recorded().some((l) => l.startsWith(`${card}\t`)), 'the chosen app got the card');
 
         // Save…: the file chooser, set to a folder and a name as the user would, writes the file there.
-        const saved = view.services.share.share({ files });
+        const saved = view.screenServices.share.share({ files });
         const saveSheet = await waitFor(() => sheets[1]!, 'a second share sheet');
         saveSheet.buttons.save.emit('clicked');
         const dialog = (await waitFor(() => shownDialog(Gtk.FileChooserDialog), 'the save dialog'))!;

@@ -47,7 +47,7 @@ test('without tabs one headless web view preloads APP_URL and the screen takes i
   }
 });
 
-test('three tabs: three headless web views started in order, the first awaited', async () => {
+test('three tabs: three headless web views, all started at once', async () => {
   server.requests.length = 0;
   const urls = [server.url('/'), server.url('/tab1'), server.url('/tab2')];
   const app = await startApp({
@@ -68,8 +68,12 @@ test('three tabs: three headless web views started in order, the first awaited',
       urls.map((u, i) => `[Startup] headless web view ${i} started: ${u}`),
     );
     await waitFor(() => server.requests.length >= 3, 'three page requests');
-    deepEqual(server.requests.slice(0, 3), ['/', '/tab1', '/tab2'], 'loads began in tab order');
+    deepEqual([...server.requests.slice(0, 3)].sort(), ['/', '/tab1', '/tab2'], 'every tab loads');
     await waitShown(app, 0);
+    // None waited for another's load.
+    const firstFinished = app.log.lines.findIndex((l) => l.startsWith('[Startup] first page load finished'));
+    const lastStart = app.log.lines.findIndex((l) => l.startsWith('[Startup] headless web view 2 started'));
+    ok(lastStart >= 0 && firstFinished > lastStart, 'the last preload started before the first load finished');
     equal(app.host.builder!.showsTabs, true);
   } finally {
     app.close();
@@ -222,8 +226,12 @@ test('pull-to-refresh: the page is one pixel taller than the view, and a complet
 
 test('a loading page that never finishes loading: the splash still goes and the site shows', async () => {
   const hanging = new FixtureServer({ '/never.png': { body: '', hang: true } });
+  // The site answers once the loading page is stuck on its image, so it is shown while that page still loads.
   const site = new FixtureServer({
-    '/': '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+    '/': {
+      body: '<!doctype html><html><body style="margin:0;background:#12ab34"><h1>site</h1></body></html>',
+      holdUntil: () => hanging.requests.length > 0,
+    },
   });
   const assetsDir = assetsFolder({
     'branding/loading/loading.html': `<!doctype html><html><body><img src="${hanging.url('/never.png')}"></body></html>`,

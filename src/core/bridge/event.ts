@@ -1,4 +1,3 @@
-import { eventsOf } from '../handlers/event_table';
 import type { SenderDocument } from '../webview/app_document';
 
 export type JsonPrimitive = string | number | boolean | null;
@@ -16,18 +15,6 @@ export interface DataKinds {
   object: JsonObject;
 }
 export type DataKind = keyof DataKinds;
-
-/**
- * Events whose calls or answers may carry page secrets (clipboard text, stored
- * values, which may be passwords or tokens, and credentials): their call and
- * answer log lines name the event only.
- */
-export const secretEvents: ReadonlySet<string> = new Set([
-  ...eventsOf('ClipboardHandler'),
-  'get_storage_value',
-  'set_storage_value',
-  ...eventsOf('BiometricsHandler'),
-]);
 
 // Pages control the shape of event data; rendering stops here so a deeply
 // nested payload cannot exhaust the stack.

@@ -2,11 +2,11 @@ import { Observable, Subject } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import type { EventHandler } from '../handlers/event_handler';
 import type { EventHandlerProvider } from '../handlers/event_handler_provider';
-import { eventsOf } from '../handlers/event_table';
+import { eventsOf, secretEvents } from '../handlers/event_table';
 import { describeError, log, pageText } from '../platform/log';
 import type { Disposable } from './disposable';
 import type { JsonObject } from './event';
-import { canonicalJson, Event, isJsonObject, secretEvents } from './event';
+import { canonicalJson, Event, isJsonObject } from './event';
 import type { ScreenContext } from './screen_context';
 import type { SenderDocument } from '../webview/app_document';
 

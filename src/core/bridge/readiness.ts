@@ -18,13 +18,20 @@ export function readinessProbeScript(): string {
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** After a page load: waits for the page's bridge object, then calls its `notify` once. */
+/**
+ * After a page load: waits for the page's bridge object, then calls its
+ * `notify` once. It stops when `superseded` says a newer document took over
+ * (that document's load has a probe of its own), so a fast run of loads never
+ * piles probes up, and no older probe notifies a newer page.
+ */
 export async function notifyWhenBridgeReady(
   controller: WebViewController,
   model: { readonly minSDKVersion: number; readonly sdkVersion: number },
   sleep: (ms: number) => Promise<void> = defaultSleep,
+  superseded: () => boolean = () => false,
 ): Promise<void> {
   for (let i = 1; i <= attempts; i++) {
+    if (superseded()) return;
     try {
       const probe = String(await controller.evaluateJavascript(readinessProbeScript()));
       log(`[Bridge] notify readiness attempt ${i} => ${probe}`);

@@ -13,6 +13,12 @@ export interface RoundedRect extends Rect {
 
 /** Every tenth camera frame is looked at. */
 export const frameStride = 10;
+/**
+ * A looked-at frame gets the decoder's quick pass; one in a few the thorough
+ * one, which also reads small, blurred and worn codes.
+ */
+export type ScanPass = 'quick' | 'thorough';
+export const thoroughPassEvery = 5;
 /** Frames without a code that a shown code survives. */
 export const maxMissedScans = 5;
 export const recognizeTimeoutMs = 1000;
@@ -20,7 +26,7 @@ export const recognizeTimeoutMs = 1000;
 export const hidePreviewDelayMs = 800;
 
 export interface BarcodeFrameLoopDeps<F> {
-  recognize(frame: F): Promise<readonly DetectedBarcode[]>;
+  recognize(frame: F, pass: ScanPass): Promise<readonly DetectedBarcode[]>;
   /** The current layout's conversions, once laid out. */
   imageView(): ImageViewParams | undefined;
   /** Whether the camera preview is paused. */
@@ -48,6 +54,8 @@ export class BarcodeFrameLoop<F> {
   isInactive = false;
   isBusy = false;
   frameCounter = 0;
+  /** Frames looked at so far; it picks each one's pass. */
+  framesLooked = 0;
   framesReceived = false;
   showPreview = true;
   private readonly _setTimeout: (fn: () => void, ms: number) => unknown;
@@ -64,8 +72,9 @@ export class BarcodeFrameLoop<F> {
     this.frameCounter = 0;
     if (this.isBusy || this.isInactive || this.deps.isPaused()) return;
     this.isBusy = true;
+    const pass: ScanPass = this.framesLooked++ % thoroughPassEvery === thoroughPassEvery - 1 ? 'thorough' : 'quick';
     try {
-      const found = await this._recognizeWithin(frame);
+      const found = await this._recognizeWithin(frame, pass);
       const chosen = found.length > 0 ? this._getBarcode(found) : undefined;
       const previous = this.barcode;
       if (previous !== undefined && chosen === undefined && this.missedScans <= maxMissedScans) {
@@ -89,7 +98,7 @@ export class BarcodeFrameLoop<F> {
     }
   }
 
-  private _recognizeWithin(frame: F): Promise<readonly DetectedBarcode[]> {
+  private _recognizeWithin(frame: F, pass: ScanPass): Promise<readonly DetectedBarcode[]> {
     return new Promise((resolve, reject) => {
       let settled = false;
       this._setTimeout(() => {
@@ -97,7 +106,7 @@ export class BarcodeFrameLoop<F> {
         settled = true;
         resolve([]);
       }, recognizeTimeoutMs);
-      this.deps.recognize(frame).then(
+      this.deps.recognize(frame, pass).then(
         (list) => {
           if (settled) return;
           settled = true;

@@ -1,7 +1,5 @@
-import type { Event } from '../bridge/event';
 import { JsonFloat, type ResponseResult } from '../bridge/responses';
 import { fromByteArray } from 'base64-js';
-import { readData } from '../handlers/event_data';
 
 export enum Camera {
   FRONT = 'FRONT',
@@ -35,28 +33,35 @@ export interface CameraRouteSettings {
   readonly quality: CameraQuality;
 }
 
+/** The texts of an "open_camera" call, as its declaration reads them. */
+export interface CameraCallData {
+  readonly type: string;
+  readonly camera: string;
+  readonly quality: string;
+}
+
 function pick<T extends string>(
-  event: Event,
+  data: CameraCallData,
   key: 'type' | 'camera' | 'quality',
   values: readonly T[],
   fallback: T,
 ): T {
-  const text = readData(event, 'open_camera')[key];
+  const text = data[key];
   return (values as readonly string[]).includes(text) ? (text as T) : fallback;
 }
 
 /** "type" alone decides whether the pre-check asks for the microphone. */
-export function cameraTypeOf(event: Event): CameraType {
-  return pick(event, 'type', [CameraType.photo, CameraType.video], CameraType.photo);
+export function cameraTypeOf(data: CameraCallData): CameraType {
+  return pick(data, 'type', [CameraType.photo, CameraType.video], CameraType.photo);
 }
 
 /** Exact, case-sensitive values; anything else is the default. */
-export function cameraRouteSettings(event: Event): CameraRouteSettings {
+export function cameraRouteSettings(data: CameraCallData): CameraRouteSettings {
   return {
     name: '/camera',
-    camera: pick(event, 'camera', [Camera.FRONT, Camera.BACK], Camera.BACK),
-    type: cameraTypeOf(event),
-    quality: pick(event, 'quality', [CameraQuality.high, CameraQuality.medium, CameraQuality.low], CameraQuality.high),
+    camera: pick(data, 'camera', [Camera.FRONT, Camera.BACK], Camera.BACK),
+    type: cameraTypeOf(data),
+    quality: pick(data, 'quality', [CameraQuality.high, CameraQuality.medium, CameraQuality.low], CameraQuality.high),
   };
 }
 

@@ -5,10 +5,8 @@ export type ReloadModel = CheckModel & Pick<BrowserModel, 'showFailure' | 'setSh
 
 export interface ReloadPorts {
   readonly offlineCheck: Pick<OfflineCheck, 'showNetworkSnackbarIfOffline'>;
-  /** Reloads the screen's web view. */
+  /** Reloads the screen's web view; for a pull-to-refresh, resolves once that load is over. */
   reload(): Promise<void>;
-  /** Ends the pull-to-refresh spinner. */
-  endRefreshing(): void;
 }
 
 /**
@@ -28,14 +26,14 @@ export async function reloadCurrentPage(model: ReloadModel, ports: ReloadPorts, 
   await ports.reload();
 }
 
-/** Pull-to-refresh: with the snackbar switch on, an offline device gets the snackbar and no reload. */
+/**
+ * Pull-to-refresh: with the snackbar switch on, an offline device gets the
+ * snackbar and no reload. The refresh is over when this resolves.
+ */
 export async function refreshPage(model: ReloadModel, ports: ReloadPorts, retry: ReloadAction): Promise<void> {
   if (model.networkSnackbarEnabled) {
     const state = await ports.offlineCheck.showNetworkSnackbarIfOffline(model, retry, false);
-    if (state === 'offline') {
-      ports.endRefreshing();
-      return;
-    }
+    if (state === 'offline') return;
   }
   await ports.reload();
 }

@@ -1,7 +1,6 @@
-import type { Event, JsonObject } from '../bridge/event';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import type { JsonObject } from '../bridge/event';
+import { none } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 export interface AnalyticsProvider {
   logEvent(name: string, data: JsonObject): Promise<void>;
@@ -34,24 +33,49 @@ function providerKey(provider: AnalyticsProvider): string {
 }
 
 /** "analytics_log_event" (no answer) and "analytics_get_anonymous_user_id", over every provider in order. */
-export class AnalyticsHandler extends EventHandler {
-  readonly handlerName = 'AnalyticsHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _providers: readonly AnalyticsProvider[]) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    if (event.name === 'analytics_log_event') {
-      const fields = readData(event, 'analytics_log_event');
-      const name = fields.name;
-      const data = fields.data;
-      for (const provider of this._providers) await provider.logEvent(name, data);
-      return;
-    }
-    const ids: Record<string, string | null> = {};
-    for (const provider of this._providers) ids[providerKey(provider)] = (await provider.getAnonymousUserId()) ?? null;
-    this.sendResponse(event, { anonymousUserIds: ids });
-  }
-}
+export const AnalyticsHandler = defineHandler({
+  name: 'AnalyticsHandler',
+  setup: (): readonly AnalyticsProvider[] => [appsflyerService, new FacebookAnalyticsService()],
+  events: (on) => ({
+    analytics_log_event: on({
+      doc: 'logs an event to every analytics provider (none is connected in this build)',
+      data: {
+        name: { kind: 'string', read: 'required', doc: 'the event name' },
+        data: {
+          kind: 'object',
+          read: 'required',
+          type: '{ readonly [key: string]: unknown }',
+          doc: 'its parameters',
+        },
+      },
+      example: { name: 'purchase', data: { value: 3 } },
+      answer: none,
+      run: async (providers, { data }) => {
+        const name = data.name;
+        const parameters = data.data;
+        for (const provider of providers) await provider.logEvent(name, parameters);
+      },
+    }),
+    analytics_get_anonymous_user_id: on({
+      doc: 'the anonymous user id of every analytics provider',
+      data: {},
+      example: {},
+      answer: {
+        kind: 'result',
+        fields: {
+          anonymousUserIds: {
+            kind: 'object',
+            type: '{ readonly [provider: string]: string | null }',
+            doc: 'by provider ("appsflyer", "facebook"); null without an id',
+          },
+        },
+        example: { anonymousUserIds: { appsflyer: null, facebook: null } },
+      },
+      run: async (providers, { answer }) => {
+        const ids: Record<string, string | null> = {};
+        for (const provider of providers) ids[providerKey(provider)] = (await provider.getAnonymousUserId()) ?? null;
+        answer({ anonymousUserIds: ids });
+      },
+    }),
+  }),
+});

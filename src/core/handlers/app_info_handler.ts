@@ -1,9 +1,8 @@
-import type { Event } from '../bridge/event';
 import type { BrowserModel } from '../models/browser_model';
 import type { AppServices } from '../platform/app_services';
 import type { DeviceInfoService, DeviceRecord } from '../platform/device_services';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { status, text } from './event_spec';
+import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 /** "Maker M7 (alpha)"; a part the device does not know is left out, and nothing known gives "". */
 export function deviceText(record: DeviceRecord): string {
@@ -14,35 +13,72 @@ export function deviceText(record: DeviceRecord): string {
   return maker === '' ? `(${family})` : `${maker} (${family})`;
 }
 
-/** "app_info": the device, the operating system, the app's version and the screen. */
-export class AppInfoHandler extends EventHandler {
-  readonly handlerName = 'AppInfoHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(
-    private readonly _osName: string,
-    private readonly _info: DeviceInfoService,
-    private readonly _services: Pick<AppServices, 'packageInfo'>,
-    private readonly _model: () => BrowserModel,
-  ) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    const device = deviceText(await this._info.device());
-    const packageInfo = await this._services.packageInfo();
-    const model = this._model();
-    const size = this._info.screenSize();
-    this.sendResponse(event, {
-      device,
-      osName: this._osName,
-      osVersion: this._info.osVersion(),
-      buildVersion: packageInfo.version,
-      buildNumber: packageInfo.buildNumber,
-      sdkVersion: model.sdkVersion,
-      minSDKVersion: model.minSDKVersion,
-      isDarkMode: this._info.isDarkMode(),
-      orientation: size.width > size.height ? 'LANDSCAPE' : 'PORTRAIT',
-    });
-  }
+/** What "app_info" reads: the operating system's name, the device, the app's package and the screen's model. */
+export interface AppInfoSources {
+  readonly osName: string;
+  readonly info: DeviceInfoService;
+  readonly services: Pick<AppServices, 'packageInfo'>;
+  readonly model: () => BrowserModel;
 }
+
+/** "app_info": the device, the operating system, the app's version and the screen. */
+export const AppInfoHandler = defineHandler({
+  name: 'AppInfoHandler',
+  setup: (
+    deps: Pick<HandlerDeps, 'model'> & { readonly services: Pick<AppServices, 'device' | 'packageInfo'> },
+  ): AppInfoSources => ({
+    osName: 'Android',
+    info: deps.services.device.deviceInfo,
+    services: deps.services,
+    model: () => deps.model,
+  }),
+  events: (on) => ({
+    app_info: on({
+      doc: 'the device, its system, the app build and the screen orientation',
+      data: {},
+      example: {},
+      answer: {
+        kind: 'result',
+        fields: {
+          device: text('"maker model (family)" from the firmware tables'),
+          osName: text('"Android"'),
+          osVersion: text("the system's name and version"),
+          buildVersion: text("the app's version"),
+          buildNumber: text("the app's build number"),
+          sdkVersion: { kind: 'number', doc: 'SDK_VERSION of the configuration' },
+          minSDKVersion: { kind: 'number', doc: 'MIN_SDK_VERSION of the configuration' },
+          isDarkMode: { kind: 'boolean', doc: 'the desktop prefers dark' },
+          orientation: status(['PORTRAIT', 'LANDSCAPE'], 'of the device frame'),
+        },
+        example: {
+          device: 'Example Laptop 14 (Laptop)',
+          osName: 'Android',
+          osVersion: 'Debian GNU/Linux 12 (bookworm)',
+          buildVersion: '1.0.0',
+          buildNumber: '1',
+          sdkVersion: 0,
+          minSDKVersion: 0,
+          isDarkMode: false,
+          orientation: 'PORTRAIT',
+        },
+      },
+      run: async (sources, { answer }) => {
+        const device = deviceText(await sources.info.device());
+        const packageInfo = await sources.services.packageInfo();
+        const model = sources.model();
+        const size = sources.info.screenSize();
+        answer({
+          device,
+          osName: sources.osName,
+          osVersion: sources.info.osVersion(),
+          buildVersion: packageInfo.version,
+          buildNumber: packageInfo.buildNumber,
+          sdkVersion: model.sdkVersion,
+          minSDKVersion: model.minSDKVersion,
+          isDarkMode: sources.info.isDarkMode(),
+          orientation: size.width > size.height ? 'LANDSCAPE' : 'PORTRAIT',
+        });
+      },
+    }),
+  }),
+});

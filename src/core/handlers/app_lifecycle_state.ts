@@ -18,3 +18,16 @@ export function lifecycleStateForWindow(window: WindowState): AppLifecycleState 
   if (!window.visible || window.minimized) return AppLifecycleState.paused;
   return window.active ? AppLifecycleState.resumed : AppLifecycleState.inactive;
 }
+
+/** The last lifecycle state a handler was told; absent until the first. */
+export class LifecycleState {
+  private _appState: AppLifecycleState | undefined;
+
+  get appState(): AppLifecycleState | undefined {
+    return this._appState;
+  }
+
+  setAppState(state: AppLifecycleState): void {
+    if (state !== this._appState) this._appState = state;
+  }
+}

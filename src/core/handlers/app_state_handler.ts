@@ -1,18 +1,12 @@
-import type { Event } from '../bridge/event';
 import type { BrowserModel } from '../models/browser_model';
+import type { AppServices } from '../platform/app_services';
 import type { AppControl } from '../platform/device_services';
-import { AppLifecycleState } from './app_lifecycle_state';
-import { LifecycleStateHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { AppLifecycleState, LifecycleState } from './app_lifecycle_state';
+import { defineHandler, type Call, type HandlerDeps } from './handler_declaration';
 
-/**
- * "app_state": answers whether the app is in the foreground, now and on every
- * later change; reloads the app after a long enough stay in the background.
- */
-export class AppStateHandler extends LifecycleStateHandler {
-  readonly handlerName = 'AppStateHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  private _lastEvent: Event | undefined;
+/** The app's foreground state for the page, and the reload after a long stay in the background. */
+export class ForegroundState extends LifecycleState {
+  private _lastCall: Call<unknown> | undefined;
   private _pausedAt: number | undefined;
 
   constructor(
@@ -23,20 +17,20 @@ export class AppStateHandler extends LifecycleStateHandler {
     super();
   }
 
-  async handleEvent(event: Event): Promise<void> {
-    this._lastEvent = event;
-    this._answer(event);
+  follow(call: Call<unknown>): void {
+    this._lastCall = call;
+    this._answer(call);
   }
 
   override setAppState(state: AppLifecycleState): void {
     super.setAppState(state);
-    if (this._lastEvent !== undefined) this._answer(this._lastEvent);
+    if (this._lastCall !== undefined) this._answer(this._lastCall);
     this._checkInactivity(state);
   }
 
-  private _answer(event: Event): void {
-    if (this.appState === AppLifecycleState.resumed) this.sendResponse(event, { state: true });
-    else if (this.appState === AppLifecycleState.paused) this.sendResponse(event, { state: false });
+  private _answer(call: Call<unknown>): void {
+    if (this.appState === AppLifecycleState.resumed) call.answer({ state: true });
+    else if (this.appState === AppLifecycleState.paused) call.answer({ state: false });
   }
 
   private _checkInactivity(state: AppLifecycleState): void {
@@ -53,3 +47,28 @@ export class AppStateHandler extends LifecycleStateHandler {
     }
   }
 }
+
+/**
+ * "app_state": answers whether the app is in the foreground, now and on every
+ * later change; reloads the app after a long enough stay in the background.
+ */
+export const AppStateHandler = defineHandler({
+  name: 'AppStateHandler',
+  setup: (deps: Pick<HandlerDeps, 'model'> & { readonly services: Pick<AppServices, 'device'> }) =>
+    new ForegroundState(() => deps.model, deps.services.device.app),
+  events: (on) => ({
+    app_state: on({
+      doc: 'follows the app lifecycle: answered now and on every later change, nothing before the first',
+      data: {},
+      example: {},
+      answer: {
+        kind: 'result',
+        repeated: true,
+        fields: { state: { kind: 'boolean', doc: 'true in the foreground, false in the background' } },
+        example: { state: true },
+      },
+      run: (state, call) => state.follow(call),
+    }),
+  }),
+  appStateChanged: (state, appState) => state.setAppState(appState),
+});

@@ -1,29 +1,36 @@
-import type { Event } from '../bridge/event';
 import { SystemUiMode } from '../chrome/system_chrome_handler';
+import type { AppServices } from '../platform/app_services';
 import type { CaptureScreens } from '../platform/capture';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { text } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 /** "open_scanner": the first scanned value as {"result":V}; leaving the scanner answers nothing. */
-export class BarcodeHandler extends EventHandler {
-  readonly handlerName = 'BarcodeHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(
-    private readonly _capture: Pick<CaptureScreens, 'checkCanInitializeCamera' | 'openScanner' | 'systemChrome'>,
-  ) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    if (!(await this._capture.checkCanInitializeCamera(false))) return;
-    await this._capture.systemChrome.setSystemUiMode(SystemUiMode.immersive);
-    let value: string | undefined;
-    try {
-      value = await this._capture.openScanner();
-    } finally {
-      await this._capture.systemChrome.restoreSystemUiMode();
-    }
-    if (value !== undefined) this.sendResponse(event, { result: value });
-  }
-}
+export const BarcodeHandler = defineHandler({
+  name: 'BarcodeHandler',
+  setup: (deps: {
+    readonly services: Pick<AppServices, 'capture'>;
+  }): Pick<CaptureScreens, 'checkCanInitializeCamera' | 'openScanner' | 'systemChrome'> => deps.services.capture,
+  events: (on) => ({
+    open_scanner: on({
+      doc: 'the barcode scanner page; nothing when the user leaves or no camera opens',
+      data: {},
+      example: {},
+      answer: {
+        kind: 'result',
+        fields: { result: text('the text of the first code seen') },
+        example: { result: 'https://example.com/' },
+      },
+      run: async (capture, { answer }) => {
+        if (!(await capture.checkCanInitializeCamera(false))) return;
+        await capture.systemChrome.setSystemUiMode(SystemUiMode.immersive);
+        let value: string | undefined;
+        try {
+          value = await capture.openScanner();
+        } finally {
+          await capture.systemChrome.restoreSystemUiMode();
+        }
+        if (value !== undefined) answer({ result: value });
+      },
+    }),
+  }),
+});

@@ -1,18 +1,20 @@
-import type { Event } from '../bridge/event';
+import type { AppServices } from '../platform/app_services';
 import type { AppControl } from '../platform/device_services';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 /** "app_close": ends the process with exit code 0. */
-export class CloseAppHandler extends EventHandler {
-  readonly handlerName = 'CloseAppHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _app: Pick<AppControl, 'exitProcess'>) {
-    super();
-  }
-
-  async handleEvent(_event: Event): Promise<void> {
-    this._app.exitProcess(0);
-  }
-}
+export const CloseAppHandler = defineHandler({
+  name: 'CloseAppHandler',
+  setup: (deps: { readonly services: Pick<AppServices, 'device'> }): Pick<AppControl, 'exitProcess'> =>
+    deps.services.device.app,
+  events: (on) => ({
+    app_close: on({
+      doc: 'ends the app (exit code 0)',
+      data: {},
+      example: {},
+      answer: none,
+      run: (app) => app.exitProcess(0),
+    }),
+  }),
+});

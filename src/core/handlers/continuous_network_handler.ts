@@ -1,13 +1,13 @@
-import type { Event } from '../bridge/event';
 import type { BrowserModel } from '../models/browser_model';
 import type { CheckTimers, ConnectionStatus } from '../platform/connectivity';
 import { globalTimers } from '../platform/connectivity';
 import type { NetworkServices } from '../errors/network_services';
 import type { CheckModel } from '../errors/network_snackbar';
 import { localIsoTimestamp } from '../errors/error_report';
-import { AppLifecycleState } from './app_lifecycle_state';
-import { LifecycleStateHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import type { AppServices, ScreenServices } from '../platform/app_services';
+import { AppLifecycleState, LifecycleState } from './app_lifecycle_state';
+import { none } from './event_spec';
+import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 export const CONNECTIVITY_DEBOUNCE_MS = 1000;
 
@@ -15,12 +15,9 @@ type MonitorModel = CheckModel & Pick<BrowserModel, 'continuousNetworkCheck'>;
 
 /**
  * Follows the connection while the app runs: a drop that lasts a second
- * shows the offline snackbar (in the foreground), a return removes it. The
- * bridge event itself does nothing; the setting alone decides.
+ * shows the offline snackbar (in the foreground), a return removes it.
  */
-export class ContinuousNetworkHandler extends LifecycleStateHandler {
-  readonly handlerName = 'ContinuousNetworkHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
+export class ConnectionWatch extends LifecycleState {
   private stopListening: (() => void) | undefined;
   private pending: unknown;
   private hasPending = false;
@@ -35,8 +32,6 @@ export class ContinuousNetworkHandler extends LifecycleStateHandler {
     if (!_model().continuousNetworkCheck) return;
     this.stopListening = network.offlineCheck.connectivity.checker.onStatusChange((status) => this.debounce(status));
   }
-
-  async handleEvent(_event: Event): Promise<void> {}
 
   private debounce(status: ConnectionStatus): void {
     if (this.hasPending) this.timers.clearTimeout(this.pending);
@@ -91,10 +86,39 @@ export class ContinuousNetworkHandler extends LifecycleStateHandler {
     await this.network.offlineCheck.showNetworkSnackbarIfOffline(model, () => this.network.reloadCurrentPage(), false);
   }
 
-  override dispose(): void {
+  dispose(): void {
     if (this.hasPending) this.timers.clearTimeout(this.pending);
     this.hasPending = false;
     this.stopListening?.();
     this.stopListening = undefined;
   }
 }
+
+/** The bridge event itself does nothing; the CONTINUOUS_NETWORK_CHECK setting alone decides. */
+export const ContinuousNetworkHandler = defineHandler({
+  name: 'ContinuousNetworkHandler',
+  setup: (
+    deps: Pick<HandlerDeps, 'model'> & {
+      readonly services: Pick<AppServices, 'offlineCheck'>;
+      readonly screenServices: Pick<ScreenServices, 'reloadCurrentPage'>;
+    },
+  ) =>
+    new ConnectionWatch(() => deps.model, {
+      offlineCheck: deps.services.offlineCheck,
+      reloadCurrentPage: () => deps.screenServices.reloadCurrentPage(),
+    }),
+  events: (on) => ({
+    continuous_network_check: on({
+      doc: 'does nothing: the CONTINUOUS_NETWORK_CHECK setting alone decides',
+      data: {},
+      example: {},
+      answer: none,
+      run: () => {},
+    }),
+  }),
+  appStateChanged: (watch, appState) => {
+    watch.setAppState(appState);
+    if (appState === AppLifecycleState.resumed) void watch.onAppResumed();
+  },
+  dispose: (watch) => watch.dispose(),
+});

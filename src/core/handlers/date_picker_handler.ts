@@ -1,8 +1,6 @@
-import type { Event } from '../bridge/event';
+import type { AppServices } from '../platform/app_services';
 import type { CalendarDay, DatePickers, TimeOfDay } from '../platform/device_services';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { defineHandler } from './handler_declaration';
 
 export type DatePickerType = 'date' | 'time' | 'date_and_time';
 export type DatePickerStyle = 'light' | 'dark';
@@ -42,30 +40,14 @@ export function dayAndTimeResult(day: CalendarDay, time: TimeOfDay): number {
   return new Date(day.year, day.month - 1, day.day, time.hour, time.minute, 0, 0).getTime();
 }
 
-/** "datepicker": native date and time dialogs; a dismissed dialog is answered `{}`. */
-export class DatePickerHandler extends EventHandler {
-  readonly handlerName = 'DatePickerHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
+/** The dialogs and the clock they start from. */
+export class DateDialogs {
   constructor(
     private readonly _pickers: DatePickers,
     private readonly _now: () => Date = () => new Date(),
-  ) {
-    super();
-  }
+  ) {}
 
-  async handleEvent(event: Event): Promise<void> {
-    const data = readData(event, 'datepicker');
-    const type = parsePickerType(data.type);
-    const dark = parsePickerStyle(data.style) === 'dark';
-    // Required, though the dialogs do not show them.
-    void data.title;
-    void data.description;
-    const result = await this._pick(type, dark);
-    this.sendResponse(event, result === undefined ? {} : { date: result });
-  }
-
-  private async _pick(type: DatePickerType, dark: boolean): Promise<number | undefined> {
+  async pick(type: DatePickerType, dark: boolean): Promise<number | undefined> {
     const now = this._now();
     const { first, last } = pickerRange();
     if (type === 'time') {
@@ -80,3 +62,52 @@ export class DatePickerHandler extends EventHandler {
     return time === undefined ? undefined : dayAndTimeResult(day, time);
   }
 }
+
+/** "datepicker": native date and time dialogs; a dismissed dialog is answered `{}`. */
+export const DatePickerHandler = defineHandler({
+  name: 'DatePickerHandler',
+  setup: (deps: { readonly services: Pick<AppServices, 'device'> }) =>
+    new DateDialogs(deps.services.device.datePickers),
+  events: (on) => ({
+    datepicker: on({
+      doc: 'a modal date and/or time dialog (1900 to 2100)',
+      data: {
+        type: {
+          kind: 'string',
+          read: 'required',
+          values: ['date', 'time', 'date_and_time'],
+          anyCase: true,
+          doc: 'what to pick, any letter case; another text ends the call',
+        },
+        style: {
+          kind: 'string',
+          read: 'required',
+          values: ['light', 'dark'],
+          anyCase: true,
+          doc: 'the dialog style, any letter case; another text ends the call',
+        },
+        title: { kind: 'string', read: 'required', doc: 'required, though the dialogs do not show it' },
+        description: { kind: 'string', read: 'required', doc: 'required, though the dialogs do not show it' },
+      },
+      example: { type: 'date', style: 'light', title: 'Date', description: 'Pick a day' },
+      answer: {
+        kind: 'result',
+        fields: [
+          { date: { kind: 'number', doc: 'milliseconds since 1970: a date at 00:00 local time, a time on today' } },
+          {},
+        ],
+        example: { date: 1717200000000 },
+      },
+      answerDoc: '`{}` when the dialog was dismissed',
+      run: async (dialogs, { data, answer }) => {
+        const type = parsePickerType(data.type);
+        const dark = parsePickerStyle(data.style) === 'dark';
+        // Required, though the dialogs do not show them.
+        void data.title;
+        void data.description;
+        const result = await dialogs.pick(type, dark);
+        answer(result === undefined ? {} : { date: result });
+      },
+    }),
+  }),
+});

@@ -1,18 +1,18 @@
-import type { Event } from '../bridge/event';
-import type { DebugConsoleOpener } from '../platform/app_services';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import type { AppServices } from '../platform/app_services';
+import { none } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 /** "app_console": opens the developer console. Sends no answer; the data is ignored. */
-export class DeveloperConsoleHandler extends EventHandler {
-  readonly handlerName = 'DeveloperConsoleHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly opener: DebugConsoleOpener) {
-    super();
-  }
-
-  async handleEvent(_event: Event): Promise<void> {
-    this.opener.open();
-  }
-}
+export const DeveloperConsoleHandler = defineHandler({
+  name: 'DeveloperConsoleHandler',
+  setup: (deps: { readonly services: Pick<AppServices, 'debugConsole'> }) => deps.services.debugConsole,
+  events: (on) => ({
+    app_console: on({
+      doc: 'opens the developer console',
+      data: {},
+      example: {},
+      answer: none,
+      run: (opener) => void opener.open(),
+    }),
+  }),
+});

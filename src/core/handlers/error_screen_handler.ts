@@ -1,19 +1,17 @@
-import type { Event } from '../bridge/event';
-import type { BrowserModel } from '../models/browser_model';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 /** "error_screen": shows or hides the failure view. Sends no answer. */
-export class ErrorScreenHandler extends EventHandler {
-  readonly handlerName = 'ErrorScreenHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _model: () => Pick<BrowserModel, 'setShowFailure'>) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    this._model().setShowFailure(readData(event, 'error_screen').show_error);
-  }
-}
+export const ErrorScreenHandler = defineHandler({
+  name: 'ErrorScreenHandler',
+  setup: (deps: Pick<HandlerDeps, 'model'>) => deps,
+  events: (on) => ({
+    error_screen: on({
+      doc: "shows or hides the app's error screen",
+      data: { show_error: { kind: 'boolean', read: 'required', doc: 'shown or hidden' } },
+      example: { show_error: false },
+      answer: none,
+      run: (screen, { data }) => screen.model.setShowFailure(data.show_error),
+    }),
+  }),
+});

@@ -1,9 +1,6 @@
 import type { DataKinds, Event, JsonValue } from '../bridge/event';
 import { kindOf } from '../bridge/event';
-import type { DataField, EventName, EventSchema } from './event_schema';
-import { eventSchema } from './event_schema';
-
-type Fields<E extends EventName> = EventSchema[E]['data'];
+import type { DataField, DataFields } from './event_spec';
 
 type FieldValue<F> = F extends { readonly kind: infer K extends keyof DataKinds; readonly read: infer R }
   ? R extends 'optional'
@@ -11,28 +8,24 @@ type FieldValue<F> = F extends { readonly kind: infer K extends keyof DataKinds;
     : DataKinds[K]
   : never;
 
-/** An event's data as its schema reads it; direct keys are left to the handler. */
-export type ReadOf<E extends EventName> = {
-  readonly [K in keyof Fields<E> as Fields<E>[K] extends { readonly read: 'direct' } ? never : K]: FieldValue<
-    Fields<E>[K]
-  >;
+/** Event data as `fields` read it; direct keys are left to the handler. */
+export type ReadOfFields<F extends DataFields> = {
+  readonly [K in keyof F as F[K] extends { readonly read: 'direct' } ? never : K]: FieldValue<F[K]>;
 };
 
 /**
- * The data of `event` by the schema of `name`. Each key is read when the
- * handler touches it, so a bad value fails at the point the handler reaches,
- * after whatever it did before.
+ * The data of `event` as `fields` read it. Each key is read when the handler
+ * touches it, so a bad value fails at the point the handler reaches, after
+ * whatever it did before.
  */
-export function readData<E extends EventName>(event: Event, name: E): ReadOf<E> {
-  if (event.name !== name) throw new Error(`${event.name} read as ${name}`);
+export function readFields<F extends DataFields>(event: Event, fields: F): ReadOfFields<F> {
   const view: Record<string, unknown> = {};
-  const fields: Readonly<Record<string, DataField>> = eventSchema[name].data;
   for (const key of Object.keys(fields)) {
-    const field = fields[key]!;
+    const field: DataField = fields[key]!;
     if (field.read === 'direct') continue;
     Object.defineProperty(view, key, { enumerable: true, get: () => readField(event, key, field) });
   }
-  return Object.freeze(view) as ReadOf<E>;
+  return Object.freeze(view) as ReadOfFields<F>;
 }
 
 function readField(event: Event, key: string, field: DataField): JsonValue | undefined {

@@ -1,5 +1,4 @@
 import type { Event } from '../bridge/event';
-import { secretEvents } from '../bridge/event';
 import type { ResponseResult } from '../bridge/responses';
 import { toFeatureNotEnabledResponse, toTolvaneMessageResponse, toTolvaneResponse } from '../bridge/responses';
 import type { ScreenContext } from '../bridge/screen_context';
@@ -28,6 +27,14 @@ export abstract class EventHandler {
   /** Called once per registered name, so it must tolerate repeated calls. */
   dispose(): void {}
 
+  /** Whether the calls and answers of `name` may carry page secrets (logged by the event's name only). */
+  isSecret(_name: string): boolean {
+    return false;
+  }
+
+  /** The app's lifecycle changed; handlers that follow it override this. */
+  appStateChanged(_state: AppLifecycleState): void {}
+
   sendResponse(event: Event, result: ResponseResult): void {
     this._send(event, toTolvaneResponse(result, event));
   }
@@ -46,23 +53,10 @@ export abstract class EventHandler {
 
   private _send(event: Event, line: string): void {
     this.context.answer(line, {
-      sensitive: secretEvents.has(event.name),
+      sensitive: this.isSecret(event.name),
       document: event.document,
       sender: event.sender,
       eventName: event.name,
     });
-  }
-}
-
-/** Handlers that follow the app's lifecycle; the web view screen reports every change. */
-export abstract class LifecycleStateHandler extends EventHandler {
-  private _appState: AppLifecycleState | undefined;
-
-  get appState(): AppLifecycleState | undefined {
-    return this._appState;
-  }
-
-  setAppState(state: AppLifecycleState): void {
-    if (state !== this._appState) this._appState = state;
   }
 }

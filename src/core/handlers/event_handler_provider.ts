@@ -1,7 +1,5 @@
 import type { EventHandler } from './event_handler';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type HandlerClass<T extends EventHandler> = abstract new (...args: any[]) => T;
+import { DeclaredHandler, type AnyHandlerDeclaration } from './handler_declaration';
 
 /** One screen's registry: event name to handler instance, in first-registration order. */
 export class EventHandlerProvider {
@@ -29,9 +27,10 @@ export class EventHandlerProvider {
     return this._handlers.get(name);
   }
 
-  getHandlerByType<T extends EventHandler>(type: HandlerClass<T>): T | undefined {
+  /** The first registered instance made from `declaration`, with its state. */
+  handlerOf<State>(declaration: AnyHandlerDeclaration<State>): DeclaredHandler<State> | undefined {
     for (const handler of this._handlers.values()) {
-      if (handler instanceof type) return handler;
+      if (handler instanceof DeclaredHandler && handler.declaration === declaration) return handler;
     }
     return undefined;
   }

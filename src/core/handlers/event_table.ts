@@ -1,157 +1,141 @@
-/** Every event name the bridge serves, grouped by the handler that serves it, in table order. */
-export const eventTableRows = [
-  [
-    'StyleHandler',
-    [
-      'app_pull',
-      'app_show_progress',
-      'app_navigation',
-      'app_progress',
-      'app_background',
-      'app_safearea_top',
-      'app_statusbar',
-      'status_bar_style',
-    ],
-  ],
-  ['SetConfigHandler', ['set_config']],
-  ['OrientationHandler', ['app_orientation']],
-  ['TabBarHandler', ['show_tab_bar', 'hide_tab_bar']],
-  ['InsetsHandler', ['get_insets']],
-  ['KeyboardVisibilityHandler', ['keyboard_visibility']],
-  ['ManualRefreshHandler', ['reset_webview']],
-  ['CloseAppHandler', ['app_close']],
-  ['AppStateHandler', ['app_state']],
-  ['LocaleHandler', ['get_locales', 'set_locale']],
-  ['ToastBannerHandler', ['show_banner', 'show_toast']],
-  ['OpenAppHandler', ['open_app', 'open_appsettings']],
-  ['ReviewHandler', ['request_review']],
-  ['AppInfoHandler', ['app_info']],
-  ['BatteryHandler', ['battery_info']],
-  [
-    'BiometricsHandler',
-    [
-      'biometrics_has_credentials',
-      'biometrics_remove_credentials',
-      'biometrics_support',
-      'biometrics_verify',
-      'biometrics_auth',
-    ],
-  ],
-  ['ClipboardHandler', ['clipboard_copy', 'clipboard_paste']],
-  ['DatePickerHandler', ['datepicker']],
-  ['HapticHandler', ['haptic_impact', 'haptic_notification', 'haptic_pattern']],
-  ['LocalStorageHandler', ['get_storage_value', 'set_storage_value', 'remove_storage_value', 'reset_storage']],
-  ['MailHandler', ['send_email']],
-  ['SmsHandler', ['send_sms']],
-  ['ShareHandler', ['share_text', 'share_file', 'share_image', 'share_text_and_image']],
-  ['AnalyticsHandler', ['analytics_log_event', 'analytics_get_anonymous_user_id']],
-  ['BarcodeHandler', ['open_scanner']],
-  ['CameraHandler', ['open_camera']],
-  ['AudioHandler', ['record_start']],
-  ['PdfViewerHandler', ['open_pdf']],
-  ['NavigationHandler', ['open_link']],
-  ['ErrorScreenHandler', ['error_screen']],
-  ['ContinuousNetworkHandler', ['continuous_network_check']],
-  ['LoadingScreenHandler', ['loading_screen']],
-  ['DeveloperConsoleHandler', ['app_console']],
-  [
-    'AdMobBannerHandler',
-    ['bannerad_setup', 'bannerad_load', 'bannerad_show', 'bannerad_hide', 'bannerad_visible', 'bannerad_ready'],
-  ],
-  ['AdMobInterstitialHandler', ['interstitialad_setup', 'interstitialad_show', 'interstitialad_ready']],
-  ['AppleSignInHandler', ['apple_signin']],
-  [
-    'AudioPlayerHandler',
-    [
-      'audio_play',
-      'audio_play_sample',
-      'audio_pause',
-      'audio_stop',
-      'audio_seek',
-      'audio_queue_add',
-      'audio_queue_get',
-      'audio_queue_remove',
-      'audio_set_metadata',
-      'audio_set_volume',
-      'audio_set_speed',
-    ],
-  ],
-  ['CalendarEventHandler', ['calendar_event', 'retrieve_calendars']],
-  ['ContactsHandler', ['contacts_all', 'contacts_save']],
-  [
-    'HealthHandler',
-    [
-      'health_available',
-      'health_register',
-      'health_get_all_characteristics',
-      'health_get_statistic_quantity',
-      'health_get_daily_sleep_analysis',
-      'health_get_activity_summary',
-      'health_get_workouts',
-    ],
-  ],
-  [
-    'InAppPurchaseHandler',
-    [
-      'purchases_login',
-      'purchases_logout',
-      'purchases_customerid',
-      'purchases_restore',
-      'purchases_package',
-      'purchases_price',
-      'purchases_show_paywall',
-      'purchases_show_paywall_if_needed',
-      'purchases_get_offerings',
-    ],
-  ],
-  ['ForegroundLocationHandler', ['location_current', 'location_start', 'location_stop', 'location_permission']],
-  ['BackgroundLocationHandler', ['location_start_bg', 'location_stop_bg', 'location_status_bg']],
-  ['NfcHandler', ['nfc_read', 'nfc_write', 'nfc_available']],
-  ['PushRegisterHandler', ['push_register']],
-  [
-    'FirebasePushHandler',
-    [
-      'firebase_get_token',
-      'firebase_get_apns_token',
-      'firebase_request_permission',
-      'firebase_has_permission',
-      'firebase_subscribe_to_topic',
-      'firebase_unsubscribe_from_topic',
-    ],
-  ],
-  [
-    'KlaviyoHandler',
-    [
-      'klaviyo_set_profile',
-      'klaviyo_external_id',
-      'klaviyo_reset_profile',
-      'klaviyo_push_permission',
-      'klaviyo_push_register',
-      'klaviyo_register_token',
-    ],
-  ],
-  ['OneSignalPlayerIdHandler', ['onesignal_playerid']],
-  ['ExternalIdHandler', ['onesignal_externalid', 'onesignal_removeexternalid', 'onesignal_setexternalid']],
-  ['PushPermissionHandler', ['push_permission']],
-  ['WakelockHandler', ['wakelock_enable', 'wakelock_disable']],
-] as const satisfies readonly (readonly [handlerName: string, eventNames: readonly string[]])[];
+import { AnalyticsHandler } from './analytics_handler';
+import { AppInfoHandler } from './app_info_handler';
+import { AppStateHandler } from './app_state_handler';
+import { AudioHandler } from './audio_handler';
+import { BarcodeHandler } from './barcode_handler';
+import { BatteryHandler } from './battery_handler';
+import { BiometricsHandler } from './biometrics_handler';
+import { CameraHandler } from './camera_handler';
+import { ClipboardHandler } from './clipboard_handler';
+import { CloseAppHandler } from './close_app_handler';
+import { ContinuousNetworkHandler } from './continuous_network_handler';
+import { DatePickerHandler } from './date_picker_handler';
+import { DeveloperConsoleHandler } from './developer_console_handler';
+import { ErrorScreenHandler } from './error_screen_handler';
+import { HapticHandler } from './haptic_handler';
+import { InsetsHandler } from './insets_handler';
+import { KeyboardVisibilityHandler } from './keyboard_visibility_handler';
+import { LoadingScreenHandler } from './loading_screen_handler';
+import { LocalStorageHandler } from './local_storage_handler';
+import { LocaleHandler } from './locale_handler';
+import { MailHandler } from './mail_handler';
+import { ManualRefreshHandler } from './manual_refresh_handler';
+import { NavigationHandler } from './navigation_handler';
+import {
+  AdMobBannerHandler,
+  AdMobInterstitialHandler,
+  AppleSignInHandler,
+  AudioPlayerHandler,
+  BackgroundLocationHandler,
+  CalendarEventHandler,
+  ContactsHandler,
+  ExternalIdHandler,
+  FirebasePushHandler,
+  ForegroundLocationHandler,
+  HealthHandler,
+  InAppPurchaseHandler,
+  KlaviyoHandler,
+  NfcHandler,
+  OneSignalPlayerIdHandler,
+  PushPermissionHandler,
+  PushRegisterHandler,
+  WakelockHandler,
+  type NotEnabledDeclaration,
+} from './not_enabled_handlers';
+import { OpenAppHandler } from './open_app_handler';
+import { OrientationHandler } from './orientation_handler';
+import { PdfViewerHandler } from './pdf_viewer_handler';
+import { ReviewHandler } from './review_handler';
+import { SetConfigHandler } from './set_config_handler';
+import { ShareHandler } from './share_handler';
+import { SmsHandler } from './sms_handler';
+import { StyleHandler } from './style_handler';
+import { TabBarHandler } from './tab_bar_handler';
+import { ToastBannerHandler } from './toast_banner_handler';
 
-type Row = (typeof eventTableRows)[number];
-export type HandlerName = Row[0];
-/** The event names of one handler's row, as literal types. */
-export type EventsOfHandler<H extends HandlerName> = Extract<Row, readonly [H, unknown]>[1][number];
+/** Every handler the bridge has, by name, in the order of the event table: by subsystem, the missing features last. */
+export const declaredHandlers = {
+  StyleHandler,
+  SetConfigHandler,
+  OrientationHandler,
+  TabBarHandler,
+  InsetsHandler,
+  KeyboardVisibilityHandler,
+  ManualRefreshHandler,
+  CloseAppHandler,
+  AppStateHandler,
+  LocaleHandler,
+  ToastBannerHandler,
+  OpenAppHandler,
+  ReviewHandler,
+  AppInfoHandler,
+  BatteryHandler,
+  BiometricsHandler,
+  ClipboardHandler,
+  DatePickerHandler,
+  HapticHandler,
+  LocalStorageHandler,
+  MailHandler,
+  SmsHandler,
+  ShareHandler,
+  AnalyticsHandler,
+  BarcodeHandler,
+  CameraHandler,
+  AudioHandler,
+  PdfViewerHandler,
+  NavigationHandler,
+  ErrorScreenHandler,
+  ContinuousNetworkHandler,
+  LoadingScreenHandler,
+  DeveloperConsoleHandler,
+  AdMobBannerHandler,
+  AdMobInterstitialHandler,
+  AppleSignInHandler,
+  AudioPlayerHandler,
+  CalendarEventHandler,
+  ContactsHandler,
+  HealthHandler,
+  InAppPurchaseHandler,
+  ForegroundLocationHandler,
+  BackgroundLocationHandler,
+  NfcHandler,
+  PushRegisterHandler,
+  FirebasePushHandler,
+  KlaviyoHandler,
+  OneSignalPlayerIdHandler,
+  ExternalIdHandler,
+  PushPermissionHandler,
+  WakelockHandler,
+} as const;
 
-/** Event name to the name of the handler class that serves it. */
-export const eventTable: ReadonlyMap<string, string> = new Map(
-  eventTableRows.flatMap(([handler, names]) => names.map((name) => [name, handler] as const)),
+export const handlerDeclarations = Object.values(declaredHandlers);
+
+/** The features this build answers with "not enabled", in table order. */
+export const notEnabledHandlers = handlerDeclarations.filter(
+  (d): d is Extract<DeclaredHandlers, NotEnabledDeclaration> => Object.hasOwn(d, 'feature'),
 );
 
-const rowsByHandler = new Map<string, readonly string[]>(eventTableRows);
+export type DeclaredHandlers = (typeof declaredHandlers)[keyof typeof declaredHandlers];
+export type HandlerName = DeclaredHandlers['name'];
 
-/** The event names of one handler's row, in table order. */
-export function eventNamesOf<H extends HandlerName>(handlerName: H): readonly EventsOfHandler<H>[] {
-  return rowsByHandler.get(handlerName) as readonly EventsOfHandler<H>[];
-}
+/** Each handler's name with the event names it serves, in table order. */
+export const eventTableRows: readonly (readonly [handlerName: HandlerName, eventNames: readonly string[]])[] =
+  handlerDeclarations.map((declaration) => [declaration.name, declaration.eventNames] as const);
+
+/** Event name to the name of the handler that serves it; no name is served twice. */
+export const eventTable: ReadonlyMap<string, HandlerName> = (() => {
+  const table = new Map<string, HandlerName>();
+  for (const [handler, names] of eventTableRows) {
+    for (const name of names) {
+      const other = table.get(name);
+      if (other !== undefined) throw new Error(`${name} is declared by ${other} and by ${handler}`);
+      table.set(name, handler);
+    }
+  }
+  return table;
+})();
+
+const rowsByHandler = new Map<string, readonly string[]>(eventTableRows);
 
 /** The events a handler serves, in table order; an unknown handler name is a programming error. */
 export function eventsOf(handlerName: string): ReadonlySet<string> {
@@ -159,3 +143,12 @@ export function eventsOf(handlerName: string): ReadonlySet<string> {
   if (names === undefined) throw new Error(`${handlerName} has no row in the event table`);
   return new Set(names);
 }
+
+/** The events whose calls or answers may carry page secrets: their log lines name the event only. */
+export const secretEvents: ReadonlySet<string> = new Set(
+  handlerDeclarations.flatMap((declaration) =>
+    Object.entries(declaration.events as Readonly<Record<string, { readonly secret?: boolean }>>)
+      .filter(([, event]) => event.secret === true)
+      .map(([name]) => name),
+  ),
+);

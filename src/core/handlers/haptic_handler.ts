@@ -1,9 +1,8 @@
-import type { Event } from '../bridge/event';
 import { textForm } from '../bridge/event';
+import type { AppServices } from '../platform/app_services';
 import type { HapticEffect, HapticFeedback } from '../platform/device_services';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 export type HapticStep = { readonly play: HapticEffect } | { readonly waitMs: number };
 
@@ -42,38 +41,77 @@ export function hapticSchedule(pattern: string, delaySeconds: number): HapticSte
   return steps;
 }
 
-/** "haptic_impact", "haptic_notification" and "haptic_pattern". No answers. */
-export class HapticHandler extends EventHandler {
-  readonly handlerName = 'HapticHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
+/** The feedback device and the pauses between a pattern's steps. */
+export class Haptics {
   constructor(
     private readonly _haptics: HapticFeedback,
     private readonly _sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-  ) {
-    super();
-  }
+  ) {}
 
-  async handleEvent(event: Event): Promise<void> {
-    switch (event.name) {
-      case 'haptic_impact':
-        await this._playIf(namedEffect(readData(event, 'haptic_impact').type, impactEffects));
-        return;
-      case 'haptic_notification':
-        await this._playIf(namedEffect(readData(event, 'haptic_notification').type, notificationEffects));
-        return;
-      default: {
-        const data = readData(event, 'haptic_pattern');
-        const steps = hapticSchedule(data.pattern, data.delay);
-        for (const step of steps) {
-          if ('play' in step) await this._haptics.play(step.play);
-          else await this._sleep(step.waitMs);
-        }
-      }
-    }
-  }
-
-  private async _playIf(effect: HapticEffect | undefined): Promise<void> {
+  async playIf(effect: HapticEffect | undefined): Promise<void> {
     if (effect !== undefined) await this._haptics.play(effect);
   }
+
+  async playSteps(steps: readonly HapticStep[]): Promise<void> {
+    for (const step of steps) {
+      if ('play' in step) await this._haptics.play(step.play);
+      else await this._sleep(step.waitMs);
+    }
+  }
 }
+
+/** "haptic_impact", "haptic_notification" and "haptic_pattern". No answers. */
+export const HapticHandler = defineHandler({
+  name: 'HapticHandler',
+  setup: (deps: { readonly services: Pick<AppServices, 'device'> }) => new Haptics(deps.services.device.haptics),
+  events: (on) => ({
+    haptic_impact: on({
+      doc: 'an impact effect (through feedbackd on Linux phones, nothing elsewhere)',
+      data: {
+        type: {
+          kind: 'string',
+          read: 'default',
+          default: '',
+          values: ['light', 'medium', 'heavy', 'rigid', 'soft'],
+          anyCase: true,
+          defaultDoc: 'none, no effect',
+          doc: 'the effect, any letter case; another value plays nothing',
+        },
+      },
+      example: { type: 'heavy' },
+      answer: none,
+      run: (haptics, { data }) => haptics.playIf(namedEffect(data.type, impactEffects)),
+    }),
+    haptic_notification: on({
+      doc: 'a notification effect',
+      data: {
+        type: {
+          kind: 'string',
+          read: 'default',
+          default: '',
+          values: ['success', 'warning', 'error'],
+          anyCase: true,
+          defaultDoc: 'none, no effect',
+          doc: 'the effect, any letter case; another value plays nothing',
+        },
+      },
+      example: { type: 'success' },
+      answer: none,
+      run: (haptics, { data }) => haptics.playIf(namedEffect(data.type, notificationEffects)),
+    }),
+    haptic_pattern: on({
+      doc: 'a sequence of effects',
+      data: {
+        pattern: {
+          kind: 'string',
+          read: 'required',
+          doc: '"O" heavy, "o" medium, "." light, "X" rigid, "x" soft, "-" a 100 ms pause',
+        },
+        delay: { kind: 'number', read: 'required', doc: 'seconds after each character' },
+      },
+      example: { pattern: 'O-o-.', delay: 0.05 },
+      answer: none,
+      run: (haptics, { data }) => haptics.playSteps(hapticSchedule(data.pattern, data.delay)),
+    }),
+  }),
+});

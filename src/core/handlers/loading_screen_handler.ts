@@ -1,23 +1,25 @@
-import type { Event } from '../bridge/event';
-import type { BrowserModel } from '../models/browser_model';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 /** "loading_screen": shows or hides the loading screen over the web view. Sends no answer. */
-export class LoadingScreenHandler extends EventHandler {
-  readonly handlerName = 'LoadingScreenHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _model: () => Pick<BrowserModel, 'setShowLoader'>) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    // Both values are required: read both before touching the model, so a bad call has no effect.
-    const data = readData(event, 'loading_screen');
-    const showLoader = data.show_loader;
-    const autoHide = data.auto_hide;
-    this._model().setShowLoader(showLoader, autoHide);
-  }
-}
+export const LoadingScreenHandler = defineHandler({
+  name: 'LoadingScreenHandler',
+  setup: (deps: Pick<HandlerDeps, 'model'>) => deps,
+  events: (on) => ({
+    loading_screen: on({
+      doc: 'shows or hides the loading screen over the web view',
+      data: {
+        show_loader: { kind: 'boolean', read: 'required', doc: 'shown or hidden' },
+        auto_hide: { kind: 'boolean', read: 'required', doc: 'hides itself once the page has loaded' },
+      },
+      example: { show_loader: true, auto_hide: true },
+      answer: none,
+      run: (screen, { data }) => {
+        // Both values are required: read both before touching the model, so a bad call has no effect.
+        const showLoader = data.show_loader;
+        const autoHide = data.auto_hide;
+        screen.model.setShowLoader(showLoader, autoHide);
+      },
+    }),
+  }),
+});

@@ -1,9 +1,7 @@
-import type { Event } from '../bridge/event';
-import type { AppServices } from '../platform/app_services';
+import type { AppServices, ScreenServices } from '../platform/app_services';
 import type { LocaleSource, UrlLauncher } from '../platform/device_services';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { status } from './event_spec';
+import { defineHandler } from './handler_declaration';
 import { NotificationType, notificationStyles } from './toast_banner_handler';
 
 // Percent-encoding that keeps the characters an address needs readable.
@@ -21,31 +19,51 @@ export function mailtoUri(recipient: string, subject: string, body: string): str
  * that it took the mail, which counts as sent; no client is "UNKNOWN", and
  * the user is told with a toast that no mail app is set up.
  */
-export class MailHandler extends EventHandler {
-  readonly handlerName = 'MailHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(
-    private readonly _launcher: UrlLauncher,
-    private readonly _locales: Pick<LocaleSource, 'text'>,
-    private readonly _services: Pick<AppServices, 'messenger'>,
-  ) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    const data = readData(event, 'send_email');
-    const subject = data.subject;
-    const body = data.body;
-    const recipient = data.recipient;
-    const launched = await this._launcher.launch(mailtoUri(recipient, subject, body));
-    if (!launched)
-      this._services
-        .messenger()
-        ?.showToast(
-          this._locales.text('error.noMailApp', 'No mail app is set up'),
-          notificationStyles().get(NotificationType.error)!,
-        );
-    this.sendResponse(event, { status: launched ? 'SENT' : 'UNKNOWN' });
-  }
+/** What sending a mail uses: the launcher, the texts, and the screen's snackbar host for the toast. */
+export interface MailPorts {
+  readonly launcher: UrlLauncher;
+  readonly locales: Pick<LocaleSource, 'text'>;
+  readonly screen: Pick<ScreenServices, 'messenger'>;
 }
+
+export const MailHandler = defineHandler({
+  name: 'MailHandler',
+  setup: (deps: {
+    readonly services: Pick<AppServices, 'device'>;
+    readonly screenServices: Pick<ScreenServices, 'messenger'>;
+  }): MailPorts => ({
+    launcher: deps.services.device.urlLauncher,
+    locales: deps.services.device.locales,
+    screen: deps.screenServices,
+  }),
+  events: (on) => ({
+    send_email: on({
+      doc: 'hands a mail to the default mail app',
+      data: {
+        subject: { kind: 'string', read: 'required', doc: 'the subject' },
+        body: { kind: 'string', read: 'required', doc: 'plain text' },
+        recipient: { kind: 'string', read: 'required', doc: 'one address' },
+      },
+      example: { subject: 'Hello', body: 'Sent from the page', recipient: 'someone@example.com' },
+      answer: {
+        kind: 'result',
+        fields: { status: status(['SENT', 'UNKNOWN'], 'the mail app took it, or no mail app is set up') },
+        example: { status: 'SENT' },
+      },
+      run: async ({ launcher, locales, screen }, { data, answer }) => {
+        const subject = data.subject;
+        const body = data.body;
+        const recipient = data.recipient;
+        const launched = await launcher.launch(mailtoUri(recipient, subject, body));
+        if (!launched)
+          screen
+            .messenger()
+            ?.showToast(
+              locales.text('error.noMailApp', 'No mail app is set up'),
+              notificationStyles().get(NotificationType.error)!,
+            );
+        answer({ status: launched ? 'SENT' : 'UNKNOWN' });
+      },
+    }),
+  }),
+});

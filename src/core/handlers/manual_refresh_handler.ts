@@ -1,18 +1,20 @@
-import type { Event } from '../bridge/event';
+import type { AppServices } from '../platform/app_services';
 import type { AppControl } from '../platform/device_services';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 /** "reset_webview": rebuilds every screen with a fresh web view. No answer. */
-export class ManualRefreshHandler extends EventHandler {
-  readonly handlerName = 'ManualRefreshHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _app: Pick<AppControl, 'reloadWebView'>) {
-    super();
-  }
-
-  async handleEvent(_event: Event): Promise<void> {
-    this._app.reloadWebView();
-  }
-}
+export const ManualRefreshHandler = defineHandler({
+  name: 'ManualRefreshHandler',
+  setup: (deps: { readonly services: Pick<AppServices, 'device'> }): Pick<AppControl, 'reloadWebView'> =>
+    deps.services.device.app,
+  events: (on) => ({
+    reset_webview: on({
+      doc: 'rebuilds every screen with a fresh web view',
+      data: {},
+      example: {},
+      answer: none,
+      run: (app) => app.reloadWebView(),
+    }),
+  }),
+});

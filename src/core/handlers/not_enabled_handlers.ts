@@ -1,126 +1,199 @@
-import type { Event } from '../bridge/event';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { notEnabled } from './event_spec';
+import { defineHandler, type EventDeclaration, type HandlerDeclaration } from './handler_declaration';
 
-/** A feature this build does not have: every event it serves gets the "not enabled" answer. */
-export abstract class NotEnabledHandler extends EventHandler {
-  abstract readonly featureLabel: string;
-
-  async handleEvent(event: Event): Promise<void> {
-    this.sendFeatureNotEnabledResponse(event, this.featureLabel);
-  }
+/** A feature this build does not have: the handler's name, the label its answers name, its events. */
+export interface NotEnabledFeature {
+  readonly handler: string;
+  readonly label: string;
+  readonly events: readonly string[];
 }
 
-export class AdMobBannerHandler extends NotEnabledHandler {
-  readonly handlerName = 'AdMobBannerHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'AdMob Banner Ad';
+const notEnabledSpec = {
+  doc: 'not enabled in this build: answers {status: "FAILED"} with "<Feature> is not enabled." in extra.message',
+  data: {},
+  example: {},
+  answer: notEnabled,
+} as const;
+
+type NoData = (typeof notEnabledSpec)['data'];
+
+export interface NotEnabledDeclaration<F extends NotEnabledFeature = NotEnabledFeature> extends HandlerDeclaration<
+  F['handler'],
+  unknown,
+  F,
+  { readonly [E in F['events'][number]]: EventDeclaration<F, NoData> }
+> {
+  readonly feature: F;
 }
 
-export class AdMobInterstitialHandler extends NotEnabledHandler {
-  readonly handlerName = 'AdMobInterstitialHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'AdMob Interstitial Ad';
+/** The handler of a feature this build lacks: every event it serves gets the "not enabled" answer, whatever its data. */
+export function notEnabledHandler<const F extends NotEnabledFeature>(feature: F): NotEnabledDeclaration<F> {
+  const event: EventDeclaration<F, NoData> = {
+    ...notEnabledSpec,
+    run: (row, call) => call.answerNotEnabled(row.label),
+  };
+  const declaration = defineHandler({
+    name: feature.handler,
+    setup: () => feature,
+    events: () =>
+      Object.fromEntries(feature.events.map((name) => [name, event])) as {
+        readonly [E in F['events'][number]]: EventDeclaration<F, NoData>;
+      },
+  });
+  return Object.assign(declaration, { feature });
 }
 
-export class AppleSignInHandler extends NotEnabledHandler {
-  readonly handlerName = 'AppleSignInHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Apple Sign In';
-}
+export const AdMobBannerHandler = notEnabledHandler({
+  handler: 'AdMobBannerHandler',
+  label: 'AdMob Banner Ad',
+  events: ['bannerad_setup', 'bannerad_load', 'bannerad_show', 'bannerad_hide', 'bannerad_visible', 'bannerad_ready'],
+});
 
-export class AudioPlayerHandler extends NotEnabledHandler {
-  readonly handlerName = 'AudioPlayerHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Audio Player';
-}
+export const AdMobInterstitialHandler = notEnabledHandler({
+  handler: 'AdMobInterstitialHandler',
+  label: 'AdMob Interstitial Ad',
+  events: ['interstitialad_setup', 'interstitialad_show', 'interstitialad_ready'],
+});
 
-export class CalendarEventHandler extends NotEnabledHandler {
-  readonly handlerName = 'CalendarEventHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Calendar';
-}
+export const AppleSignInHandler = notEnabledHandler({
+  handler: 'AppleSignInHandler',
+  label: 'Apple Sign In',
+  events: ['apple_signin'],
+});
 
-export class ContactsHandler extends NotEnabledHandler {
-  readonly handlerName = 'ContactsHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Contacts';
-}
+export const AudioPlayerHandler = notEnabledHandler({
+  handler: 'AudioPlayerHandler',
+  label: 'Audio Player',
+  events: [
+    'audio_play',
+    'audio_play_sample',
+    'audio_pause',
+    'audio_stop',
+    'audio_seek',
+    'audio_queue_add',
+    'audio_queue_get',
+    'audio_queue_remove',
+    'audio_set_metadata',
+    'audio_set_volume',
+    'audio_set_speed',
+  ],
+});
 
-export class HealthHandler extends NotEnabledHandler {
-  readonly handlerName = 'HealthHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Health';
-}
+export const CalendarEventHandler = notEnabledHandler({
+  handler: 'CalendarEventHandler',
+  label: 'Calendar',
+  events: ['calendar_event', 'retrieve_calendars'],
+});
 
-export class InAppPurchaseHandler extends NotEnabledHandler {
-  readonly handlerName = 'InAppPurchaseHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'In-App Purchases';
-}
+export const ContactsHandler = notEnabledHandler({
+  handler: 'ContactsHandler',
+  label: 'Contacts',
+  events: ['contacts_all', 'contacts_save'],
+});
 
-export class NfcHandler extends NotEnabledHandler {
-  readonly handlerName = 'NfcHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'NFC';
-}
+export const HealthHandler = notEnabledHandler({
+  handler: 'HealthHandler',
+  label: 'Health',
+  events: [
+    'health_available',
+    'health_register',
+    'health_get_all_characteristics',
+    'health_get_statistic_quantity',
+    'health_get_daily_sleep_analysis',
+    'health_get_activity_summary',
+    'health_get_workouts',
+  ],
+});
 
-export class PushRegisterHandler extends NotEnabledHandler {
-  readonly handlerName = 'PushRegisterHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Push Notifications';
-}
+export const InAppPurchaseHandler = notEnabledHandler({
+  handler: 'InAppPurchaseHandler',
+  label: 'In-App Purchases',
+  events: [
+    'purchases_login',
+    'purchases_logout',
+    'purchases_customerid',
+    'purchases_restore',
+    'purchases_package',
+    'purchases_price',
+    'purchases_show_paywall',
+    'purchases_show_paywall_if_needed',
+    'purchases_get_offerings',
+  ],
+});
+
+// Location is not part of this build: both handlers answer under one label.
+export const ForegroundLocationHandler = notEnabledHandler({
+  handler: 'ForegroundLocationHandler',
+  label: 'Geolocation',
+  events: ['location_current', 'location_start', 'location_stop', 'location_permission'],
+});
+
+export const BackgroundLocationHandler = notEnabledHandler({
+  handler: 'BackgroundLocationHandler',
+  label: 'Geolocation',
+  events: ['location_start_bg', 'location_stop_bg', 'location_status_bg'],
+});
+
+export const NfcHandler = notEnabledHandler({
+  handler: 'NfcHandler',
+  label: 'NFC',
+  events: ['nfc_read', 'nfc_write', 'nfc_available'],
+});
+
+export const PushRegisterHandler = notEnabledHandler({
+  handler: 'PushRegisterHandler',
+  label: 'Push Notifications',
+  events: ['push_register'],
+});
 
 // The push, messaging and wakelock services below are not part of this build
 // either; they answer the same way so a page waiting on a callback is not left hanging.
+export const FirebasePushHandler = notEnabledHandler({
+  handler: 'FirebasePushHandler',
+  label: 'Firebase Messaging',
+  events: [
+    'firebase_get_token',
+    'firebase_get_apns_token',
+    'firebase_request_permission',
+    'firebase_has_permission',
+    'firebase_subscribe_to_topic',
+    'firebase_unsubscribe_from_topic',
+  ],
+});
 
-export class FirebasePushHandler extends NotEnabledHandler {
-  readonly handlerName = 'FirebasePushHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Firebase Messaging';
-}
+export const KlaviyoHandler = notEnabledHandler({
+  handler: 'KlaviyoHandler',
+  label: 'Klaviyo',
+  events: [
+    'klaviyo_set_profile',
+    'klaviyo_external_id',
+    'klaviyo_reset_profile',
+    'klaviyo_push_permission',
+    'klaviyo_push_register',
+    'klaviyo_register_token',
+  ],
+});
 
-export class KlaviyoHandler extends NotEnabledHandler {
-  readonly handlerName = 'KlaviyoHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Klaviyo';
-}
+export const OneSignalPlayerIdHandler = notEnabledHandler({
+  handler: 'OneSignalPlayerIdHandler',
+  label: 'OneSignal',
+  events: ['onesignal_playerid'],
+});
 
-export class OneSignalPlayerIdHandler extends NotEnabledHandler {
-  readonly handlerName = 'OneSignalPlayerIdHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'OneSignal';
-}
+export const ExternalIdHandler = notEnabledHandler({
+  handler: 'ExternalIdHandler',
+  label: 'OneSignal',
+  events: ['onesignal_externalid', 'onesignal_removeexternalid', 'onesignal_setexternalid'],
+});
 
-export class ExternalIdHandler extends NotEnabledHandler {
-  readonly handlerName = 'ExternalIdHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'OneSignal';
-}
+export const PushPermissionHandler = notEnabledHandler({
+  handler: 'PushPermissionHandler',
+  label: 'Push Notifications',
+  events: ['push_permission'],
+});
 
-export class PushPermissionHandler extends NotEnabledHandler {
-  readonly handlerName = 'PushPermissionHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Push Notifications';
-}
-
-export class WakelockHandler extends NotEnabledHandler {
-  readonly handlerName = 'WakelockHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-  readonly featureLabel = 'Wakelock';
-}
-
-/** Location is not part of this build: every location event is answered as not enabled. */
-export abstract class LocationHandler extends NotEnabledHandler {
-  readonly featureLabel = 'Geolocation';
-}
-
-export class ForegroundLocationHandler extends LocationHandler {
-  readonly handlerName = 'ForegroundLocationHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-}
-
-export class BackgroundLocationHandler extends LocationHandler {
-  readonly handlerName = 'BackgroundLocationHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-}
+export const WakelockHandler = notEnabledHandler({
+  handler: 'WakelockHandler',
+  label: 'Wakelock',
+  events: ['wakelock_enable', 'wakelock_disable'],
+});

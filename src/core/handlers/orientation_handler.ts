@@ -1,9 +1,6 @@
-import type { Event } from '../bridge/event';
 import { DeviceOrientation } from '../models/device_orientation';
-import type { OrientationService } from '../platform/app_services';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 const { portraitUp, portraitDown, landscapeLeft, landscapeRight } = DeviceOrientation;
 
@@ -14,16 +11,27 @@ const choices: ReadonlyMap<string, readonly DeviceOrientation[]> = new Map([
 ]);
 
 /** "app_orientation": sets the allowed screen orientations. Sends no answer. */
-export class OrientationHandler extends EventHandler {
-  readonly handlerName = 'OrientationHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _orientation: OrientationService) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    const list = choices.get(readData(event, 'app_orientation').orientation.toLowerCase());
-    if (list !== undefined) await this._orientation.setPreferredOrientations(list);
-  }
-}
+export const OrientationHandler = defineHandler({
+  name: 'OrientationHandler',
+  setup: (deps: Pick<HandlerDeps, 'services'>) => deps.services.orientation,
+  events: (on) => ({
+    app_orientation: on({
+      doc: 'the allowed screen orientations',
+      data: {
+        orientation: {
+          kind: 'string',
+          read: 'required',
+          values: ['portrait', 'landscape', 'default'],
+          anyCase: true,
+          doc: '"default" allows all four; any letter case; another text changes nothing',
+        },
+      },
+      example: { orientation: 'landscape' },
+      answer: none,
+      run: async (orientation, { data }) => {
+        const list = choices.get(data.orientation.toLowerCase());
+        if (list !== undefined) await orientation.setPreferredOrientations(list);
+      },
+    }),
+  }),
+});

@@ -1,36 +1,35 @@
-import type { Event } from '../bridge/event';
 import { decodeBase64 } from '../navigation/blob_download';
 import { describeError } from '../platform/log';
-import type { AppServices } from '../platform/app_services';
+import type { ScreenServices } from '../platform/app_services';
 import { PdfDocumentError, type PdfSource } from '../platform/pdf_viewer';
 import { generatedPdfFileName, safePdfFileName, uriFileName } from '../pdf/pdf_file_names';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { status } from './event_spec';
+import { defineHandler, type Call, type HandlerDeps } from './handler_declaration';
 
 const failed = { status: 'FAILED' } as const;
 
-/** "open_pdf": shows a document from an address or base64 text; answers once the viewer is closed. */
-export class PdfViewerHandler extends EventHandler {
-  readonly handlerName = 'PdfViewerHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
+interface PdfCallData {
+  readonly url: string;
+  readonly base64: string;
+  readonly fileName: string;
+  readonly download: boolean;
+}
 
+/** The PDF viewer over the screen, and the clock that names documents without a name. */
+export class PdfViewing {
   constructor(
-    private readonly _services: Pick<AppServices, 'pdfViewer'>,
+    private readonly _services: Pick<ScreenServices, 'pdfViewer'>,
     readonly tabIndex: number,
     private readonly _now: () => number = () => Date.now(),
-  ) {
-    super();
-  }
+  ) {}
 
-  async handleEvent(event: Event): Promise<void> {
-    const data = readData(event, 'open_pdf');
+  async open({ data, answer, answerWithMessage }: Pick<Call<PdfCallData>, 'data' | 'answer' | 'answerWithMessage'>) {
     const url = data.url;
     const base64 = data.base64;
     const givenName = data.fileName;
     const download = data.download;
     if (!url && !base64) {
-      this.sendCustomResponse(event, failed, 'No PDF source provided. Please provide either "url" or "base64"');
+      answerWithMessage(failed, 'No PDF source provided. Please provide either "url" or "base64"');
       return;
     }
     const viewer = this._services.pdfViewer;
@@ -42,19 +41,19 @@ export class PdfViewerHandler extends EventHandler {
       try {
         const response = await viewer.download(url);
         if (response.status !== 200) {
-          this.sendCustomResponse(event, failed, `Failed to download PDF from URL: Status ${response.status}`);
+          answerWithMessage(failed, `Failed to download PDF from URL: Status ${response.status}`);
           return;
         }
         source = { localPath: await viewer.writeTemporaryFile(fileName, response.body) };
       } catch (e) {
-        this.sendCustomResponse(event, failed, `Error downloading PDF: ${describeError(e).message}`);
+        answerWithMessage(failed, `Error downloading PDF: ${describeError(e).message}`);
         return;
       }
     } else {
       try {
         source = { bytes: decodeBase64(base64) };
       } catch (e) {
-        this.sendCustomResponse(event, failed, `Invalid base64 string: ${describeError(e).message}`);
+        answerWithMessage(failed, `Invalid base64 string: ${describeError(e).message}`);
         return;
       }
     }
@@ -62,13 +61,48 @@ export class PdfViewerHandler extends EventHandler {
       await viewer.open(source, options());
     } catch (e) {
       // A document that cannot be shown is no failure of its download or of the text it came in.
-      if (e instanceof PdfDocumentError) this.sendCustomResponse(event, failed, `Error opening PDF: ${e.message}`);
+      if (e instanceof PdfDocumentError) answerWithMessage(failed, `Error opening PDF: ${e.message}`);
       else {
         const stage = url ? 'Error downloading PDF' : 'Invalid base64 string';
-        this.sendCustomResponse(event, failed, `${stage}: ${describeError(e).message}`);
+        answerWithMessage(failed, `${stage}: ${describeError(e).message}`);
       }
       return;
     }
-    this.sendResponse(event, { status: 'SUCCESS', message: 'PDF viewed successfully' });
+    answer({ status: 'SUCCESS', message: 'PDF viewed successfully' });
   }
 }
+
+/** "open_pdf": shows a document from an address or base64 text; answers once the viewer is closed. */
+export const PdfViewerHandler = defineHandler({
+  name: 'PdfViewerHandler',
+  setup: (deps: Pick<HandlerDeps, 'tabIndex'> & { readonly screenServices: Pick<ScreenServices, 'pdfViewer'> }) =>
+    new PdfViewing(deps.screenServices, deps.tabIndex),
+  events: (on) => ({
+    open_pdf: on({
+      doc: 'the PDF viewer; answered once the user closes it, failures at once',
+      data: {
+        url: { kind: 'string', read: 'default', default: '', doc: "the document's address" },
+        base64: { kind: 'string', read: 'default', default: '', doc: 'the document itself (used when url is empty)' },
+        fileName: {
+          kind: 'string',
+          read: 'default',
+          default: '',
+          defaultDoc: 'the address\'s last path segment, else "document_<milliseconds>.pdf"',
+          doc: 'the name to show and save under',
+        },
+        download: { kind: 'boolean', read: 'default', default: false, doc: 'offers save and share' },
+      },
+      example: { url: 'https://example.com/bill.pdf', fileName: 'Bill', download: true },
+      answer: {
+        kind: 'result',
+        fields: [
+          { status: status(['SUCCESS'], 'viewed and closed'), message: status(['PDF viewed successfully'], 'always') },
+          { status: status(['FAILED'], 'not shown') },
+        ],
+        example: { status: 'SUCCESS', message: 'PDF viewed successfully' },
+      },
+      answerDoc: 'a failure carries its reason in `extra.message`',
+      run: (viewing, call) => viewing.open(call),
+    }),
+  }),
+});

@@ -1,18 +1,20 @@
-import type { Event } from '../bridge/event';
-import type { ReviewService } from '../platform/device_services';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import type { AppServices } from '../platform/app_services';
+import { none } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 /** "request_review": asks the store's review flow to show, where one is available. No answer. */
-export class ReviewHandler extends EventHandler {
-  readonly handlerName = 'ReviewHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _review: ReviewService) {
-    super();
-  }
-
-  async handleEvent(_event: Event): Promise<void> {
-    if (await this._review.isAvailable()) await this._review.requestReview();
-  }
-}
+export const ReviewHandler = defineHandler({
+  name: 'ReviewHandler',
+  setup: (deps: { readonly services: Pick<AppServices, 'device'> }) => deps.services.device.review,
+  events: (on) => ({
+    request_review: on({
+      doc: 'asks for the store review flow; no store serves the desktop, so nothing shows',
+      data: {},
+      example: {},
+      answer: none,
+      run: async (review) => {
+        if (await review.isAvailable()) await review.requestReview();
+      },
+    }),
+  }),
+});

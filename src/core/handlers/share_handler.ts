@@ -1,9 +1,8 @@
-import type { Event } from '../bridge/event';
+import type { AppServices, ScreenServices } from '../platform/app_services';
 import type { SharedFiles } from '../platform/device_services';
 import { clampShareAnchor, type ShareAnchor, type ShareService } from '../platform/share';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler } from './handler_declaration';
 import { isAbsoluteUri, parseUri } from './uri_text';
 
 /** Shared as a link when the text is (or, given https://, becomes) an absolute address; else as plain text. */
@@ -48,19 +47,14 @@ function utf8Length(text: string): number {
   return bytes;
 }
 
-/** The share events; a file is downloaded into the app's documents folder first. No answers. */
-export class ShareHandler extends EventHandler {
-  readonly handlerName = 'ShareHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
+/** The share sheet, where shared files are kept, and where the sheet points. */
+export class Sharing {
   constructor(
     private readonly _share: ShareService,
     private readonly _files: SharedFiles,
     private readonly _anchor: () => ShareAnchor | undefined,
     private readonly _screenSize: () => { readonly width: number; readonly height: number },
-  ) {
-    super();
-  }
+  ) {}
 
   private get anchor(): ShareAnchor | undefined {
     const tap = this._anchor();
@@ -69,13 +63,12 @@ export class ShareHandler extends EventHandler {
     return clampShareAnchor(tap, size.width, size.height);
   }
 
-  async handleEvent(event: Event): Promise<void> {
-    if (event.name === 'share_text') {
-      const content = shareTextContent(readData(event, 'share_text').text);
-      await this._share.share({ text: content.text }, this.anchor);
-      return;
-    }
-    const data = readData(event, event.name as 'share_file' | 'share_image' | 'share_text_and_image');
+  async shareText(text: string): Promise<void> {
+    const content = shareTextContent(text);
+    await this._share.share({ text: content.text }, this.anchor);
+  }
+
+  async shareFile(data: { readonly url: string; readonly text: string | undefined }): Promise<void> {
     const url = completeShareUrl(data.url);
     const text = data.text;
     const name = shareFileName(url);
@@ -84,3 +77,40 @@ export class ShareHandler extends EventHandler {
     await this._share.share(text === undefined ? { files: [file] } : { text, files: [file] }, this.anchor);
   }
 }
+
+const shareFile = {
+  doc: 'downloads the address into the app documents folder and shares that file, with the text when given',
+  data: {
+    url: { kind: 'string', read: 'required', doc: 'the file; "https://" is added when it has no scheme' },
+    text: { kind: 'string', read: 'optional', doc: 'shared along with the file' },
+  },
+  example: { url: 'https://example.com/report.pdf', text: 'The report' },
+  answer: none,
+} as const;
+
+/** The share events; a file is downloaded into the app's documents folder first. No answers. */
+export const ShareHandler = defineHandler({
+  name: 'ShareHandler',
+  setup: (deps: {
+    readonly services: Pick<AppServices, 'device'>;
+    readonly screenServices: Pick<ScreenServices, 'share'>;
+  }) =>
+    new Sharing(
+      deps.screenServices.share,
+      deps.services.device.sharedFiles,
+      () => deps.services.device.lastTapPosition(),
+      () => deps.services.device.deviceInfo.screenSize(),
+    ),
+  events: (on) => ({
+    share_text: on({
+      doc: 'the share sheet at the last tap: a link when the text is a web address, plain text otherwise',
+      data: { text: { kind: 'string', read: 'required', doc: 'the text or address' } },
+      example: { text: 'https://example.com/' },
+      answer: none,
+      run: (sharing, { data }) => sharing.shareText(data.text),
+    }),
+    share_file: on({ ...shareFile, run: (sharing, { data }) => sharing.shareFile(data) }),
+    share_image: on({ ...shareFile, run: (sharing, { data }) => sharing.shareFile(data) }),
+    share_text_and_image: on({ ...shareFile, run: (sharing, { data }) => sharing.shareFile(data) }),
+  }),
+});

@@ -1,8 +1,6 @@
-import type { Event } from '../bridge/event';
-import type { UrlLauncher } from '../platform/device_services';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import type { AppServices } from '../platform/app_services';
+import { status } from './event_spec';
+import { defineHandler } from './handler_declaration';
 import { encodeAddress } from './mail_handler';
 
 /** A message to one recipient. */
@@ -15,24 +13,38 @@ export function smsUri(recipient: string, body: string): string {
  * device cannot send SMS. The handler reports only that it took the message,
  * so the outcome is "LAUNCHED", never a claimed "SENT".
  */
-export class SmsHandler extends EventHandler {
-  readonly handlerName = 'SmsHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(private readonly _launcher: UrlLauncher) {
-    super();
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    const data = readData(event, 'send_sms');
-    const body = data.body;
-    const recipient = data.recipient;
-    const uri = smsUri(recipient, body);
-    if (!(await this._launcher.canLaunch(uri))) {
-      this.sendResponse(event, { status: 'NOT_ALLOWED' });
-      return;
-    }
-    const launched = await this._launcher.launch(uri);
-    this.sendResponse(event, { status: launched ? 'LAUNCHED' : 'FAILED' });
-  }
-}
+export const SmsHandler = defineHandler({
+  name: 'SmsHandler',
+  setup: (deps: { readonly services: Pick<AppServices, 'device'> }) => deps.services.device.urlLauncher,
+  events: (on) => ({
+    send_sms: on({
+      doc: 'hands a message to the default app for sms: addresses',
+      data: {
+        body: { kind: 'string', read: 'required', doc: 'the message' },
+        recipient: { kind: 'string', read: 'required', doc: 'one number' },
+      },
+      example: { body: 'Hello', recipient: '+4912345' },
+      answer: {
+        kind: 'result',
+        fields: {
+          status: status(
+            ['LAUNCHED', 'FAILED', 'NOT_ALLOWED'],
+            'handed over (whether it was sent is not reported), failed, or no app takes sms: addresses',
+          ),
+        },
+        example: { status: 'LAUNCHED' },
+      },
+      run: async (launcher, { data, answer }) => {
+        const body = data.body;
+        const recipient = data.recipient;
+        const uri = smsUri(recipient, body);
+        if (!(await launcher.canLaunch(uri))) {
+          answer({ status: 'NOT_ALLOWED' });
+          return;
+        }
+        const launched = await launcher.launch(uri);
+        answer({ status: launched ? 'LAUNCHED' : 'FAILED' });
+      },
+    }),
+  }),
+});

@@ -1,53 +1,96 @@
-import type { Event } from '../bridge/event';
 import { Color, toColor } from '../config/colors';
-import type { BrowserModel } from '../models/browser_model';
 import { statusBarStyleFromString } from '../models/status_bar_style';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler, type HandlerDeps } from './handler_declaration';
 
-/** Restyles the screen's chrome through its model. Sends no answers. */
-export class StyleHandler extends EventHandler {
-  readonly handlerName = 'StyleHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
+const toggle = {
+  kind: 'boolean',
+  read: 'default',
+  default: true,
+  doc: 'on or off; anything but a yes/no value turns it on',
+} as const;
+const color = {
+  kind: 'string',
+  read: 'default',
+  default: '#000000',
+  doc: 'a colour text ("#RRGGBB", "#AARRGGBB"); one that does not parse is black',
+} as const;
+const statusBarStyle = {
+  kind: 'string',
+  read: 'default',
+  default: 'NONE',
+  values: ['DARK', 'LIGHT', 'NONE'],
+  othersAreDefault: true,
+  doc: '"DARK" or "LIGHT" icons, "NONE" hides the bar; exact case, any other text is read as the default',
+} as const;
 
-  /** Reads the screen's model at each event: the screen may have swapped it for a copy. */
-  constructor(private readonly _model: () => BrowserModel) {
-    super();
-  }
+// An unreadable colour text gives black, the events' default colour.
+const colorOf = (text: string) => toColor(text, Color.black);
 
-  async handleEvent(event: Event): Promise<void> {
-    const model = this._model();
-    // An unreadable colour text gives black, the events' default colour.
-    const color = (text: string) => toColor(text, Color.black);
-    switch (event.name) {
-      case 'app_pull':
-        model.setPullToRefreshEnabled(readData(event, 'app_pull').toggle);
-        break;
-      case 'app_show_progress':
-        model.setProgressEnabled(readData(event, 'app_show_progress').toggle);
-        break;
-      case 'app_navigation':
-        model.setGestureNavEnabled(readData(event, 'app_navigation').toggle);
-        break;
-      case 'app_progress':
-        model.setProgressColor(color(readData(event, 'app_progress').color));
-        break;
-      case 'app_background':
-        model.setBackgroundColor(color(readData(event, 'app_background').color));
-        break;
-      case 'app_safearea_top':
-        model.setSafeAreaEnabled(readData(event, 'app_safearea_top').toggle);
-        break;
-      case 'app_statusbar': {
-        const data = readData(event, 'app_statusbar');
+/** Restyles the screen's chrome through its model, read at each event (the screen may have swapped it). No answers. */
+export const StyleHandler = defineHandler({
+  name: 'StyleHandler',
+  setup: (deps: Pick<HandlerDeps, 'model'>) => deps,
+  events: (on) => ({
+    app_pull: on({
+      doc: 'pull-to-refresh on or off',
+      data: { toggle },
+      example: { toggle: false },
+      answer: none,
+      run: (screen, { data }) => screen.model.setPullToRefreshEnabled(data.toggle),
+    }),
+    app_show_progress: on({
+      doc: 'the page load progress bar on or off',
+      data: { toggle },
+      example: { toggle: true },
+      answer: none,
+      run: (screen, { data }) => screen.model.setProgressEnabled(data.toggle),
+    }),
+    app_navigation: on({
+      doc: 'back gestures and the back key go through the page history, on or off',
+      data: { toggle },
+      example: { toggle: true },
+      answer: none,
+      run: (screen, { data }) => screen.model.setGestureNavEnabled(data.toggle),
+    }),
+    app_progress: on({
+      doc: 'the colour of the progress bar',
+      data: { color },
+      example: { color: '#E0475C' },
+      answer: none,
+      run: (screen, { data }) => screen.model.setProgressColor(colorOf(data.color)),
+    }),
+    app_background: on({
+      doc: 'the colour behind the web view',
+      data: { color },
+      example: { color: '#FFE9C7' },
+      answer: none,
+      run: (screen, { data }) => screen.model.setBackgroundColor(colorOf(data.color)),
+    }),
+    app_safearea_top: on({
+      doc: 'keeps the page out of the status bar area, on or off',
+      data: { toggle },
+      example: { toggle: false },
+      answer: none,
+      run: (screen, { data }) => screen.model.setSafeAreaEnabled(data.toggle),
+    }),
+    app_statusbar: on({
+      doc: 'the status bar icon style and colour',
+      data: { style: statusBarStyle, color },
+      example: { style: 'DARK', color: '#F4F1FB' },
+      answer: none,
+      run: (screen, { data }) => {
+        const model = screen.model;
         model.setStatusBarStyle(statusBarStyleFromString(data.style));
-        model.setStatusBarColor(color(data.color));
-        break;
-      }
-      case 'status_bar_style':
-        model.setStatusBarStyle(statusBarStyleFromString(readData(event, 'status_bar_style').style));
-        break;
-    }
-  }
-}
+        model.setStatusBarColor(colorOf(data.color));
+      },
+    }),
+    status_bar_style: on({
+      doc: 'the status bar icon style; "NONE" hides the bar',
+      data: { style: statusBarStyle },
+      example: { style: 'LIGHT' },
+      answer: none,
+      run: (screen, { data }) => screen.model.setStatusBarStyle(statusBarStyleFromString(data.style)),
+    }),
+  }),
+});

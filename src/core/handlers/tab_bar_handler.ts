@@ -1,35 +1,36 @@
-import type { Event } from '../bridge/event';
-import type { BrowserModel } from '../models/browser_model';
-import type { TabBarModel } from '../models/tab_bar_model';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler, type HandlerDeps } from './handler_declaration';
+
+type TabBarDeps = Pick<HandlerDeps, 'tabBarModel' | 'model'>;
+
+const hasValidTabs = (deps: TabBarDeps) => deps.model.tabsConfig?.isValid ?? false;
 
 /** "show_tab_bar" and "hide_tab_bar". Send no answers. */
-export class TabBarHandler extends EventHandler {
-  readonly handlerName = 'TabBarHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
-
-  constructor(
-    private readonly _tabBarModel: TabBarModel,
-    private readonly _model: () => BrowserModel,
-  ) {
-    super();
-  }
-
-  private get _hasValidTabs(): boolean {
-    return this._model().tabsConfig?.isValid ?? false;
-  }
-
-  async handleEvent(event: Event): Promise<void> {
-    const shown = this._tabBarModel.showTabBar;
-    if (event.name === 'show_tab_bar') {
-      if (!shown && this._hasValidTabs) this._tabBarModel.setShowTabBar(true);
-      return;
-    }
-    if (!shown) return;
-    if (this._hasValidTabs) this._tabBarModel.setShowTabBar(false);
-    // Back to the single-screen layout, behind the loading screen while it rebuilds.
-    const builder = this.context.builder;
-    builder.updateModel(builder.browserModel.copyWith({ showLoader: true, loaderAutoHide: true }));
-  }
-}
+export const TabBarHandler = defineHandler({
+  name: 'TabBarHandler',
+  setup: (deps: TabBarDeps) => deps,
+  events: (on) => ({
+    show_tab_bar: on({
+      doc: 'shows the tab bar when the app has valid tabs',
+      data: {},
+      example: {},
+      answer: none,
+      run: (deps) => {
+        if (!deps.tabBarModel.showTabBar && hasValidTabs(deps)) deps.tabBarModel.setShowTabBar(true);
+      },
+    }),
+    hide_tab_bar: on({
+      doc: 'hides the tab bar and rebuilds the single-screen layout',
+      data: {},
+      example: {},
+      answer: none,
+      run: (deps, call) => {
+        if (!deps.tabBarModel.showTabBar) return;
+        if (hasValidTabs(deps)) deps.tabBarModel.setShowTabBar(false);
+        // Back to the single-screen layout, behind the loading screen while it rebuilds.
+        const builder = call.screen.builder;
+        builder.updateModel(builder.browserModel.copyWith({ showLoader: true, loaderAutoHide: true }));
+      },
+    }),
+  }),
+});

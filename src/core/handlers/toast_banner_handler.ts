@@ -1,9 +1,7 @@
-import type { Event } from '../bridge/event';
-import type { AppServices } from '../platform/app_services';
+import type { ScreenServices } from '../platform/app_services';
 import type { NotificationStyle } from '../platform/device_services';
-import { readData } from './event_data';
-import { EventHandler } from './event_handler';
-import { eventsOf } from './event_table';
+import { none } from './event_spec';
+import { defineHandler } from './handler_declaration';
 
 export enum NotificationType {
   default_type = 'default_type',
@@ -32,32 +30,59 @@ export function notificationStyles(): ReadonlyMap<NotificationType, Notification
   ]);
 }
 
-/** "show_toast" and "show_banner" on the screen's snackbar host. No answers. */
-export class ToastBannerHandler extends EventHandler {
-  readonly handlerName = 'ToastBannerHandler';
-  readonly supportedEvents = eventsOf(this.handlerName);
+const notificationType = {
+  kind: 'string',
+  read: 'optional',
+  values: ['success', 'error', 'info', 'default_type'],
+  anyCase: true,
+  othersAreDefault: true,
+  defaultDoc: '`"default_type"`',
+  doc: 'the colour and icon, any letter case; "default_type" is grey, and any other text ("warning", say) is read as the default',
+} as const;
+
+/** The notification styles of one handler instance, and the screen's snackbar host. */
+export class Notifications {
   private readonly _styles = notificationStyles();
 
-  constructor(private readonly _services: Pick<AppServices, 'messenger'>) {
-    super();
-  }
+  constructor(readonly services: Pick<ScreenServices, 'messenger'>) {}
 
   styleFor(type: string | undefined): NotificationStyle {
     return this._styles.get(notificationTypeOf(type))!;
   }
-
-  async handleEvent(event: Event): Promise<void> {
-    if (event.name === 'show_toast') {
-      const data = readData(event, 'show_toast');
-      const text = data.text;
-      const style = this.styleFor(data.type);
-      this._services.messenger()?.showToast(text, style);
-      return;
-    }
-    const data = readData(event, 'show_banner');
-    const title = data.title;
-    const description = data.description;
-    const style = this.styleFor(data.type);
-    this._services.messenger()?.showBanner(title, description, style);
-  }
 }
+
+/** "show_toast" and "show_banner" on the screen's snackbar host. No answers. */
+export const ToastBannerHandler = defineHandler({
+  name: 'ToastBannerHandler',
+  setup: (deps: { readonly screenServices: Pick<ScreenServices, 'messenger'> }) =>
+    new Notifications(deps.screenServices),
+  events: (on) => ({
+    show_banner: on({
+      doc: 'a full-width banner on the bottom edge; one message shows at a time',
+      data: {
+        title: { kind: 'string', read: 'optional', doc: 'the first line' },
+        description: { kind: 'string', read: 'optional', doc: 'the second line' },
+        type: notificationType,
+      },
+      example: { title: 'New version', description: 'Reload to get it.', type: 'info' },
+      answer: none,
+      run: (notifications, { data }) => {
+        const title = data.title;
+        const description = data.description;
+        const style = notifications.styleFor(data.type);
+        notifications.services.messenger()?.showBanner(title, description, style);
+      },
+    }),
+    show_toast: on({
+      doc: 'a rounded toast above the bottom edge, for 2 seconds (3 for "error")',
+      data: { text: { kind: 'string', read: 'required', doc: 'the message' }, type: notificationType },
+      example: { text: 'Saved', type: 'success' },
+      answer: none,
+      run: (notifications, { data }) => {
+        const text = data.text;
+        const style = notifications.styleFor(data.type);
+        notifications.services.messenger()?.showToast(text, style);
+      },
+    }),
+  }),
+});

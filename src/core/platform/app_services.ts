@@ -5,7 +5,7 @@ import type { PdfViewerService } from './pdf_viewer';
 import type { ShareService } from './share';
 import type { ConnectivityState, UrlLauncher } from '../navigation/navigation_policy';
 import type { BiometricService, SecureKeyStore } from './biometrics';
-import type { NetworkServices } from '../errors/network_services';
+import type { OfflineCheck } from '../errors/network_snackbar';
 import type { CaptureScreens } from './capture';
 
 export interface PackageInfo {
@@ -25,36 +25,42 @@ export interface KeyboardVisibilityStream {
   subscribe(cb: (visible: boolean) => void): () => void;
 }
 
-/** Platform services the bridge handlers reach through their screen; the host implements them. */
+/** The app's platform services: one set for the whole run, whatever screen a handler serves. */
 export interface AppServices {
   packageInfo(): Promise<PackageInfo>;
   /** The package identifier of the preview build, the one app that accepts run-time configuration. */
   readonly previewAppId: string;
   readonly orientation: OrientationService;
-  /** The current padding for system UI, in logical pixels. */
-  screenInsets(): ScreenInsets;
   /** Undefined when the platform reports no keyboard changes. */
   readonly keyboard: KeyboardVisibilityStream | undefined;
-  /** The offline check and snackbar; the reload is the screen's. */
-  readonly network: NetworkServices;
+  /** The one shared offline check and its snackbar registry. */
+  readonly offlineCheck: OfflineCheck;
   readonly biometrics: BiometricService;
   readonly secureKeyStore: SecureKeyStore;
   readonly device: DeviceServices;
-  /** The screen's snackbar host; undefined while no screen shows one. */
-  messenger(): SnackbarMessenger | undefined;
-  /** The share sheet; anchors count from the top left of the screen's web view area. */
-  readonly share: ShareService;
   /** Hands addresses to other apps. */
   readonly urlLauncher: UrlLauncher;
-  /** The in-app tab over this screen, for the first web view's session; resolves once it is closed. */
-  readonly inAppTab: InAppTabOpener;
-  /** The shared offline check before navigations. */
-  readonly connectivity: ConnectivityCheck;
-  /** The PDF viewer over this screen. */
-  readonly pdfViewer: PdfViewerService;
   readonly debugConsole: DebugConsoleOpener;
   /** The camera, scanner and recorder screens. */
   readonly capture: CaptureScreens;
+}
+
+/** What only a screen can serve: each web view screen builds its own once. */
+export interface ScreenServices {
+  /** The current padding for system UI around this screen's page, in logical pixels. */
+  screenInsets(): ScreenInsets;
+  /** The share sheet; anchors count from the top left of the screen's web view area. */
+  readonly share: ShareService;
+  /** The in-app tab over this screen, for the first web view's session; resolves once it is closed. */
+  readonly inAppTab: InAppTabOpener;
+  /** The screen's snackbar host; undefined once the screen is gone. */
+  messenger(): SnackbarMessenger | undefined;
+  /** The shared offline check before navigations, its snackbar's reload being this screen's page. */
+  readonly connectivity: ConnectivityCheck;
+  /** Reloads this screen's page (the retry of the offline snackbar). */
+  reloadCurrentPage(): Promise<void>;
+  /** The PDF viewer over this screen. */
+  readonly pdfViewer: PdfViewerService;
 }
 
 export interface DebugConsoleOpener {

@@ -32,6 +32,8 @@ export interface LoadStopPorts {
   /** Monotonic clock in microseconds. */
   now(): number;
   sleep(ms: number): Promise<void>;
+  /** Resolves once the page has drawn its next frame. */
+  pageFrame(): Promise<void>;
   /** Writes the screen's insets into the page's variables. */
   syncInsets(): Promise<void>;
   /** True once a newer document or a dead web process has taken over: the rest is theirs. */
@@ -41,14 +43,15 @@ export interface LoadStopPorts {
 export type LoadStopResult = 'shown' | 'left loading' | 'superseded';
 
 /**
- * What a screen does once a main-frame load stops: tell the page the bridge
- * is ready, publish the insets, notify the page, probe for a service worker
- * and, when the loader hides by itself, wait for the page and hide it.
+ * What a screen does once a main-frame load stops: publish the insets, notify
+ * the page, probe for a service worker and, when the loader hides by itself,
+ * wait for the page and hide it. Beside these steps the readiness probe looks
+ * for the page's bridge object; it never holds the loading screen, which a
+ * site without one would otherwise keep for its ten tries.
  */
 export async function onLoadStop(p: LoadStopPorts): Promise<LoadStopResult> {
   const { controller, model } = p;
-  await notifyWhenBridgeReady(controller, model, p.sleep);
-  if (p.superseded()) return 'superseded';
+  void notifyWhenBridgeReady(controller, model, p.sleep, p.superseded);
   await p.syncInsets();
   try {
     const outcome = notifyOutcome(
@@ -81,6 +84,7 @@ export async function onLoadStop(p: LoadStopPorts): Promise<LoadStopResult> {
   if (p.superseded()) return 'superseded';
   await completionStep({
     sleep: p.sleep,
+    pageFrame: p.pageFrame,
     model,
     tabBarModel: p.tabBarModel,
     hasTabsConfig: model.tabsConfig !== undefined && model.tabsConfig !== null,

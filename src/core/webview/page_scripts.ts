@@ -11,6 +11,13 @@ export const SAFE_AREA_INSETS_EVENT = 'tolvane:safeareainsetschange';
 export const SAFE_AREA_INSETS_GLOBAL = '__TOLVANE_SAFE_AREA_INSETS__';
 export const PAGE_LOADED_HANDLER = 'pageLoadedEvent';
 
+/**
+ * The body of an async function that resolves once the page has drawn a frame:
+ * the second animation frame callback runs only after the first frame is out.
+ */
+export const PAGE_FRAME_FUNCTION =
+  'return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))));';
+
 /** Publishes the insets as CSS variables under both names, as a global and as an event. */
 export function screenInsetsScript(insets: ScreenInsets): string {
   // Fixed key order; a non-finite number would become JSON null and "nullpx".

@@ -37,6 +37,11 @@ export async function waitPageComplete(opts: WaitPageCompleteOptions): Promise<b
 
 export interface CompletionStepOptions {
   sleep: (ms: number) => Promise<void>;
+  /**
+   * Resolves once the page has drawn a frame since it completed; the loader
+   * hides then, never later than `completionDelayMs`.
+   */
+  pageFrame: () => Promise<void>;
   model: {
     setFirstLaunch(flag: boolean): void;
     setShowLoader(showLoader: boolean, loaderAutoHide: boolean): void;
@@ -45,9 +50,11 @@ export interface CompletionStepOptions {
   hasTabsConfig: boolean;
 }
 
-/** Hides the loading screen; with tabs, lets the tab bar take taps half a second later. */
+/** Hides the loading screen once the page is drawn; with tabs, lets the tab bar take taps half a second later. */
 export async function completionStep(opts: CompletionStepOptions): Promise<void> {
-  await opts.sleep(completionDelayMs);
+  // A page that cannot answer (gone, or never drawn while hidden) waits as long as it always did.
+  const frame = opts.pageFrame().catch(() => opts.sleep(completionDelayMs));
+  await Promise.race([frame, opts.sleep(completionDelayMs)]);
   opts.model.setFirstLaunch(false);
   opts.model.setShowLoader(false, false);
   if (!opts.hasTabsConfig) return;

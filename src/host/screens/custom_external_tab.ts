@@ -1,20 +1,30 @@
 import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { Color } from '../../core/config/colors';
-import { decideIfShouldOverrideUrl, type UrlLauncher } from '../../core/navigation/navigation_policy';
+import {
+  decideIfShouldOverrideUrl,
+  inAppTabAddress,
+  type PolicyModel,
+  type UrlLauncher,
+} from '../../core/navigation/navigation_policy';
 import { isPdfUrl } from '../../core/navigation/pdf_detection';
-import { parseUri, secure } from '../../core/navigation/uri';
+import { hostOf, parseUri } from '../../core/navigation/uri';
+import { tabErrorPage, type ErrorKind } from '../../core/errors/error_kind';
 import { describeError, log } from '../../core/platform/log';
 import type { ShareService } from '../../core/platform/share';
-import type { Runtime } from '../runtime';
+import type { AppShell } from '../app_shell';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
+import { describeLoadFailure } from '../webview/load_errors';
 import { handleBlobDownload, readBlobDownload, registerDownloadHandler } from '../webview/blob_downloads';
 import { isDownloadInterruption, takeDownloadResponse } from '../webview/download_responses';
 import type { DownloadDialog } from '../widgets/download_toasts';
 import { handlePermissionRequest } from '../services/permissions';
 import { getHeaders, webViewHeaderProbe } from '../services/request_headers';
-import { ShareSheetService } from '../widgets/share_sheet';
+import { ShareSheetService } from '../widgets/share_service';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { TopBar } from '../widgets/top_bar';
 import { openPdfViewer } from './pdf_viewer_entry';
@@ -23,11 +33,11 @@ import type { Texts } from '../texts';
 /** What opening the tab needs from the screen it opens over. */
 export interface TabOpener {
   readonly mounted: boolean;
-  readonly runtime: Pick<
-    Runtime,
-    'pages' | 'networkSession' | 'webViewSettings' | 'lastTapPosition' | 'permissions' | 'downloads'
-  >;
+  readonly parts: Pick<AppShell, 'pages' | 'taps' | 'downloads'> &
+    Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>;
   readonly launcher: UrlLauncher;
+  /** Which hosts are the app's own or whitelisted. */
+  readonly model: Pick<PolicyModel, 'appUrl' | 'internalLinkWhitelist'>;
   /** Texts by key with their fallbacks, in the app's language. */
   readonly text: Texts;
 }
@@ -55,6 +65,10 @@ export class CustomExternalTab {
   readonly bar: TopBar;
   readonly webView: WebKit.WebView;
   readonly url: string;
+  /** The address as the link gave it, before any upgrade to https. */
+  readonly link: string;
+  /** Shown over the web view when a load fails. */
+  readonly errorPage: TabErrorView;
   private readonly toasts = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
   private readonly progressBar = new SmoothProgressIndicator();
   private progress = 0;
@@ -75,8 +89,8 @@ export class CustomExternalTab {
       const headers = await getHeaders(source, url);
       if (!screen.mounted) return;
       await openPdfViewer({
-        pages: screen.runtime.pages,
-        downloads: screen.runtime.downloads,
+        pages: screen.parts.pages,
+        downloads: screen.parts.downloads,
         url,
         headers,
         webView: source,
@@ -88,23 +102,26 @@ export class CustomExternalTab {
     }
     log(`custom tab url ${url}`);
     if (!screen.mounted) return;
-    const tab = new CustomExternalTab(screen, secure(url), source, showBrowserControls);
-    const closed = screen.runtime.pages.push(tab.page);
+    const tab = new CustomExternalTab(screen, url, source, showBrowserControls);
+    const closed = screen.parts.pages.push(tab.page);
     for (const cb of tabObservers) cb(tab);
     await closed;
   }
 
   private constructor(
     private readonly screen: TabOpener,
-    url: string,
+    link: string,
     source: WebKit.WebView,
     showBrowserControls: boolean,
   ) {
+    const url = inAppTabAddress(link, screen.model);
     this.url = url;
+    this.link = link;
+    this.errorPage = new TabErrorView(screen.text);
     this.widget.add_css_class('tolvane-in-app-tab');
     this.bar = new TopBar(
       showBrowserControls
-        ? { title: authorityOf(url), action: { icon: 'web-browser-symbolic', tooltip: 'Open in browser' } }
+        ? { title: authorityOf(url), action: { icon: 'web-browser-symbolic', label: 'openInBrowser' } }
         : {},
     );
     this.bar.onClose = () => this.close();
@@ -113,14 +130,14 @@ export class CustomExternalTab {
 
     // Its own settings: the source's user agent, downloads and media as the app's.
     const settings = new WebKit.Settings();
-    const shared = source.get_settings() ?? screen.runtime.webViewSettings;
+    const shared = source.get_settings() ?? screen.parts.webViewSettings;
     settings.set_user_agent(shared.get_user_agent());
     settings.set_media_playback_requires_user_gesture(false);
     settings.set_enable_media_stream(shared.get_enable_media_stream());
     settings.set_enable_mock_capture_devices(shared.get_enable_mock_capture_devices());
     settings.set_javascript_can_open_windows_automatically(false);
     this.webView = new WebKit.WebView({
-      network_session: screen.runtime.networkSession,
+      network_session: screen.parts.networkSession,
       user_content_manager: new WebKit.UserContentManager(),
       settings,
       hexpand: true,
@@ -130,18 +147,24 @@ export class CustomExternalTab {
     const body = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.webView });
     this.progressBar.setColors(Color.fromARGB32(0xde000000), Color.transparent);
     body.add_overlay(this.progressBar.widget);
+    body.add_overlay(this.errorPage.widget);
+    this.errorPage.onRetry = (uri) => {
+      this.errorPage.hide();
+      this.webView.load_uri(uri);
+    };
+    this.errorPage.onOpenInBrowser = (uri) => void screen.launcher.launch(uri, 'externalApplication');
     this.toasts.set_child(body);
     this.widget.append(this.toasts);
 
     const press = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     press.connect('pressed', (_g, _n, x, y) => {
-      this.screen.runtime.lastTapPosition = { x, y };
+      this.screen.parts.taps.record(x, y);
     });
     this.webView.add_controller(press);
-    this.share = new ShareSheetService(() => body, screen.runtime.downloads);
+    this.share = new ShareSheetService(() => body, screen.parts.downloads);
     registerDownloadHandler(this.webView, (args) => {
       handleBlobDownload(
-        { share: this.share, anchor: this.screen.runtime.lastTapPosition, closeDialog: () => this.closeDialog() },
+        { share: this.share, anchor: this.screen.parts.taps.last(), closeDialog: () => this.closeDialog() },
         args,
       ).catch((e: unknown) => log(`⚠️ Download failed: ${describeError(e).message}`));
     });
@@ -149,9 +172,12 @@ export class CustomExternalTab {
     this.unwire = wireAppWebView(this.webView, {
       progress: (percent) => this.setProgress(percent / 100),
       permissionRequest: (request) =>
-        void handlePermissionRequest(request, { permissions: this.screen.runtime.permissions, webView: this.webView }),
-      loadFailed: (uri, error) => {
-        if (!isDownloadInterruption(error)) log(`[Tab] load error (${uri}): ${error.message}`);
+        void handlePermissionRequest(request, { permissions: this.screen.parts.permissions, webView: this.webView }),
+      loadEvent: (event) => {
+        if (event === WebKit.LoadEvent.COMMITTED) this.errorPage.hide();
+      },
+      loadFailed: (uri, error, tls) => {
+        if (!isDownloadInterruption(error)) this.loadFailed(uri, error, tls);
       },
       processTerminated: () => {
         log('[Tab] web process ended: reloading');
@@ -165,7 +191,7 @@ export class CustomExternalTab {
         return null;
       },
     });
-    this.releaseBlobs = screen.runtime.downloads.claimBlobDownloads(this.webView, (download) =>
+    this.releaseBlobs = screen.parts.downloads.claimBlobDownloads(this.webView, (download) =>
       this.onBlobDownload(download),
     );
     this.setProgress(0);
@@ -182,13 +208,25 @@ export class CustomExternalTab {
 
   /** Pops the tab. */
   close(): void {
-    this.screen.runtime.pages.pop(this.page);
+    this.screen.parts.pages.pop(this.page);
   }
 
   private setProgress(value: number): void {
     this.progress = value;
+    this.progressBar.setShown(value < 1);
     this.progressBar.setValue(value);
-    this.progressBar.widget.set_visible(value < 1);
+  }
+
+  /** A failed load shows its error page, never a blank tab. */
+  private loadFailed(uri: string, error: GLib.Error, tls?: Gio.TlsCertificateFlags): void {
+    log(`[Tab] load error (${uri}): ${error.message}`);
+    const failure = describeLoadFailure(uri, error, tls);
+    const upgraded = uri === this.url && this.link !== this.url;
+    const page = tabErrorPage({ ...failure, host: hostOf(uri), upgraded }, this.screen.text);
+    if (!page) return;
+    this.setProgress(1);
+    // The browser gets the address as the link gave it: it may load plain http where the tab will not.
+    this.errorPage.show(page, uri, upgraded ? this.link : uri);
   }
 
   private decidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -225,8 +263,8 @@ export class CustomExternalTab {
     const headers = await getHeaders(this.webView, url);
     if (!this.mounted) return;
     void openPdfViewer({
-      pages: this.screen.runtime.pages,
-      downloads: this.screen.runtime.downloads,
+      pages: this.screen.parts.pages,
+      downloads: this.screen.parts.downloads,
       url,
       headers,
       webView: this.webView,
@@ -239,7 +277,7 @@ export class CustomExternalTab {
   /** A blob download: the dialog shows while the page reads it; other downloads are saved by the service. */
   private onBlobDownload(download: WebKit.Download): void {
     this.closeDialog();
-    this.dialog = this.screen.runtime.downloads.toasts.openDialog(this.screen.text('common.loading', 'Downloading...'));
+    this.dialog = this.screen.parts.downloads.toasts.openDialog(this.screen.text('common.loading', 'Downloading...'));
     readBlobDownload(this.webView, download);
   }
 
@@ -255,5 +293,67 @@ export class CustomExternalTab {
     this.unwire();
     this.releaseBlobs();
     this.webView.try_close();
+  }
+}
+
+const kindIcons: Record<ErrorKind, string> = {
+  offline: 'network-offline-symbolic',
+  server: 'network-error-symbolic',
+  'not-found': 'edit-find-symbolic',
+  'secure-connection': 'channel-insecure-symbolic',
+  unknown: 'dialog-warning-symbolic',
+};
+
+/** The in-app tab's error page: what failed and why, Try again and Open in browser. */
+export class TabErrorView {
+  readonly widget = new Adw.StatusPage({ visible: false, hexpand: true, vexpand: true, css_classes: ['background'] });
+  readonly retryButton: Gtk.Button;
+  readonly browserButton: Gtk.Button;
+  onRetry: (uri: string) => void = () => undefined;
+  onOpenInBrowser: (uri: string) => void = () => undefined;
+  private failedUri = '';
+  private browserUri = '';
+  kind: ErrorKind | undefined;
+
+  constructor(t: Texts) {
+    this.retryButton = new Gtk.Button({
+      label: t('action.tryAgain', 'Try again'),
+      css_classes: ['pill', 'suggested-action'],
+    });
+    this.browserButton = new Gtk.Button({ label: t('action.openInBrowser', 'Open in browser'), css_classes: ['pill'] });
+    const buttons = new Gtk.Box({ spacing: 12, halign: Gtk.Align.CENTER });
+    buttons.append(this.retryButton);
+    buttons.append(this.browserButton);
+    this.widget.set_child(buttons);
+    this.retryButton.connect('clicked', () => this.onRetry(this.failedUri));
+    this.browserButton.connect('clicked', () => this.onOpenInBrowser(this.browserUri));
+  }
+
+  get visible(): boolean {
+    return this.widget.get_visible();
+  }
+
+  get title(): string {
+    return this.widget.get_title() ?? '';
+  }
+
+  /** The reason as shown (the page takes markup, so it is given escaped). */
+  reason = '';
+
+  show(page: { kind: ErrorKind; title: string; reason: string }, failedUri: string, browserUri: string): void {
+    this.kind = page.kind;
+    this.failedUri = failedUri;
+    this.browserUri = browserUri;
+    this.widget.set_icon_name(kindIcons[page.kind]);
+    this.widget.set_title(page.title);
+    this.reason = page.reason;
+    this.widget.set_description(GLib.markup_escape_text(page.reason, -1));
+    this.widget.set_visible(true);
+    this.retryButton.grab_focus();
+  }
+
+  hide(): void {
+    this.kind = undefined;
+    this.widget.set_visible(false);
   }
 }

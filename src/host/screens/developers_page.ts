@@ -1,12 +1,20 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
-import type { Runtime } from '../runtime';
+import type { AppShell } from '../app_shell';
+import type { AppSetup } from '../app_parts';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import type { PushedPage } from '../widgets/page_stack';
+import { iconButton } from '../widgets/accessibility';
 import { ConsoleTab } from './developer/console_tab';
 import { NetworkTab } from './developer/network_tab';
 import { StorageTab } from './developer/storage_tab';
 import { ensureDeveloperStyle } from './developer/dev_style';
 import { textsOf } from '../texts';
+
+/** What the developer page shows and where it goes. */
+export type DevelopersPageParts = Pick<AppShell, 'frame' | 'pages'> &
+  Pick<WebViewEnvironment, 'webViewModel' | 'webViewControllers' | 'networkSession'> &
+  Pick<AppSetup, 'build' | 'localization' | 'localeController'>;
 
 /**
  * The developer console: a full-screen page with the page's JavaScript
@@ -21,38 +29,39 @@ export class DevelopersPage implements PushedPage {
     css_classes: ['tolvane-developers-page', 'background'],
   });
   readonly stack = new Adw.ViewStack({ vexpand: true, hexpand: true });
+  private readonly switcher = new Adw.ViewSwitcher({ stack: this.stack, policy: Adw.ViewSwitcherPolicy.WIDE });
   readonly console: ConsoleTab;
   readonly network: NetworkTab;
   readonly storage: StorageTab;
-  readonly backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', tooltip_text: 'Back' });
+  readonly backButton = iconButton('go-previous-symbolic', 'back');
 
   private readonly stopInsets: () => void;
 
-  constructor(runtime: Runtime) {
+  constructor(parts: DevelopersPageParts) {
     ensureDeveloperStyle();
     // Clear of the system bars, as the web view screens are.
     const applyInsets = () => {
-      const insets = runtime.frame.insets();
+      const insets = parts.frame.insets();
       this.widget.set_margin_top(insets.top);
       this.widget.set_margin_bottom(insets.bottom);
     };
     applyInsets();
-    this.stopInsets = runtime.frame.onInsetsChanged(applyInsets);
-    const t = textsOf(runtime);
+    this.stopInsets = parts.frame.onInsetsChanged(applyInsets);
+    const t = textsOf(parts);
     const header = new Adw.HeaderBar({
       show_end_title_buttons: false,
       show_start_title_buttons: false,
       title_widget: new Adw.WindowTitle({ title: t('developer.consoleTitle', 'Developer Console') }),
     });
     this.backButton.connect('clicked', () => {
-      runtime.pages.pop(this);
+      parts.pages.pop(this);
     });
     header.pack_start(this.backButton);
     this.widget.append(header);
 
-    this.console = new ConsoleTab(runtime, t);
-    this.network = new NetworkTab(runtime, t);
-    this.storage = new StorageTab(runtime, t);
+    this.console = new ConsoleTab(parts, t);
+    this.network = new NetworkTab(parts, t);
+    this.storage = new StorageTab(parts, t);
     this.stack.add_titled_with_icon(
       this.console.widget,
       'console',
@@ -72,10 +81,14 @@ export class DevelopersPage implements PushedPage {
       'drive-harddisk-symbolic',
     );
     this.stack.set_visible_child_name('console');
-    // Only a tap on a tab switches (a view stack has no swipe); it closes the keyboard too.
-    this.stack.connect('notify::visible-child', () => (this.widget.get_root() as Gtk.Window | null)?.set_focus(null));
-    const switcher = new Adw.ViewSwitcher({ stack: this.stack, policy: Adw.ViewSwitcherPolicy.WIDE });
-    this.widget.append(switcher);
+    // Only a tap on a tab switches (a view stack has no swipe); it closes the keyboard too. A tab chosen
+    // from the keyboard keeps the focus on the tab.
+    this.stack.connect('notify::visible-child', () => {
+      const window = this.widget.get_root() as Gtk.Window | null;
+      const focus = window?.get_focus();
+      if (focus && !focus.is_ancestor(this.switcher)) window?.set_focus(null);
+    });
+    this.widget.append(this.switcher);
     this.widget.append(this.stack);
   }
 

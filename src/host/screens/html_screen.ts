@@ -3,7 +3,8 @@ import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import { PAGE_LOADED_HANDLER, PAGE_LOADED_SCRIPT } from '../../core/webview/page_scripts';
 import { log } from '../../core/platform/log';
-import type { Runtime } from '../runtime';
+import type { AppShell } from '../app_shell';
+import type { AssetBundle } from '../services/asset_bundle';
 import { StyleSheet } from '../widgets/style_sheet';
 import { clearBackground } from '../webview/app_web_view';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -14,6 +15,13 @@ const SPLASH_TIMEOUT_MS = 5000;
 const FADE_IN_MS = 150;
 
 let ids = 0;
+
+/** What a branded page is shown with: the app's session, the native splash it takes part in, the assets. */
+export interface HtmlScreenParts {
+  readonly networkSession: WebKit.NetworkSession;
+  readonly splash: Pick<AppShell, 'nativeSplashCoordinator' | 'removeNativeSplash'>;
+  readonly assets: Pick<AssetBundle, 'uri'>;
+}
 
 /**
  * A branded local page (the loading screen, the error screen's background)
@@ -37,14 +45,16 @@ export class HtmlScreen {
   readonly pullToRefresh: PullToRefresh | undefined;
 
   constructor(
-    private readonly runtime: Runtime,
+    private readonly parts: HtmlScreenParts,
     readonly assetName: string,
     readonly refreshable = false,
     readonly onRefresh?: () => Promise<void>,
+    /** Given to the page as its address's fragment ("#offline"); a page may ignore it. */
+    readonly fragment = '',
   ) {
     const contentManager = new WebKit.UserContentManager();
     const webView = new WebKit.WebView({
-      network_session: runtime.networkSession,
+      network_session: parts.networkSession,
       user_content_manager: contentManager,
       hexpand: true,
       vexpand: true,
@@ -58,13 +68,7 @@ export class HtmlScreen {
     this.css = new StyleSheet([this.widget]);
     if (refreshable) {
       // The indicator stays until the refresh action completes.
-      const ptr = new PullToRefresh(async () => {
-        try {
-          await onRefresh?.();
-        } finally {
-          ptr.endRefreshing();
-        }
-      });
+      const ptr = new PullToRefresh(async () => onRefresh?.());
       ptr.configure(true, Color.fromARGB32(0xff6366f1), Color.white);
       ptr.attach(webView, new WebKitController(webView));
       this.widget.add_overlay(ptr.widget);
@@ -107,15 +111,15 @@ export class HtmlScreen {
         if (!clock) return;
         painted = clock.connect('after-paint', () => {
           clock.disconnect(painted);
-          void runtime.nativeSplashCoordinator.markFrameReady();
+          void parts.splash.nativeSplashCoordinator.markFrameReady();
         });
       }),
     );
     // The coordinator keeps the deadline: this screen may be gone before its page reports anything.
-    runtime.nativeSplashCoordinator.removeAfter(SPLASH_TIMEOUT_MS);
+    parts.splash.nativeSplashCoordinator.removeAfter(SPLASH_TIMEOUT_MS);
 
-    const uri = runtime.assets.uri(assetName);
-    if (uri) webView.load_uri(uri);
+    const uri = parts.assets.uri(assetName);
+    if (uri) webView.load_uri(fragment === '' ? uri : `${uri}#${encodeURIComponent(fragment)}`);
     else {
       log(`⚠️ Branded page ${assetName} is missing`);
     }
@@ -135,13 +139,13 @@ export class HtmlScreen {
       this.webView.set_can_target(true);
       this.fade.play();
     }
-    void this.runtime.nativeSplashCoordinator.markWebViewReady();
+    void this.parts.splash.nativeSplashCoordinator.markWebViewReady();
   }
 
   private removeSplashIfNeeded(): void {
     if (this.splashRemoved) return;
     this.splashRemoved = true;
-    this.runtime.removeNativeSplash();
+    this.parts.splash.removeNativeSplash();
   }
 
   dispose(): void {
@@ -154,6 +158,8 @@ export class HtmlScreen {
     this.dispose();
     if (this.closed) return;
     this.closed = true;
+    // A page ready before this screen's own held the splash for this screen only: nothing is left to wait for.
+    this.removeSplashIfNeeded();
     for (const id of this.handlers) this.webView.disconnect(id);
     this.handlers = [];
     this.webView.get_user_content_manager()?.disconnect(this.managerHandler);

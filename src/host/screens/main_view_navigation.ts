@@ -9,10 +9,11 @@ import {
 } from '../../core/navigation/navigation_policy';
 import { decideNewWindow } from '../../core/navigation/new_window';
 import { parseUri, UriExtension } from '../../core/navigation/uri';
-import type { AppServices } from '../../core/platform/app_services';
+import type { AppServices, ScreenServices } from '../../core/platform/app_services';
 import { describeError, log, pageText } from '../../core/platform/log';
 import { isAppDocument, type SenderDocument } from '../../core/webview/app_document';
-import type { Runtime } from '../runtime';
+import type { AppShell } from '../app_shell';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import type { AppWebViewSignals } from '../webview/app_web_view';
 import { handleBlobDownload, readBlobDownload } from '../webview/blob_downloads';
 import { takeDownloadResponse } from '../webview/download_responses';
@@ -21,7 +22,7 @@ import { MainFrameNavigations } from '../webview/main_frame_navigations';
 import { handlePermissionRequest } from '../services/permissions';
 import { PaypalPopupWebView } from '../widgets/paypal_popup_web_view';
 import { CustomExternalTab, type TabOpener } from './custom_external_tab';
-import { textsOf } from '../texts';
+import { textsOf, type TextSources } from '../texts';
 
 // A page that keeps changing its address must not fill the log.
 const maxRefusalsLogged = 64;
@@ -31,6 +32,7 @@ export interface NavigationScreen {
   readonly mounted: boolean;
   readonly browserModel: BrowserModel;
   readonly services: AppServices;
+  readonly screenServices: ScreenServices;
   readonly currentWebView: WebKit.WebView;
   /** The layer the payment popup shows in. */
   readonly popupSlot: Gtk.Box;
@@ -51,18 +53,9 @@ export class MainViewNavigation {
 
   constructor(
     private readonly screen: NavigationScreen,
-    private readonly runtime: Pick<
-      Runtime,
-      | 'pages'
-      | 'networkSession'
-      | 'webViewSettings'
-      | 'lastTapPosition'
-      | 'frame'
-      | 'permissions'
-      | 'localization'
-      | 'localeController'
-      | 'downloads'
-    >,
+    private readonly parts: Pick<AppShell, 'pages' | 'taps' | 'frame' | 'downloads'> &
+      Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'> &
+      TextSources,
   ) {}
 
   private get model(): BrowserModel {
@@ -72,14 +65,17 @@ export class MainViewNavigation {
   /** The screen as the in-app tab sees its opener. */
   get tabOpener(): TabOpener {
     const screen = this.screen;
-    const runtime = this.runtime;
+    const parts = this.parts;
     return {
       get mounted() {
         return screen.mounted;
       },
-      runtime,
+      parts,
       launcher: screen.services.urlLauncher,
-      text: textsOf(runtime),
+      get model() {
+        return screen.browserModel;
+      },
+      text: textsOf(parts),
     };
   }
 
@@ -91,7 +87,7 @@ export class MainViewNavigation {
   private ports(webView: WebKit.WebView): NavigationPorts {
     return {
       launcher: this.screen.services.urlLauncher,
-      checkConnectivity: () => this.screen.services.connectivity.showNetworkSnackbarIfOffline(),
+      checkConnectivity: () => this.screen.screenServices.connectivity.showNetworkSnackbarIfOffline(),
       openTab: (url) => this.openTab(url, webView),
     };
   }
@@ -100,7 +96,7 @@ export class MainViewNavigation {
   signals(webView: WebKit.WebView): Pick<AppWebViewSignals, 'decidePolicy' | 'create'> {
     const tracker = MainFrameNavigations.for(webView);
     this.releaseBlobs?.();
-    this.releaseBlobs = this.runtime.downloads.claimBlobDownloads(webView, (download) =>
+    this.releaseBlobs = this.parts.downloads.claimBlobDownloads(webView, (download) =>
       this._onDownloadStartRequest(webView, download),
     );
     return {
@@ -190,7 +186,7 @@ export class MainViewNavigation {
 
   private showDownloadDialog(): void {
     this.closeDialog();
-    this.dialog = this.runtime.downloads.toasts.openDialog(textsOf(this.runtime)('common.loading', 'Downloading...'));
+    this.dialog = this.parts.downloads.toasts.openDialog(textsOf(this.parts)('common.loading', 'Downloading...'));
   }
 
   closeDialog(): void {
@@ -202,8 +198,8 @@ export class MainViewNavigation {
   handleDownloadCall(args: unknown[]): void {
     handleBlobDownload(
       {
-        share: this.screen.services.share,
-        anchor: this.runtime.lastTapPosition,
+        share: this.screen.screenServices.share,
+        anchor: this.parts.taps.last(),
         closeDialog: () => this.closeDialog(),
       },
       args,
@@ -258,10 +254,10 @@ export class MainViewNavigation {
         this.openTab(url, webView).catch((e: unknown) => log(`⚠️ In-app tab failed: ${describeError(e).message}`));
       },
       permissionRequest: (request) =>
-        void handlePermissionRequest(request, { permissions: this.runtime.permissions, webView: popup.webView }),
+        void handlePermissionRequest(request, { permissions: this.parts.permissions, webView: popup.webView }),
     });
     // Within the safe area: the drawn bars stay visible around the overlay.
-    const insets = this.runtime.frame.insets();
+    const insets = this.parts.frame.insets();
     popup.widget.set_margin_top(insets.top);
     popup.widget.set_margin_bottom(insets.bottom);
     popup.widget.set_margin_start(insets.left);

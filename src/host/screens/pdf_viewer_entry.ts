@@ -11,8 +11,12 @@ import {
 import { fetchPdf, writeTemporaryFile } from '../services/pdf_files';
 import { getHeaders } from '../services/request_headers';
 import type { PageStack } from '../widgets/page_stack';
-import { fileBytes, openPdfDocument, PdfViewPage, type PdfSaver } from './pdf_view_page';
+import { loadOnce } from '../load_once';
 import type { Texts } from '../texts';
+import type { PdfSaver } from './pdf_view_page';
+
+// The viewer (and Poppler with it) is loaded with the first document.
+const viewer = loadOnce(() => import('./pdf_view_page'));
 
 export interface PdfViewerRequest {
   readonly pages: PageStack;
@@ -31,11 +35,12 @@ export interface PdfViewerRequest {
 }
 
 /** The one way to show a PDF document from an address; resolves once its page is closed. */
-export function openPdfViewer(request: PdfViewerRequest): Promise<void> {
+export async function openPdfViewer(request: PdfViewerRequest): Promise<void> {
   log(`[PDF] opening ${request.url}`);
   const headers: Record<string, string> = {};
   if (request.headers.cookie) headers['Cookie'] = request.headers.cookie;
   if (request.headers['user-agent']) headers['User-Agent'] = request.headers['user-agent'];
+  const { PdfViewPage } = await viewer();
   return new PdfViewPage({
     pages: request.pages,
     url: request.url,
@@ -69,6 +74,7 @@ export class PagePdfViewerService implements PdfViewerService {
 
   async open(source: PdfSource, options: PdfViewerOptions): Promise<void> {
     log(`[PDF] opening ${'localPath' in source ? source.localPath : `${source.bytes.length} bytes`}`);
+    const { fileBytes, openPdfDocument, PdfViewPage } = await viewer();
     // What is no PDF opens nothing: the page hears so at once.
     const document = openPdfDocument('bytes' in source ? source.bytes : await fileBytes(source.localPath));
     const page = new PdfViewPage(

@@ -3,10 +3,9 @@ import type { BrowserModel } from '../../core/models/browser_model';
 import type { TabBarModel } from '../../core/models/tab_bar_model';
 import type { TabsConfig } from '../../core/config/tabs_config';
 import { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
-import type { AppServices } from '../../core/platform/app_services';
 import { UniqueKey } from '../../core/platform/keys';
-import type { Runtime, ViewBuilderHandle } from '../runtime';
-import { TolvaneView } from './web_view_screen';
+import type { ViewBuilderHandle } from '../app_parts';
+import { TolvaneView, type ScreenParts } from './web_view_screen';
 
 /** Lays the pages of the tab layout out; the scaffold with the navigation bar plugs in here. */
 export interface TabLayout {
@@ -34,12 +33,11 @@ export class TolvaneViewBuilder implements ViewBuilderHandle {
   private readonly tabBarListener = () => this.build();
 
   constructor(
-    private readonly runtime: Runtime,
+    private readonly parts: ScreenParts,
     browserModel: BrowserModel,
     private readonly tabBarModel: TabBarModel,
-    private readonly services: AppServices,
     /** The tab scaffold, made when the tab layout is first needed and for each new tab configuration. */
-    private readonly makeTabLayout: (runtime: Runtime, tabs: TabsConfig) => TabLayout,
+    private readonly makeTabLayout: (tabs: TabsConfig) => TabLayout,
   ) {
     this._browserModel = browserModel;
     tabBarModel.addListener(this.tabBarListener);
@@ -87,7 +85,8 @@ export class TolvaneViewBuilder implements ViewBuilderHandle {
   }
 
   private newView(model: BrowserModel, tabIndex: number): TolvaneView {
-    return new TolvaneView(this.runtime, model, tabIndex, new EventHandlerProvider(), this.services);
+    // Each screen is handed the builder that made it.
+    return new TolvaneView(this.parts, this, model, tabIndex, new EventHandlerProvider());
   }
 
   private build(): void {
@@ -119,7 +118,7 @@ export class TolvaneViewBuilder implements ViewBuilderHandle {
       this.layout = undefined;
     }
     this.layoutTabs = tabs;
-    this.layout ??= this.makeTabLayout(this.runtime, tabs);
+    this.layout ??= this.makeTabLayout(tabs);
     const pages: { view: TolvaneView; address: string }[] = [];
     const next = new Map<string, TolvaneView>();
     for (const address of tabs.urls) {

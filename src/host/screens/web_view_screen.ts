@@ -1,251 +1,274 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
+import { isAppDocument } from '../../core/webview/app_document';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
 import type { AnswerOptions, ScreenContext } from '../../core/bridge/screen_context';
 import { EventProcessor } from '../../core/bridge/event_processor';
-import { ResponseEvaluator } from '../../core/bridge/evaluate_response';
 import type { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
 import { registerEventHandlers } from '../../core/handlers/registration';
 import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
-import { LifecycleStateHandler } from '../../core/handlers/event_handler';
 import { SetConfigHandler } from '../../core/handlers/set_config_handler';
-import type { AppServices, PackageInfo } from '../../core/platform/app_services';
+import type { AppServices, PackageInfo, ScreenServices } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
 import { PULL_TO_REFRESH_HEIGHT_SCRIPT, screenInsetsScript } from '../../core/webview/page_scripts';
 import { onLoadStop } from '../../core/webview/load_stop';
-import { originOf } from '../../core/webview/page_origin';
-import type { SenderDocument } from '../../core/webview/app_document';
 import { backKeyAction, screenLayout, screenPadding, systemBarStyle } from '../../core/webview/screen_layout';
-import type { Runtime } from '../runtime';
-import type { WebKitController } from '../webview/webkit_controller';
-import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from '../webview/app_web_view';
-import { installBridge } from '../webview/bridge';
-import { isDownloadInterruption } from '../webview/download_responses';
-import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
-import { StyleSheet } from '../widgets/style_sheet';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
-import { HtmlScreen } from './html_screen';
-import { handlePermissionRequest } from '../services/permissions';
-import { ShareSheetService } from '../widgets/share_sheet';
-import { PagePdfViewerService } from './pdf_viewer_entry';
-import { MainViewNavigation } from './main_view_navigation';
-import { SnackbarHost } from '../widgets/snackbar';
-import { ContinuousNetworkHandler } from '../../core/handlers/continuous_network_handler';
+import type { SenderDocument } from '../../core/webview/app_document';
+import { refreshPage, reloadCurrentPage } from '../../core/errors/reload';
+import type { AppShell } from '../app_shell';
+import type { AppSetup, TabState, ViewBuilderHandle } from '../app_parts';
+import type { NetworkStatus } from '../network_status';
+import { afterNextFrame, sleep } from '../timers';
+import { injectAgentOnLoadStart } from '../webview/app_web_view';
+import type { Preloads } from '../webview/headless_web_view';
+import { PageBinding } from '../webview/page_binding';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { ErrorRouting } from '../webview/error_routing';
-import { refreshPage, reloadCurrentPage, type ReloadPorts } from '../../core/errors/reload';
-import { SnackbarLayer } from '../widgets/network_snackbar';
-import { textsOf } from '../texts';
+import { handlePermissionRequest } from '../services/permissions';
+import type { PullToRefresh } from '../widgets/pull_to_refresh';
+import type { SnackbarLayer } from '../widgets/network_snackbar';
+import type { SnackbarHost } from '../widgets/snackbar';
+import type { DebugConsoleTriggerOverlay } from '../widgets/debug_console_trigger_overlay';
+import { HtmlScreen } from './html_screen';
+import { MainViewNavigation } from './main_view_navigation';
 import { NetworkErrorScreen } from './network_error_screen';
+import { ScreenChrome } from './screen_chrome';
+import { createScreenServices } from './screen_services';
+import { textsOf } from '../texts';
 import { handleAuthentication } from './sign_in_dialog';
-import { DebugConsoleTriggerOverlay } from '../widgets/debug_console_trigger_overlay';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) =>
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    }),
-  );
+/** The app's parts a web view screen is made of. */
+export interface ScreenParts {
+  readonly shell: AppShell;
+  readonly web: WebViewEnvironment;
+  readonly tabs: TabState;
+  readonly network: NetworkStatus;
+  readonly settings: Pick<AppSetup, 'build' | 'assets' | 'localization' | 'localeController'>;
+  readonly preloads: Preloads;
+  readonly services: AppServices;
 }
-
-/** Runs `fn` after the next frame of `widget` (or at idle when it is not drawn). */
-function afterNextFrame(widget: Gtk.Widget, fn: () => void): void {
-  const clock = widget.get_mapped() ? widget.get_frame_clock() : null;
-  if (!clock) {
-    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => (fn(), GLib.SOURCE_REMOVE));
-    return;
-  }
-  const id = clock.connect('after-paint', () => {
-    clock.disconnect(id);
-    fn();
-  });
-  widget.queue_draw();
-}
-
-let styleIds = 0;
 
 /**
- * The screen that shows one site in a full-screen web view, with the native
- * chrome around it: safe area, progress bar, pull-to-refresh, the loading
- * screen; it wires the web view's callbacks, keeps the page told of the
- * screen insets, follows the app lifecycle and runs the back key.
+ * The screen that shows one site in a full-screen web view with the native
+ * chrome around it. It is a composition: the page binding (the web view and
+ * its bridge), the chrome (the layers and the layout), its services, the
+ * navigation policy and the error routing; it follows the app lifecycle,
+ * keeps the page told of the screen insets and runs the back key.
  */
 export class TolvaneView implements ScreenContext {
-  /** The toast overlay, outermost layer of the screen. */
-  readonly widget: Adw.ToastOverlay;
-  /** Toasts and banners over the whole screen. */
-  readonly snackbars: SnackbarHost;
   readonly tabIndex: number;
   readonly eventHandlerProvider: EventHandlerProvider;
-  /** The app's services as this screen's handlers see them (insets are this screen's). */
+  /** The app-wide services. */
   readonly services: AppServices;
+  /** What this screen serves its handlers: insets, share sheet, tab, snackbars, offline check, reload, viewer. */
+  readonly screenServices: ScreenServices;
+  /** Navigation policy, downloads and new windows of the web view. */
+  readonly navigation: MainViewNavigation;
+  private readonly chrome: ScreenChrome;
+  private readonly page: PageBinding;
+  private readonly errorRouting: ErrorRouting;
   private _browserModel: BrowserModel;
   private _mounted = true;
   private progress = 0;
   private packageInfo: PackageInfo | undefined;
   private eventProcessor: EventProcessor | undefined;
   private lastOrientation: string | undefined;
-  private webView!: WebKit.WebView;
-  private controller!: WebKitController;
-  private readonly pullToRefresh: PullToRefresh;
-  private readonly progressBar = new SmoothProgressIndicator();
-  private loadingScreen: HtmlScreen | undefined;
-  /** The offline snackbar's host, over everything the screen shows. */
-  readonly snackbarLayer: SnackbarLayer;
-  private errorRouting!: ErrorRouting;
-  private failureView: NetworkErrorScreen | undefined;
-  /** Toasts shown or queued and not yet dismissed, with their handlers. */
-  private readonly pendingToasts = new Map<Adw.Toast, number>();
   private layoutReady = false;
-  private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
-  private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
-  private readonly pageStack = new Gtk.Overlay({ hexpand: true, vexpand: true });
-  /** Filled by the developer console trigger. */
-  readonly consoleTriggerSlot = new Gtk.Overlay({ hexpand: true, vexpand: true });
-  /** Watches every press on the page for the hidden gesture that opens the developer console. */
-  readonly consoleTrigger: DebugConsoleTriggerOverlay;
-  /** Filled by the network error screen. */
-  readonly failureSlot = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
-  /** Filled by a popup window's web view. */
-  readonly popupSlot = new Gtk.Box({ hexpand: true, vexpand: true, visible: false });
-  /** The preview build's button that puts the original configuration back. */
-  private readonly restoreButton = new Gtk.Button({
-    icon_name: 'edit-undo-symbolic',
-    tooltip_text: 'Restore the original configuration',
-    halign: Gtk.Align.START,
-    valign: Gtk.Align.END,
-    margin_start: 16,
-    margin_bottom: 72,
-    visible: false,
-    css_classes: ['circular', 'osd', 'tolvane-restore-button'],
-  });
-  private readonly css: StyleSheet;
-  private readonly styleClass = `tolvane-view-${++styleIds}`;
+  private destroyed = false;
   private readonly disposers: (() => void)[] = [];
   private readonly modelListener = () => this._handleBrowserModelUpdates();
-  private unwireWebView: (() => void) | undefined;
-  /** Navigation policy, downloads and new windows of the web view. */
-  readonly navigation: MainViewNavigation;
-  /**
-   * Counts the page documents this screen's web view has shown (a new one at
-   * every commit and at the end of the web process): answers go only to the
-   * document that asked, and late steps of an old load stop.
-   */
-  private _pageDocument = 0;
-  private readonly answers = new ResponseEvaluator({
-    mounted: () => this._mounted,
-    document: () => this._pageDocument,
-    controller: () => this.runtime.webViewControllers.get(this.tabIndex),
-    acceptsDocument: (sender) => this.acceptsDocument(sender),
-  });
-  private pendingLoadStop = false;
-  /** The current main-frame load ended as a download: no load error, no load-stop steps. */
-  private loadBecameDownload = false;
-  /** The address of the document shown now; the web view's uri runs ahead of it while a navigation is pending. */
-  private committedUri: string | undefined;
-  private destroyed = false;
 
   constructor(
-    private readonly runtime: Runtime,
+    private readonly parts: ScreenParts,
+    /** The root view builder that made this screen. */
+    readonly builder: ViewBuilderHandle,
     browserModel: BrowserModel,
     tabIndex: number,
     eventHandlerProvider: EventHandlerProvider,
-    services: AppServices,
   ) {
+    const { shell, web, network, services } = parts;
     this._browserModel = browserModel;
     this.tabIndex = tabIndex;
     this.eventHandlerProvider = eventHandlerProvider;
-    // "get_insets" answers what this page's safe-area variables say.
-    // The share sheet points at this screen's web view area.
-    this.services = {
-      ...services,
-      screenInsets: () => this.screenPadding(),
-      share: new ShareSheetService(() => this.pageStack, runtime.downloads),
-      // "open_link" opens the tab for the first registered web view.
-      inAppTab: {
-        open: (url, show) => {
-          const first = [...runtime.webViewControllers.values()][0]?.webView ?? this.webView;
-          return this.navigation.openTab(url, first, show);
-        },
-      },
-      messenger: () => (this._mounted ? this.snackbars : undefined),
-      network: { ...services.network, reloadCurrentPage: () => this._reloadCurrentPage(this._browserModel) },
-      // Rule 2 of the navigation policy: the one shared offline check, the snackbar's reload being this page's.
-      connectivity: {
-        showNetworkSnackbarIfOffline: () =>
-          runtime.offlineCheck.showNetworkSnackbarIfOffline(
-            this._browserModel,
-            () => this._reloadCurrentPage(this._browserModel),
-            false,
-          ),
-      },
-      // "open_pdf" links go to this tab's web view.
-      pdfViewer: new PagePdfViewerService(
-        runtime.pages,
-        runtime.downloads,
-        () => runtime.webViewControllers.get(tabIndex)?.webView,
-        textsOf(runtime),
-      ),
-    };
-    this.navigation = new MainViewNavigation(this, runtime);
+    this.services = services;
+    this.disposers.push(shell.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));
 
-    // Initialisation: lifecycle observer, pull-to-refresh controller.
-    this.disposers.push(runtime.lifecycle.addObserver((s) => this.didChangeAppLifecycleState(s)));
-    this.pullToRefresh = new PullToRefresh(() => this._onRefresh());
-    this.pullToRefresh.configure(
+    const texts = textsOf(parts.settings);
+    this.chrome = new ScreenChrome({
+      texts,
+      loadingScreen: () => new HtmlScreen(this.htmlScreenParts, LOADING_PAGE_ASSET),
+      failureView: () =>
+        new NetworkErrorScreen(this._browserModel, () => this._reloadCurrentPage(this._browserModel), {
+          background: this.htmlScreenParts,
+          texts,
+          packageInfo: () => this.services.packageInfo(),
+          showSnackbar: (text, seconds) => this.showSnackbar(text, seconds),
+        }),
+      refresh: () => this._onRefresh(),
+      restore: () => void this.eventHandlerProvider.handlerOf(SetConfigHandler)?.state.restoreOriginalModel(this),
+      currentUrl: async () => web.webViewControllers.get(this.tabIndex)?.getUrl(),
+      openConsole: (url) => this.services.debugConsole.open(url),
+    });
+    this.chrome.configurePull(
       browserModel.isPullToRefreshEnabled,
       browserModel.progressColor,
       browserModel.backgroundColor,
     );
+    network.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.chrome.snackbarLayer);
+    // On the desktop a mouse drag selects text; a finger on a touchscreen still pulls.
+    this.chrome.pullToRefresh.touchOnly = shell.presentation === 'desktop';
 
-    // Layout, outside in.
-    // Outside in: toasts and banners, the offline snackbar, the screen.
-    this.snackbarLayer = new SnackbarLayer(this.scaffold, textsOf(runtime));
-    runtime.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.snackbarLayer);
-    this.snackbars = new SnackbarHost(this.snackbarLayer.widget);
-    this.widget = new Adw.ToastOverlay({ hexpand: true, vexpand: true, child: this.snackbars.widget });
-    this.scaffold.add_css_class(this.styleClass);
-    this.css = new StyleSheet([this.scaffold]);
-    this.scaffold.set_child(this.safeArea);
-    this.safeArea.append(this.consoleTriggerSlot);
-    this.consoleTriggerSlot.set_child(this.pageStack);
-    this.consoleTrigger = new DebugConsoleTriggerOverlay(this.consoleTriggerSlot, {
-      currentUrlProvider: async () => this.runtime.webViewControllers.get(this.tabIndex)?.getUrl(),
-      onTriggered: (url) => this.services.debugConsole.open(url),
+    this.page = new PageBinding(
+      {
+        tabIndex,
+        web,
+        preloads: parts.preloads,
+        records: { webViewModel: web.webViewModel, frame: shell.frame },
+        model: () => this._browserModel,
+        // Only the app's own documents speak to the bridge (asked for every message when it arrives).
+        acceptsDocument: (sender) => this.navigation.acceptsDocument(sender),
+        pressed: (x, y) => shell.taps.record(x, y),
+        loadBecameDownload: (uri) => this.navigation.loadBecameDownload(uri),
+      },
+      {
+        started: () => this.errorRouting.loadStarted(),
+        committed: (uri) => void this._onLoadStart(uri ?? ''),
+        finished: (uri) => {
+          this.clearDetailsAfterGoodLoad();
+          this._loadFinished(uri);
+        },
+        finishedBeforeTakeOver: (uri) => this._loadFinished(uri),
+        progressed: (percent) => this._onProgressChanged(percent),
+        terminated: () => this._onWebContentProcessDidTerminate(),
+        created: () => this._onWebViewCreated(),
+      },
+    );
+    this.screenServices = createScreenServices({
+      insets: () => this.screenPadding(),
+      pageArea: this.chrome.pageStack,
+      // "open_link" opens the tab for the first registered web view.
+      openTab: (url, show) => {
+        const first = [...web.webViewControllers.values()][0]?.webView ?? this.page.webView;
+        return this.navigation.openTab(url, first, show);
+      },
+      messenger: () => (this._mounted ? this.chrome.snackbars : undefined),
+      offlineCheck: network.offlineCheck,
+      model: () => this._browserModel,
+      reloadCurrentPage: () => this._reloadCurrentPage(this._browserModel),
+      pages: shell.pages,
+      downloads: shell.downloads,
+      texts,
+      // "open_pdf" links go to this tab's web view.
+      pdfSource: () => web.webViewControllers.get(tabIndex)?.webView,
     });
-    this.pageStack.add_overlay(this.progressBar.widget);
-    this.pageStack.add_overlay(this.pullToRefresh.widget);
-    this.attachWebView();
-    this.scaffold.add_overlay(this.restoreButton);
-    this.restoreButton.connect('clicked', () => {
-      const handler = this.eventHandlerProvider.getHandlerByType(SetConfigHandler);
-      if (handler) void handler.restoreOriginalModel(this);
+    const mounted = () => this._mounted;
+    const model = () => this._browserModel;
+    const webView = () => this.page.webView;
+    this.navigation = new MainViewNavigation(
+      {
+        get mounted() {
+          return mounted();
+        },
+        get browserModel() {
+          return model();
+        },
+        services,
+        screenServices: this.screenServices,
+        get currentWebView() {
+          return webView();
+        },
+        popupSlot: this.chrome.popupSlot,
+      },
+      {
+        pages: shell.pages,
+        taps: shell.taps,
+        frame: shell.frame,
+        downloads: shell.downloads,
+        localization: parts.settings.localization,
+        localeController: parts.settings.localeController,
+        networkSession: web.networkSession,
+        webViewSettings: web.webViewSettings,
+        permissions: web.permissions,
+      },
+    );
+
+    const wv = this.page.webView;
+    this.chrome.setPage(wv, this.page.controller);
+    // The simulated keyboard is the focused field's: it goes when the keyboard focus leaves the page.
+    const focus = new Gtk.EventControllerFocus();
+    focus.connect('leave', () => {
+      if (this._mounted) shell.frame.setKeyboardVisible(false);
     });
-    this.scaffold.add_overlay(this.failureSlot);
-    this.scaffold.add_overlay(this.popupSlot);
+    wv.add_controller(focus);
+    this.errorRouting = new ErrorRouting({
+      webView: wv,
+      controller: this.page.controller,
+      handler: network.errorHandler,
+      model: () => this._browserModel,
+      onReload: () => this._reloadCurrentPage(this._browserModel),
+    });
+    const navigation = this.navigation.signals(wv);
+    this.page.wire(
+      {
+        uriChanged: (uri) => {
+          // A failed first load leaves the view without an address: the failing one stays the current.
+          if (uri) web.webViewModel.url = uri;
+        },
+        permissionRequest: (request) =>
+          void handlePermissionRequest(request, {
+            permissions: web.permissions,
+            webView: wv,
+            isAppDocument: (url) => isAppDocument({ url }, this._browserModel),
+          }),
+        showNotification: (notification) => web.notifications.show(notification),
+        loadFailed: (uri, error, tls) => {
+          // Load errors go to the error handling; WebKit's own error page is never shown.
+          log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
+          this.errorRouting.loadFailed(uri, error, tls);
+        },
+        ...navigation,
+        decidePolicy: (decision, type) => {
+          // The error routing only looks at responses; the navigation policy decides.
+          if (type === WebKit.PolicyDecisionType.RESPONSE) this.errorRouting.observeResponse(decision);
+          return navigation.decidePolicy?.(decision, type) ?? false;
+        },
+        resourceLoadStarted: (resource) => this.errorRouting.resourceLoadStarted(resource),
+        authenticate: (request) =>
+          void handleAuthentication(request, {
+            build: parts.settings.build,
+            pages: shell.pages,
+            window: () => this.widget.get_root() as Gtk.Window | null,
+          }),
+      },
+      {
+        acceptsCalls: () => this.eventProcessor !== undefined,
+        isSelected: () => this.isSelected,
+        call: (args, document, sender) => this.handleBridgeCall(args, document, sender),
+        download: (args) => this.handleDownloadCall(args),
+      },
+    );
     this.layoutReady = true;
     this.applyLayout();
-    if (this.pendingLoadStop) this._loadFinished(this.webView.get_uri() || undefined);
+    this.page.start();
 
     this.disposers.push(
-      runtime.frame.onInsetsChanged(() => {
+      shell.frame.onInsetsChanged(() => {
         this.applyLayout();
         // Bars that come or go change the insets too: keep the page's variables true.
         afterNextFrame(this.widget, () => {
-          if (this._mounted && this.runtime.webViewControllers.get(this.tabIndex)) void this._syncScreenInsetsCssVars();
+          if (this._mounted && web.webViewControllers.get(this.tabIndex)) void this._syncScreenInsetsCssVars();
         });
       }),
     );
-    this.disposers.push(runtime.frame.onOrientationChanged(() => this.onDependenciesChanged()));
-    const keyboard = runtime.frame.keyboardStream?.subscribe(() => this.applyLayout());
+    this.disposers.push(shell.frame.onOrientationChanged(() => this.onDependenciesChanged()));
+    const keyboard = shell.frame.keyboardStream?.subscribe(() => this.applyLayout());
     if (keyboard) this.disposers.push(keyboard);
-    this.lastOrientation = runtime.frame.orientation;
+    this.lastOrientation = shell.frame.orientation;
     this.applyLayout();
 
     // After the first frame: listeners, system chrome, the event processor, package information.
@@ -254,13 +277,21 @@ export class TolvaneView implements ScreenContext {
       this._browserModel.addListener(this.modelListener);
       this._setSystemChrome(this._browserModel);
       this.eventProcessor = new EventProcessor({
-        onHandlerError: (e) => runtime.reportError(e, `bridge handler (tab ${this.tabIndex})`),
+        onHandlerError: (e) => shell.reportError(e, `bridge handler (tab ${this.tabIndex})`),
       });
       void this.services.packageInfo().then((info) => {
         this.packageInfo = info;
         this.applyLayout();
       });
     });
+  }
+
+  private get htmlScreenParts() {
+    return {
+      networkSession: this.parts.web.networkSession,
+      splash: this.parts.shell,
+      assets: this.parts.settings.assets,
+    };
   }
 
   // ScreenContext
@@ -274,171 +305,111 @@ export class TolvaneView implements ScreenContext {
   }
 
   get tabBarModel() {
-    return this.runtime.tabBarModel;
-  }
-
-  get builder() {
-    const builder = this.runtime.builder;
-    if (!builder) throw new Error('The root view builder is not shown yet');
-    return builder;
+    return this.parts.tabs.tabBarModel;
   }
 
   pageOrigin(): string | undefined {
-    return originOf(this.committedUri);
+    return this.page.pageOrigin();
   }
 
-  /** The web view currently embedded (replaced by a reload of the current page). */
+  answer(line: string, options: AnswerOptions): void {
+    this.page.answer(line, options);
+  }
+
+  // What the screen shows
+
+  /** The toast overlay, outermost layer of the screen. */
+  get widget() {
+    return this.chrome.widget;
+  }
+
+  /** Toasts and banners over the whole screen. */
+  get snackbars(): SnackbarHost {
+    return this.chrome.snackbars;
+  }
+
+  /** The offline snackbar's host, over everything the screen shows. */
+  get snackbarLayer(): SnackbarLayer {
+    return this.chrome.snackbarLayer;
+  }
+
+  /** Watches every press on the page for the hidden gesture that opens the developer console. */
+  get consoleTrigger(): DebugConsoleTriggerOverlay {
+    return this.chrome.consoleTrigger;
+  }
+
+  /** Filled by the network error screen. */
+  get failureSlot(): Gtk.Box {
+    return this.chrome.failureSlot;
+  }
+
+  /** Filled by a popup window's web view. */
+  get popupSlot(): Gtk.Box {
+    return this.chrome.popupSlot;
+  }
+
+  /** The web view currently embedded. */
   get currentWebView(): WebKit.WebView {
-    return this.webView;
+    return this.page.webView;
   }
 
   get isLoadingScreenVisible(): boolean {
-    return this.loadingScreen !== undefined;
+    return this.chrome.isLoadingScreenVisible;
   }
 
   /** Space kept free below the page (safe area or keyboard). */
   get bodyBottomMargin(): number {
-    return this.safeArea.get_margin_bottom();
+    return this.chrome.bodyBottomMargin;
   }
 
   get restoreButtonVisible(): boolean {
-    return this.restoreButton.get_visible();
+    return this.chrome.restoreButtonVisible;
   }
 
   pressRestoreButton(): void {
-    this.restoreButton.emit('clicked');
+    this.chrome.pressRestoreButton();
   }
 
   get pullToRefreshController(): PullToRefresh {
-    return this.pullToRefresh;
+    return this.chrome.pullToRefresh;
+  }
+
+  get networkErrorScreen(): NetworkErrorScreen | undefined {
+    return this.chrome.networkErrorScreen;
+  }
+
+  /** A plain text snackbar; without `seconds` it shows for the default time. */
+  showSnackbar(text: string, seconds?: number): void {
+    this.chrome.showSnackbar(text, seconds);
   }
 
   /** A replacement model that is equal to the current one keeps this screen and its web view. */
   setBrowserModel(model: BrowserModel): void {
     if (model === this._browserModel) return;
+    const hosts = this.parts.network.snackbarHosts;
     const listening = this._browserModel.hasListeners;
     this._browserModel.removeListener(this.modelListener);
-    this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
-    this.runtime.snackbarHosts.set(model.scaffoldMessengerKey, this.snackbarLayer);
+    hosts.delete(this._browserModel.scaffoldMessengerKey);
+    hosts.set(model.scaffoldMessengerKey, this.chrome.snackbarLayer);
     this._browserModel = model;
     if (listening) model.addListener(this.modelListener);
     this._handleBrowserModelUpdates();
   }
 
-  // The web view
-
-  private attachWebView(): void {
-    const available = this.runtime.headlessWebViews[this.tabIndex];
-    const headless = available && !available.isTakenOver ? available : undefined;
-    const preloaded = headless !== undefined;
-    this.webView = headless ? headless.takeOver() : createAppWebView(this.runtime, this._browserModel);
-    this.committedUri = headless?.committedUri;
-    const wv = this.webView;
-    wv.set_hexpand(true);
-    wv.set_vexpand(true);
-    this.pageStack.set_child(wv);
-    this.controller = this.runtime.webViewControllers.attach(this.tabIndex, wv);
-    this.pullToRefresh.attach(wv, this.controller);
-    this.errorRouting = new ErrorRouting({
-      webView: wv,
-      controller: this.controller,
-      handler: this.runtime.errorHandler,
-      model: () => this._browserModel,
-      onReload: () => this._reloadCurrentPage(this._browserModel),
-      pullToRefresh: this.pullToRefresh,
-    });
-
-    // Every press on the page is let through and its position kept for the share sheet.
-    const press = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-    press.connect('pressed', (_g, _n, x, y) => {
-      this.runtime.lastTapPosition = { x, y };
-    });
-    wv.add_controller(press);
-
-    const navigation = this.navigation.signals(wv);
-    this.unwireWebView = wireAppWebView(wv, {
-      loadEvent: (event, uri) => {
-        if (event === WebKit.LoadEvent.STARTED) {
-          this.errorRouting.loadStarted();
-          this.loadBecameDownload = false;
-        }
-        if (event === WebKit.LoadEvent.COMMITTED) {
-          this.committedUri = uri;
-          this._pageDocument++;
-          void this._onLoadStart(uri ?? '');
-        }
-        // A navigation that became a download leaves the page shown as it was: nothing to finish.
-        if (event === WebKit.LoadEvent.FINISHED && this.loadBecameDownload) return;
-        if (event === WebKit.LoadEvent.FINISHED) {
-          headless?.markLoadFinished();
-          this.clearDetailsAfterGoodLoad();
-          this._loadFinished(uri || undefined);
-        }
-      },
-      progress: (percent) => this._onProgressChanged(percent),
-      uriChanged: (uri) => {
-        // A failed first load leaves the view without an address: the failing one stays the current.
-        if (uri) this.runtime.webViewModel.url = uri;
-      },
-      permissionRequest: (request) => void this._onPermissionRequest(request),
-      loadFailed: (uri, error) => {
-        if (isDownloadInterruption(error) && this.navigation.loadBecameDownload(uri)) {
-          this.loadBecameDownload = true;
-          log(`[View] ${uri} is a download: the page stays`);
-          return;
-        }
-        // Load errors go to the error handling; WebKit's own error page is never shown.
-        log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
-        this.errorRouting.loadFailed(uri, error);
-      },
-      ...navigation,
-      decidePolicy: (decision, type) => {
-        // The error routing only looks at responses; the navigation policy decides.
-        if (type === WebKit.PolicyDecisionType.RESPONSE) this.errorRouting.observeResponse(decision);
-        return navigation.decidePolicy?.(decision, type) ?? false;
-      },
-      resourceLoadStarted: (resource) => this.errorRouting.resourceLoadStarted(resource),
-      authenticate: (request) =>
-        void handleAuthentication(request, {
-          build: this.runtime.build,
-          pages: this.runtime.pages,
-          window: () => this.widget.get_root() as Gtk.Window | null,
-        }),
-      processTerminated: (reason) => {
-        log(`[View] web process of tab ${this.tabIndex} ended (${reason})`);
-        this.committedUri = undefined;
-        this._pageDocument++;
-        this._onWebContentProcessDidTerminate();
-      },
-    });
-    this._onWebViewCreated();
-
-    if (preloaded) {
-      // The preload may have finished before the screen existed: catch up with its state.
-      this._onProgressChanged(Math.round(wv.estimated_load_progress * 100));
-      // Run once the whole layout exists. A failed first load leaves no address, but it has finished too.
-      this.pendingLoadStop = !wv.is_loading && (!!wv.get_uri() || headless.hasFinishedLoad);
-    } else {
-      wv.load_uri(this._browserModel.appUrl);
-    }
-  }
+  // The page and its bridge
 
   private _onWebViewCreated(): void {
-    this._setUpJsBridge();
     const current = () => this._browserModel;
     registerEventHandlers(this.eventHandlerProvider, {
       get model() {
         return current();
       },
       tabIndex: this.tabIndex,
-      tabBarModel: this.runtime.tabBarModel,
+      tabBarModel: this.parts.tabs.tabBarModel,
       services: this.services,
+      screenServices: this.screenServices,
     });
     log(`[Bridge] WebView created for tab ${this.tabIndex}`);
-  }
-
-  private _setUpJsBridge(): void {
-    installBridge(this.runtime, this.webView, this);
   }
 
   /** Bridge calls are handled once the event processor exists (after the first frame). */
@@ -448,7 +419,7 @@ export class TolvaneView implements ScreenContext {
 
   /** The page document the web view shows now; a call is stamped with it when it arrives. */
   get pageDocument(): number {
-    return this._pageDocument;
+    return this.page.document;
   }
 
   /** Only the app's own documents speak to the bridge (asked for every message when it arrives). */
@@ -458,11 +429,11 @@ export class TolvaneView implements ScreenContext {
 
   async handleBridgeCall(
     args: unknown[],
-    document = this._pageDocument,
+    document = this.page.document,
     sender?: SenderDocument,
   ): Promise<string | undefined> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
-    if (!this.runtime.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
+    if (!this.parts.web.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
     return this.eventProcessor.handleBridgeEvent(this, args, document, sender);
   }
 
@@ -470,99 +441,89 @@ export class TolvaneView implements ScreenContext {
     this.navigation.handleDownloadCall(args);
   }
 
-  answer(line: string, options: AnswerOptions): void {
-    this.answers.answer(line, options);
-  }
-
   private async _onLoadStart(address: string): Promise<void> {
     const model = this._browserModel;
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
-    this.runtime.webViewModel.recordLoadStart(address);
-    this.navigation.documentChanged(this.webView);
-    await injectAgentOnLoadStart(this.runtime, this.webView, address, model);
+    this.parts.web.webViewModel.recordLoadStart(address);
+    // A new document has no focused field yet: the previous one's keyboard goes with it.
+    if (this.isSelected) this.parts.shell.frame.setKeyboardVisible(false);
+    this.navigation.documentChanged(this.page.webView);
+    await injectAgentOnLoadStart(this.parts.web, this.page.webView, address, model);
   }
 
   /** A finished main-frame load: the screen's steps, then the one-pixel-taller page for pull-to-refresh. */
   private _loadFinished(address: string | undefined): void {
     void this._onLoadStop(address);
     if (this._browserModel.isPullToRefreshEnabled)
-      this.controller.evaluateJavascript(PULL_TO_REFRESH_HEIGHT_SCRIPT).catch(() => undefined);
+      this.page.controller.evaluateJavascript(PULL_TO_REFRESH_HEIGHT_SCRIPT).catch(() => undefined);
   }
 
   private async _onLoadStop(address: string | undefined): Promise<void> {
-    const generation = this._pageDocument;
-    if (address !== undefined) this.runtime.webViewModel.url = address;
-    this.pullToRefresh.endRefreshing();
+    const generation = this.page.document;
+    if (address !== undefined) this.parts.web.webViewModel.url = address;
     const result = await onLoadStop({
       tabIndex: this.tabIndex,
-      controller: this.controller,
+      controller: this.page.controller,
       model: this._browserModel,
-      tabBarModel: this.runtime.tabBarModel,
+      tabBarModel: this.parts.tabs.tabBarModel,
       progress: () => this.progress,
       now: () => GLib.get_monotonic_time(),
       sleep,
+      pageFrame: () => this.page.pageFrame(),
       syncInsets: () => this._syncScreenInsetsCssVars(),
       // A newer document (or a dead web process) has its own load to finish.
-      superseded: () => generation !== this._pageDocument || this.destroyed,
+      superseded: () => generation !== this.page.document || this.destroyed,
     });
-    if (result === 'shown' && this._mounted) this.runtime.firstPageShown();
+    if (result === 'shown' && this._mounted) this.parts.shell.firstPageShown();
   }
 
   private _onProgressChanged(percent: number): void {
     if (!this._mounted) return;
-    if (percent === 100) this.pullToRefresh.endRefreshing();
     this.progress = percent / 100;
     this.applyLayout();
   }
 
   /** The system padding this screen's page sits in; the tab bar already keeps pages clear of the bottom one. */
   private screenPadding() {
-    const tabBarShown = this.runtime.builder?.showsTabs === true && this.runtime.tabBarModel.showTabBar;
-    return screenPadding(this.runtime.frame.insets(), tabBarShown);
+    const tabBarShown = this.builder.showsTabs && this.parts.tabs.tabBarModel.showTabBar;
+    return screenPadding(this.parts.shell.frame.insets(), tabBarShown);
   }
 
   async _syncScreenInsetsCssVars(): Promise<void> {
     try {
-      await this.controller.evaluateJavascript(screenInsetsScript(this.screenPadding()));
+      await this.page.controller.evaluateJavascript(screenInsetsScript(this.screenPadding()));
     } catch {
       // A page that cannot take the variables simply does not get them.
     }
   }
 
   private onDependenciesChanged(): void {
-    const orientation = this.runtime.frame.orientation;
+    const orientation = this.parts.shell.frame.orientation;
     if (this.lastOrientation !== undefined && this.lastOrientation !== orientation) {
       afterNextFrame(this.widget, () => {
-        if (this._mounted && this.runtime.webViewControllers.get(this.tabIndex)) void this._syncScreenInsetsCssVars();
+        if (this._mounted && this.parts.web.webViewControllers.get(this.tabIndex)) void this._syncScreenInsetsCssVars();
       });
     }
     this.lastOrientation = orientation;
     this.applyLayout();
   }
 
-  private _onPermissionRequest(request: WebKit.PermissionRequest): Promise<void> {
-    return handlePermissionRequest(request, { permissions: this.runtime.permissions, webView: this.webView });
-  }
-
   private _handleBrowserModelUpdates(): void {
     if (!this._mounted) return;
     const model = this._browserModel;
+    const web = this.parts.web;
     this._setSystemChrome(model);
-    this.pullToRefresh.configure(
-      model.isPullToRefreshEnabled,
-      model.progressColor,
-      model.backgroundColor.withOpacity(1),
-    );
-    this.runtime.webViewSettings.enable_back_forward_navigation_gestures = model.isGestureNavEnabled;
-    const controller = this.runtime.webViewControllers.get(this.tabIndex);
-    if (controller) controller.webView.set_settings(this.runtime.webViewSettings);
+    this.chrome.configurePull(model.isPullToRefreshEnabled, model.progressColor, model.backgroundColor.withOpacity(1));
+    web.webViewSettings.enable_back_forward_navigation_gestures = model.isGestureNavEnabled;
+    const controller = web.webViewControllers.get(this.tabIndex);
+    if (controller) controller.webView.set_settings(web.webViewSettings);
     this.applyLayout();
   }
 
   private _setSystemChrome(model: BrowserModel): void {
     const overlays = overlaysForModel(model);
     if (overlays === undefined) return;
-    this.runtime.systemChromeHandler
+    this.parts.shell.systemChromeHandler
       .setSystemUiMode(SystemUiMode.manual, overlays)
       .catch((e: unknown) => log(`⚠️ System chrome: ${describeError(e).message}`));
   }
@@ -573,94 +534,18 @@ export class TolvaneView implements ScreenContext {
     const model = this._browserModel;
     const layout = screenLayout(model, {
       padding: this.screenPadding(),
-      keyboardHeight: this.runtime.frame.keyboardHeight,
+      keyboardHeight: this.parts.shell.frame.keyboardHeight,
       progress: this.progress,
       isPreviewBuild: this.packageInfo !== undefined && this.packageInfo.packageName === this.services.previewAppId,
     });
-    this.safeArea.set_margin_top(layout.margins.top);
-    this.safeArea.set_margin_bottom(layout.margins.bottom);
-    this.safeArea.set_margin_start(layout.margins.start);
-    this.safeArea.set_margin_end(layout.margins.end);
-    this.restoreButton.set_visible(layout.restoreButtonVisible);
-    this.css.set(`.${this.styleClass} { background-color: ${model.backgroundColor.toCss()}; }`);
-    this.progressBar.setColors(model.progressColor, model.progressBackgroundColor);
-    this.progressBar.setValue(this.progress);
-    this.progressBar.widget.set_visible(layout.progressBarVisible);
-    this.placeLoadingScreen(layout.loadingScreenShown);
-    this.placeFailureView(model.showFailure);
+    this.chrome.apply(layout, {
+      progress: this.progress,
+      backgroundColor: model.backgroundColor,
+      progressColor: model.progressColor,
+      progressBackgroundColor: model.progressBackgroundColor,
+      showFailure: model.showFailure,
+    });
     if (this.isSelected) this.applySystemBarStyle();
-  }
-
-  /**
-   * The loading screen exists only while it shows: hidden, its web view goes
-   * (and with it a web process); shown again, it starts afresh and fades in.
-   */
-  private placeLoadingScreen(show: boolean): void {
-    if (show && !this.loadingScreen) {
-      this.loadingScreen = new HtmlScreen(this.runtime, LOADING_PAGE_ASSET);
-      // Under the failure view and the popup, over the page.
-      this.scaffold.add_overlay(this.loadingScreen.widget);
-      for (const layer of [this.restoreButton, this.failureSlot, this.popupSlot]) {
-        this.scaffold.remove_overlay(layer);
-        this.scaffold.add_overlay(layer);
-      }
-    } else if (!show && this.loadingScreen) {
-      const screen = this.loadingScreen;
-      this.loadingScreen = undefined;
-      this.scaffold.remove_overlay(screen.widget);
-      screen.close();
-    }
-    // Covers the page from its first frame; the branded page fades in over it.
-    this.loadingScreen?.setCover(this._browserModel.backgroundColor);
-  }
-
-  /** The network error screen, made anew each time the failure flag is set. */
-  private placeFailureView(show: boolean): void {
-    if (show && !this.failureView) {
-      this.failureView = new NetworkErrorScreen(this._browserModel, () => this._reloadCurrentPage(this._browserModel), {
-        runtime: this.runtime,
-        packageInfo: () => this.services.packageInfo(),
-        showSnackbar: (text, seconds) => this.showSnackbar(text, seconds),
-      });
-      this.failureSlot.append(this.failureView.widget);
-      this.failureSlot.set_visible(true);
-      this.keepErrorPanelClear();
-    } else if (!show && this.failureView) {
-      const view = this.failureView;
-      this.failureView = undefined;
-      this.failureSlot.remove(view.widget);
-      this.failureSlot.set_visible(false);
-      view.close();
-    }
-  }
-
-  get networkErrorScreen(): NetworkErrorScreen | undefined {
-    return this.failureView;
-  }
-
-  /** A plain text snackbar; without `seconds` it shows for the default time. */
-  showSnackbar(text: string, seconds?: number): void {
-    const toast = new Adw.Toast({ title: text, timeout: seconds ?? 4 });
-    this.widget.add_toast(toast);
-    this.pendingToasts.set(
-      toast,
-      toast.connect('dismissed', () => {
-        toast.disconnect(this.pendingToasts.get(toast)!);
-        this.pendingToasts.delete(toast);
-        this.keepErrorPanelClear();
-      }),
-    );
-    this.keepErrorPanelClear();
-  }
-
-  /** The error panel shares the bottom edge with the toasts: it moves up while any is on screen or waiting. */
-  private keepErrorPanelClear(): void {
-    let height = 0;
-    if (this.pendingToasts.size > 0)
-      for (let c = this.widget.get_first_child(); c; c = c.get_next_sibling())
-        if (c.get_css_name() === 'toast')
-          height = Math.max(height, c.measure(Gtk.Orientation.VERTICAL, this.widget.get_width())[1]);
-    this.failureView?.setBottomClearance(height);
   }
 
   /** Details of an error stay until a later load succeeds (or the failure view is dismissed). */
@@ -671,40 +556,66 @@ export class TolvaneView implements ScreenContext {
   }
 
   get isSelected(): boolean {
-    return this.runtime.navbarController.value === this.tabIndex || !this.runtime.builder?.showsTabs;
+    return this.parts.tabs.navbarController.value === this.tabIndex || !this.builder.showsTabs;
   }
 
   /** The system bar colours and icon brightness while this screen is shown. */
   applySystemBarStyle(): void {
-    this.runtime.frame.setStyle(systemBarStyle(this._browserModel, this.runtime.tabBarModel.showTabBar));
+    this.parts.shell.frame.setStyle(systemBarStyle(this._browserModel, this.parts.tabs.tabBarModel.showTabBar));
   }
 
+  /** Pull-to-refresh: the spinner shows until this is over (the reloaded page's load included). */
   private async _onRefresh(): Promise<void> {
     const model = this._browserModel;
-    await refreshPage(model, this.reloadPorts, () => this._reloadCurrentPage(model));
+    await refreshPage(
+      model,
+      { offlineCheck: this.parts.network.offlineCheck, reload: () => this.page.reloadUntilSettled() },
+      () => this._reloadCurrentPage(model),
+    );
   }
 
   /** Reloads the current page behind the loading screen (the retry of the error handling), unless offline. */
   async _reloadCurrentPage(model: BrowserModel): Promise<void> {
-    await reloadCurrentPage(model, this.reloadPorts, () => this._reloadCurrentPage(model));
+    await reloadCurrentPage(
+      model,
+      {
+        offlineCheck: this.parts.network.offlineCheck,
+        reload: async () => this.parts.web.webViewControllers.get(this.tabIndex)?.reload(),
+      },
+      () => this._reloadCurrentPage(model),
+    );
   }
 
-  private get reloadPorts(): ReloadPorts {
-    return {
-      offlineCheck: this.runtime.offlineCheck,
-      reload: async () => this.runtime.webViewControllers.get(this.tabIndex)?.reload(),
-      endRefreshing: () => this.pullToRefresh.endRefreshing(),
-    };
+  /**
+   * F5 and the reload button: the page is loaded again as it stands; over the
+   * error screen it is the screen's retry (offline check, loading screen).
+   */
+  reloadPage(bypassCache: boolean): void {
+    if (this._browserModel.showFailure) {
+      void this._reloadCurrentPage(this._browserModel);
+      return;
+    }
+    const webView = this.page.webView;
+    if (bypassCache) webView.reload_bypass_cache();
+    else webView.reload();
+  }
+
+  /** Closes the payment window over the page; false when none is open. */
+  closePopup(): boolean {
+    if (this.navigation.popupWindowId === undefined) return false;
+    this.navigation._closePaypalPopup();
+    return true;
   }
 
   /** The back key, Alt+Left, Escape and the frame's back button. */
   async handleBack(): Promise<void> {
-    const controller = this.runtime.webViewControllers.get(this.tabIndex);
+    const controller = this.parts.web.webViewControllers.get(this.tabIndex);
     const action = backKeyAction({
       selected: this.isSelected,
       popupOpen: this.navigation.popupWindowId !== undefined,
       canGoBack: controller ? await controller.canGoBack() : false,
       gestureNavEnabled: this._browserModel.isGestureNavEnabled,
+      desktop: this.parts.shell.presentation === 'desktop',
     });
     switch (action) {
       case 'closePopup':
@@ -716,17 +627,14 @@ export class TolvaneView implements ScreenContext {
       case 'leaveApp':
         if (!controller) break;
         log('[View] back on the first page: leaving the app');
-        this.runtime.quit();
+        this.parts.shell.quit();
         break;
     }
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    for (const handler of this.eventHandlerProvider.handlers()) {
-      if (handler instanceof LifecycleStateHandler) handler.setAppState(state);
-    }
+    for (const handler of this.eventHandlerProvider.handlers()) handler.appStateChanged(state);
     if (state === AppLifecycleState.resumed) {
-      void this.eventHandlerProvider.getHandlerByType(ContinuousNetworkHandler)?.onAppResumed();
       this._setSystemChrome(this._browserModel);
       this._browserModel.setInBackground(false);
     } else {
@@ -735,23 +643,21 @@ export class TolvaneView implements ScreenContext {
   }
 
   private _onWebContentProcessDidTerminate(): void {
-    const builder = this.runtime.builder;
     const model = this._browserModel;
-    if (builder) {
-      if (this.tabIndex !== 0) {
-        builder.updateLocalModelsCache(model.appUrl, model);
-        // The cached model is unchanged, so the page keeps its web view: bring its content back.
-        this.webView.reload();
-      } else {
-        model.setFirstLaunch(true);
-        builder.updateModel(model.copyWith({ showLoader: true, loaderAutoHide: true }));
-        // The builder keeps this screen when the copy equals its model, and the tab layout keeps its
-        // cached one: then the dead web view is this screen's, so load the page anew in it, behind a
-        // loading screen that hides itself (a cached model may have had its loader turned off).
-        if (!this.destroyed) {
-          this._browserModel.setShowLoader(true, true);
-          this.webView.load_uri(this._browserModel.appUrl);
-        }
+    const webView = this.page.webView;
+    if (this.tabIndex !== 0) {
+      this.builder.updateLocalModelsCache(model.appUrl, model);
+      // The cached model is unchanged, so the page keeps its web view: bring its content back.
+      webView.reload();
+    } else {
+      model.setFirstLaunch(true);
+      this.builder.updateModel(model.copyWith({ showLoader: true, loaderAutoHide: true }));
+      // The builder keeps this screen when the copy equals its model, and the tab layout keeps its
+      // cached one: then the dead web view is this screen's, so load the page anew in it, behind a
+      // loading screen that hides itself (a cached model may have had its loader turned off).
+      if (!this.destroyed) {
+        this._browserModel.setShowLoader(true, true);
+        webView.load_uri(this._browserModel.appUrl);
       }
     }
     log('🔴 Web content process terminated and was restarted');
@@ -765,17 +671,10 @@ export class TolvaneView implements ScreenContext {
     this.eventHandlerProvider.dispose();
     this.eventProcessor?.dispose();
     for (const d of this.disposers) d();
-    this.unwireWebView?.();
+    this.page.dispose();
     this.navigation.dispose();
-    this.snackbars.dispose();
-    this.loadingScreen?.close();
-    this.failureView?.close();
-    // A toast still on screen is dismissed while the window is freed, when no script may run.
-    for (const [toast, id] of this.pendingToasts) toast.disconnect(id);
-    this.pendingToasts.clear();
-    this.runtime.offlineCheck.hideNetworkSnackbar(this._browserModel);
-    this.runtime.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
-    this.pullToRefresh.dispose();
-    this.consoleTrigger.dispose();
+    this.chrome.close();
+    this.parts.network.offlineCheck.hideNetworkSnackbar(this._browserModel);
+    this.parts.network.snackbarHosts.delete(this._browserModel.scaffoldMessengerKey);
   }
 }

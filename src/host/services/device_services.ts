@@ -4,7 +4,7 @@ import type { LocaleController } from '../../core/localization/locale_controller
 import type { DeviceServices, ReviewService } from '../../core/platform/device_services';
 import { log } from '../../core/platform/log';
 import type { PreferencesStore } from '../../core/platform/preferences';
-import { DialogDatePickers } from '../widgets/date_pickers';
+import { loadOnce } from '../load_once';
 import { UPowerBattery } from './battery';
 import { DisplayClipboard } from './clipboard';
 import { DesktopDeviceInfo } from './device_info';
@@ -40,6 +40,10 @@ const noStoreReview: ReviewService = {
 
 /** The device handlers' services on the GNOME desktop. */
 export function createDeviceServices(deps: DeviceServiceDeps): DeviceServices {
+  // The pickers' dialogs are loaded with the first one shown.
+  const pickers = loadOnce(
+    async () => new (await import('../widgets/date_pickers')).DialogDatePickers(() => deps.window()),
+  );
   return {
     app: { reloadWebView: () => deps.reloadWebView(), exitProcess: (code) => deps.exitProcess(code) },
     locales: {
@@ -57,7 +61,10 @@ export function createDeviceServices(deps: DeviceServiceDeps): DeviceServices {
     deviceInfo: new DesktopDeviceInfo(() => deps.screenSize()),
     battery: new UPowerBattery(),
     clipboard: new DisplayClipboard(),
-    datePickers: new DialogDatePickers(() => deps.window()),
+    datePickers: {
+      pickDate: async (options) => (await pickers()).pickDate(options),
+      pickTime: async (options) => (await pickers()).pickTime(options),
+    },
     haptics: feedbackdHaptics,
     preferences: async () => deps.prefs,
     sharedFiles: new SoupSharedFiles(SoupSharedFiles.documentsDirFor(deps.appId), deps.downloads),

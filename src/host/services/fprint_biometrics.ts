@@ -3,7 +3,11 @@ import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 import '../gio_async';
 import type { BiometricCheckOptions, BiometricService } from '../../core/platform/biometrics';
-import { BiometricPrompt } from './biometric_prompt';
+import { loadOnce } from '../load_once';
+import type { BiometricPrompt } from './biometric_prompt';
+
+// The prompt's code is loaded with the first check.
+const promptModule = loadOnce(() => import('./biometric_prompt'));
 
 Gio._promisify(Gio, 'bus_get', 'bus_get_finish');
 
@@ -69,6 +73,7 @@ export class FprintBiometrics implements BiometricService {
   }
 
   async authenticate(options: BiometricCheckOptions): Promise<boolean> {
+    const { BiometricPrompt } = await promptModule();
     if (this.prompt) throw new Error('Another identity check is already running');
     const bus = await this.bus();
     const device = await this.enrolledDevice(bus);

@@ -14,8 +14,9 @@ import {
   RecordKind,
 } from '../../core/bridge/wire';
 import { describeError, log } from '../../core/platform/log';
+import type { WebViewModel } from '../../core/models/webview_model';
 import type { SenderDocument } from '../../core/webview/app_document';
-import type { Runtime } from '../runtime';
+import type { DeviceFrame } from '../widgets/device_frame';
 import { paceCollection } from '../services/gc_pacing';
 
 export { AGENT_HANDLER, BRIDGE_HANDLER, BRIDGE_WORLD, DOWNLOAD_HANDLER } from '../../core/bridge/wire';
@@ -137,6 +138,15 @@ export const RELAY_SOURCE = `(() => {
     };
     window.addEventListener('focusin', focusChanged, true);
     window.addEventListener('focusout', () => setTimeout(focusChanged, 0), true);
+    // The page losing the app's focus keeps its focused field, but the keyboard goes; it comes back with the focus.
+    window.addEventListener('blur', (e) => {
+      if (e.target !== window || !keyboard) return;
+      keyboard = false;
+      record([${JSON.stringify(RecordKind.keyboard)}, false]);
+    });
+    window.addEventListener('focus', (e) => {
+      if (e.target === window) focusChanged();
+    });
 
     try {
       new PerformanceObserver((list) => {
@@ -241,11 +251,17 @@ function accepts(screen: BridgeScreen, sender: SenderDocument): boolean {
 
 const installations = new WeakMap<WebKit.UserContentManager, Installation>();
 
+/** Where the agent's records of a page go: the debug store, and the keyboard of the device frame. */
+export interface BridgeRecords {
+  readonly webViewModel: WebViewModel;
+  readonly frame: Pick<DeviceFrame, 'setKeyboardVisible'>;
+}
+
 /**
  * Registers the page-to-app handlers of one screen's web view. Installing again
  * on the same web view hands its calls to the new screen.
  */
-export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen: BridgeScreen): void {
+export function installBridge(records: BridgeRecords, webView: WebKit.WebView, screen: BridgeScreen): void {
   const manager = webView.get_user_content_manager();
   const existing = installations.get(manager);
   if (existing) {
@@ -292,7 +308,7 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     if (args !== undefined && screen.mounted) screen.handleDownloadCall?.(args);
     return true;
   });
-  const records = (source: RecordSource) => (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
+  const recordsOf = (source: RecordSource) => (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
     const screen = installation.screen;
     const message = readStampedMessage(value);
     // What the page's world relays counts only from the app's own documents.
@@ -301,20 +317,20 @@ export function installBridge(runtime: Runtime, webView: WebKit.WebView, screen:
     if (args !== undefined && Array.isArray(args[0])) paceCollection(args[0].length);
     recordAgentBatch(
       {
-        model: runtime.webViewModel,
+        model: records.webViewModel,
         tabIndex: screen.tabIndex,
         onKeyboard: (visible) => {
           // Only the page on screen moves the keyboard.
           const target = installation.screen;
-          if (target.mounted && target.isSelected !== false) runtime.frame.setKeyboardVisible(visible);
+          if (target.mounted && target.isSelected !== false) records.frame.setKeyboardVisible(visible);
         },
       },
       source,
       args,
     );
   };
-  manager.connect(`script-message-received::${AGENT_HANDLER}`, records('page'));
-  manager.connect(`script-message-received::${OBSERVER_HANDLER}`, records('observer'));
+  manager.connect(`script-message-received::${AGENT_HANDLER}`, recordsOf('page'));
+  manager.connect(`script-message-received::${OBSERVER_HANDLER}`, recordsOf('observer'));
 
   manager.add_script(relayScript);
   // A preloaded page is past its document start: give it the relay now. The

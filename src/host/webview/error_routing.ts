@@ -5,9 +5,9 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import type { WebViewController } from '../../core/platform/webview_controller';
 import type { ReloadAction } from '../../core/errors/network_snackbar';
-import type { RefreshIndicator, WebViewErrorHandler } from '../../core/errors/webview_error_handler';
+import type { WebViewErrorHandler } from '../../core/errors/webview_error_handler';
 import { describeError, log } from '../../core/platform/log';
-import { loadErrorType } from './load_errors';
+import { describeLoadFailure, loadErrorType } from './load_errors';
 
 Gio._promisify(WebKit.WebResource.prototype, 'get_data', 'get_data_finish');
 
@@ -25,8 +25,6 @@ export interface ErrorRoutingOptions {
   readonly handler: WebViewErrorHandler;
   readonly model: () => BrowserModel;
   readonly onReload: ReloadAction;
-  /** The screen's pull-to-refresh, ended by each error; headless web views have none. */
-  readonly pullToRefresh?: RefreshIndicator | undefined;
 }
 
 /**
@@ -51,17 +49,16 @@ export class ErrorRouting {
     this.mainFrameFailed = false;
   }
 
-  loadFailed(uri: string, error: GLib.Error): void {
+  loadFailed(uri: string, error: GLib.Error, tls?: Gio.TlsCertificateFlags): void {
     this.mainFrameFailed = true;
-    const { controller, handler, model, onReload, pullToRefresh } = this.options;
+    const { controller, handler, model, onReload } = this.options;
     this.run(
       handler.onReceivedError(
         controller,
         { url: uri, method: 'GET', isMainFrame: true },
-        { type: loadErrorType(error), description: error.message },
+        describeLoadFailure(uri, error, tls),
         model(),
         onReload,
-        pullToRefresh,
       ),
     );
   }
@@ -142,7 +139,7 @@ export class ErrorRouting {
     body: string | undefined,
     isMainFrame: boolean,
   ): void {
-    const { controller, handler, model, onReload, pullToRefresh } = this.options;
+    const { controller, handler, model, onReload } = this.options;
     this.run(
       handler.onReceivedHttpError(controller, model(), {
         url: uri,
@@ -150,7 +147,6 @@ export class ErrorRouting {
         onReload,
         isMainFrame,
         response: { statusCode: status, reasonPhrase: reason, data: body },
-        pullToRefreshController: isMainFrame ? pullToRefresh : undefined,
       }),
     );
   }

@@ -1,9 +1,10 @@
 import Gtk from 'gi://Gtk?version=4.0';
+import { releaseWidgetTree } from './widget_tree';
 
 /** A full-screen page pushed over the app. */
 export interface PushedPage {
   readonly widget: Gtk.Widget;
-  /** Called once the page is off the stack (release its web view here). */
+  /** Called once the page is off the stack (release its web view here); its widgets are let go after it. */
   onPopped?(): void;
   /** The back key on this page; the default pops it. */
   handleBack?(): void;
@@ -99,6 +100,8 @@ export class PageStack {
     this.widget.set_visible_child_full(below, this.transitionOf(entry!.page));
     this.widget.remove(entry!.holder);
     entry!.page.onPopped?.();
+    // A page is made anew for each push: its handlers would otherwise keep the page alive for good.
+    releaseWidgetTree(entry!.holder);
     entry!.resolve();
     this.notify();
     return true;

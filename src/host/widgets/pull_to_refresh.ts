@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import { Color } from '../../core/config/colors';
 import { StyleSheet } from './style_sheet';
+import { describeSpinner } from './accessibility';
 import type { WebViewController } from '../../core/platform/webview_controller';
 import { describeError, log } from '../../core/platform/log';
 
@@ -13,11 +14,12 @@ let ids = 0;
 /**
  * Pull-to-refresh over a web view: a pull down while the page is scrolled to
  * its top shows a spinner in the progress colour; letting go past the
- * trigger distance runs the refresh action.
+ * trigger distance runs the refresh action, and the spinner stays until that
+ * action is over (this is the one place it ends).
  */
 export class PullToRefresh {
   readonly widget: Gtk.Box;
-  private readonly spinner = new Gtk.Spinner({ width_request: 26, height_request: 26 });
+  private readonly spinner = describeSpinner(new Gtk.Spinner({ width_request: 26, height_request: 26 }));
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-ptr-${++ids}`;
   private enabled = false;
@@ -64,9 +66,12 @@ export class PullToRefresh {
     );
   }
 
+  /** Only a finger pulls (the desktop: a mouse drag selects text). */
+  touchOnly = false;
+
   attach(webView: Gtk.Widget, controller: WebViewController): void {
     if (this.gesture) this.gesture.get_widget()?.remove_controller(this.gesture);
-    const drag = new Gtk.GestureDrag({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    const drag = new Gtk.GestureDrag({ propagation_phase: Gtk.PropagationPhase.CAPTURE, touch_only: this.touchOnly });
     this.gesture = drag;
     drag.connect('drag-begin', () => {
       this.pulling = false;
@@ -109,11 +114,12 @@ export class PullToRefresh {
       await this.onRefresh();
     } catch (e) {
       log(`⚠️ Refresh failed: ${describeError(e).message}`);
+    } finally {
       this.endRefreshing();
     }
   }
 
-  endRefreshing(): void {
+  private endRefreshing(): void {
     this.refreshing = false;
     this.pulling = false;
     this.spinner.stop();

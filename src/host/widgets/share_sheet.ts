@@ -9,12 +9,12 @@ import {
   type ShareAnchor,
   type ShareContent,
   type ShareOutcome,
-  type ShareService,
 } from '../../core/platform/share';
 import { describeError, log } from '../../core/platform/log';
 import type { DownloadService } from '../services/download_service';
 import '../gio_async';
 import { appTemporaryDirectory } from '../paths';
+import { decorative, speakAs } from './accessibility';
 
 Gio._promisify(Gio.AppInfo.prototype, 'launch_uris_async', 'launch_uris_finish');
 
@@ -77,9 +77,9 @@ export class ShareSheet {
     box.append(heading);
     const button = (label: string, icon: string, run: () => Promise<void> | void) => {
       const content = new Gtk.Box({ spacing: 8 });
-      content.append(new Gtk.Image({ icon_name: icon }));
+      content.append(decorative(new Gtk.Image({ icon_name: icon })));
       content.append(new Gtk.Label({ label, xalign: 0 }));
-      const b = new Gtk.Button({ child: content, css_classes: ['flat'] });
+      const b = speakAs(new Gtk.Button({ child: content, css_classes: ['flat'] }), label);
       b.connect('clicked', () => {
         Promise.resolve()
           .then(run)
@@ -278,17 +278,5 @@ export class ShareSheet {
       });
     });
     chooser.show();
-  }
-}
-
-/** The share port on the GNOME desktop: a sheet over `anchorWidget`, whose top left the anchor counts from. */
-export class ShareSheetService implements ShareService {
-  constructor(
-    private readonly anchorWidget: () => Gtk.Widget,
-    private readonly saver: ShareSaver,
-  ) {}
-
-  share(content: ShareContent, anchor?: ShareAnchor): Promise<ShareOutcome> {
-    return new ShareSheet(this.anchorWidget(), content, anchor, this.saver).present();
   }
 }

@@ -6,8 +6,9 @@ import Gtk from 'gi://Gtk?version=4.0';
  * on a widget inside the tree that reaches the tree's owner keeps that owner
  * alive through each parent's hold on its children, which the collector
  * cannot see, so such a tree is never freed by itself. This drops every
- * handler of the tree's widgets and of their event controllers, and every
- * draw function; the widgets are of no use afterwards.
+ * handler of the tree's widgets, of their event controllers, of the list
+ * factories and text buffers they own, and every draw function; the widgets
+ * are of no use afterwards.
  */
 export function releaseWidgetTree(root: Gtk.Widget): void {
   const widgets: Gtk.Widget[] = [];
@@ -22,6 +23,21 @@ export function releaseWidgetTree(root: Gtk.Widget): void {
     for (let i = 0; i < controllers.get_n_items(); i++)
       GObject.signal_handlers_destroy(controllers.get_item(i) as GObject.Object);
     if (widget instanceof Gtk.DrawingArea) widget.set_draw_func(null);
+    for (const owned of ownedObjects(widget)) GObject.signal_handlers_destroy(owned);
     GObject.signal_handlers_destroy(widget);
   }
+}
+
+/** Objects a widget keeps that are not widgets themselves, on which handlers are commonly put. */
+function ownedObjects(widget: Gtk.Widget): GObject.Object[] {
+  const owned: (GObject.Object | null)[] = [];
+  if (widget instanceof Gtk.ListView || widget instanceof Gtk.GridView) owned.push(widget.get_factory());
+  if (widget instanceof Gtk.DropDown) owned.push(widget.get_factory(), widget.get_list_factory());
+  if (widget instanceof Gtk.ColumnView) {
+    const columns = widget.get_columns();
+    for (let i = 0; i < columns.get_n_items(); i++)
+      owned.push((columns.get_item(i) as Gtk.ColumnViewColumn).get_factory());
+  }
+  if (widget instanceof Gtk.TextView || widget instanceof Gtk.Text) owned.push(widget.get_buffer());
+  return owned.filter((o): o is GObject.Object => o !== null);
 }

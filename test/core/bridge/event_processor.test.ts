@@ -299,7 +299,7 @@ describe('EventProcessor under hostile input', () => {
 
   test('thousands of malformed calls: no synchronous throw, no answer, then a valid call is answered', async () => {
     const ctx = screen(0);
-    ctx.eventHandlerProvider.registerHandler(new NfcHandler());
+    ctx.eventHandlerProvider.registerHandler(NfcHandler.create({}));
     const processor = new EventProcessor();
     const answers: string[] = [];
     ctx.answers.addListener(() => answers.push(ctx.answers.response!));
@@ -327,7 +327,7 @@ describe('EventProcessor under hostile input', () => {
 
   test('a deeply nested and a huge payload on a valid call are answered and logged in bounded form', async () => {
     const ctx = screen();
-    ctx.eventHandlerProvider.registerHandler(new NfcHandler());
+    ctx.eventHandlerProvider.registerHandler(NfcHandler.create({}));
     const processor = new EventProcessor();
     const answers: string[] = [];
     ctx.answers.addListener(() => answers.push(ctx.answers.response!));

@@ -3,6 +3,7 @@ import type { DispatchContext } from '../../../src/core/bridge/event_processor';
 import type { AnswerOptions, ScreenContext } from '../../../src/core/bridge/screen_context';
 import { EventHandler } from '../../../src/core/handlers/event_handler';
 import { EventHandlerProvider } from '../../../src/core/handlers/event_handler_provider';
+import { secretEvents } from '../../../src/core/handlers/event_table';
 import { setLogSink, tapLog } from '../../../src/core/platform/log';
 import { FakeBuilder, FakeServices, testBrowserModel, testTabBarModel } from '../handlers/fixtures';
 
@@ -81,6 +82,11 @@ export class RecordingHandler extends EventHandler {
   async handleEvent(event: Event): Promise<void> {
     this.runs.push(event);
     if (this._answer) this.sendResponse(event, { status: 'SUCCESS' });
+  }
+
+  /** As the declared handler of the same events: their secret ones stay secret. */
+  override isSecret(name: string): boolean {
+    return secretEvents.has(name);
   }
 
   override dispose(): void {

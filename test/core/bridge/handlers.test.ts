@@ -3,17 +3,13 @@ import assert from 'node:assert/strict';
 import { Event } from '../../../src/core/bridge/event';
 import type { JsonObject } from '../../../src/core/bridge/event';
 import { EventProcessor } from '../../../src/core/bridge/event_processor';
-import { LifecycleStateHandler } from '../../../src/core/handlers/event_handler';
 import { EventHandlerProvider } from '../../../src/core/handlers/event_handler_provider';
 import { eventTable, eventTableRows } from '../../../src/core/handlers/event_table';
 import { LoadingScreenHandler } from '../../../src/core/handlers/loading_screen_handler';
-import {
-  ForegroundLocationHandler,
-  LocationHandler,
-  NfcHandler,
-} from '../../../src/core/handlers/not_enabled_handlers';
-import { registerEventHandlers, registrationList } from '../../../src/core/handlers/registration';
-import type { HandlerDeps } from '../../../src/core/handlers/registration';
+import { ForegroundLocationHandler, NfcHandler } from '../../../src/core/handlers/not_enabled_handlers';
+import { AppStateHandler } from '../../../src/core/handlers/app_state_handler';
+import { registerEventHandlers, registrationOrder } from '../../../src/core/handlers/registration';
+import type { HandlerDeps } from '../../../src/core/handlers/handler_declaration';
 import type { BrowserModel } from '../../../src/core/models/browser_model';
 import { call, RecordingHandler, screen } from './fixtures';
 import { FakeServices, testTabBarModel } from '../handlers/fixtures';
@@ -22,11 +18,13 @@ import { notEnabledFeatureLabels } from '../../fixtures/not_enabled_labels';
 function fakeModel() {
   const calls: [boolean, boolean][] = [];
   const model = { setShowLoader: (show: boolean, autoHide: boolean) => void calls.push([show, autoHide]) };
+  const services = new FakeServices();
   const deps = {
     model: model as unknown as BrowserModel,
     tabIndex: 1,
     tabBarModel: testTabBarModel(),
-    services: new FakeServices(),
+    services,
+    screenServices: services,
   } satisfies HandlerDeps;
   return { calls, deps };
 }
@@ -36,7 +34,7 @@ describe('event table and registration list', () => {
     const names = eventTableRows.flatMap(([, n]) => n);
     assert.equal(names.length, 129);
     assert.equal(eventTable.size, 129);
-    const registered = registrationList.map((e) => e.name);
+    const registered = registrationOrder.map((e) => e.name);
     assert.equal(new Set(registered).size, 51);
     assert.deepEqual(new Set(registered), new Set(eventTableRows.map(([h]) => h)));
   });
@@ -44,10 +42,8 @@ describe('event table and registration list', () => {
   test('created handlers serve exactly their table rows; other names resolve to nothing', () => {
     const ctx = screen();
     registerEventHandlers(ctx.eventHandlerProvider, fakeModel().deps);
-    const built = new Set(registrationList.filter((e) => e.create).map((e) => e.name));
     for (const [name, handlerName] of eventTable) {
-      const handler = ctx.eventHandlerProvider.getHandlerForEvent(name);
-      assert.equal(handler?.handlerName, built.has(handlerName) ? handlerName : undefined, name);
+      assert.equal(ctx.eventHandlerProvider.getHandlerForEvent(name)?.handlerName, handlerName, name);
     }
     for (const h of ctx.eventHandlerProvider.handlers()) {
       assert.deepEqual([...h.supportedEvents], eventTableRows.find(([n]) => n === h.handlerName)![1]);
@@ -99,22 +95,21 @@ describe('EventHandlerProvider', () => {
     assert.equal(provider.getHandlerForEvent('a1'), a2);
     assert.equal(provider.getHandlerForEvent('b1'), b);
     assert.deepEqual([...provider.handlers()], [a2, b]);
-    assert.equal(provider.getHandlerByType(RecordingHandler), a2);
   });
 
-  test('getHandlerByType matches subclasses and gives nothing without a match', () => {
+  test('handlerOf finds the instance made from a declaration and gives nothing without one', () => {
     const provider = new EventHandlerProvider();
-    provider.registerHandler(new NfcHandler());
-    const location = new ForegroundLocationHandler();
+    provider.registerHandler(NfcHandler.create({}));
+    const location = ForegroundLocationHandler.create({});
     provider.registerHandler(location);
-    assert.equal(provider.getHandlerByType(LocationHandler), location);
-    assert.equal(provider.getHandlerByType(LifecycleStateHandler), undefined);
+    assert.equal(provider.handlerOf(ForegroundLocationHandler), location);
+    assert.equal(provider.handlerOf(AppStateHandler), undefined);
   });
 
   test('a lookup sets nothing; the dispatch gives the handler the calling screen, whose answer goes there', async () => {
     mock.timers.enable({ apis: ['setTimeout'] });
     try {
-      const handler = new NfcHandler();
+      const handler = NfcHandler.create({});
       const first = screen(0);
       const second = screen(1);
       first.eventHandlerProvider.registerHandler(handler);
@@ -154,9 +149,9 @@ describe('EventHandlerProvider', () => {
     const ctx = screen();
     const { deps } = fakeModel();
     registerEventHandlers(ctx.eventHandlerProvider, deps);
-    const before = ctx.eventHandlerProvider.getHandlerByType(NfcHandler);
+    const before = ctx.eventHandlerProvider.handlerOf(NfcHandler);
     registerEventHandlers(ctx.eventHandlerProvider, deps);
-    const after = ctx.eventHandlerProvider.getHandlerByType(NfcHandler);
+    const after = ctx.eventHandlerProvider.handlerOf(NfcHandler);
     assert.ok(after && before && after !== before);
     assert.equal(ctx.eventHandlerProvider.getHandlerForEvent('nfc_available'), after);
   });
@@ -197,7 +192,7 @@ describe('LoadingScreenHandler', () => {
   test('passes show_loader and auto_hide to the model in its own order, sends nothing', async () => {
     const ctx = screen();
     const { calls, deps } = fakeModel();
-    const handler = new LoadingScreenHandler(() => deps.model);
+    const handler = LoadingScreenHandler.create(deps);
     let answered = 0;
     ctx.answers.addListener(() => answered++);
     ctx.eventHandlerProvider.registerHandler(handler);
@@ -213,7 +208,7 @@ describe('LoadingScreenHandler', () => {
 
   test('a missing or non-boolean value fails without effect', async () => {
     const { calls, deps } = fakeModel();
-    const handler = new LoadingScreenHandler(() => deps.model);
+    const handler = LoadingScreenHandler.create(deps);
     const cases: JsonObject[] = [
       {},
       { show_loader: true },

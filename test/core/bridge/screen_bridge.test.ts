@@ -65,6 +65,24 @@ describe('bridge readiness notification', () => {
     assert.deepEqual(sleeps, [300, 300]);
   });
 
+  test('a probe stops once a newer document took over', async () => {
+    let tries = 0;
+    const controller: WebViewController = {
+      ...pageController({}),
+      async evaluateJavascript() {
+        tries++;
+        return 'NO_TOLVANE';
+      },
+    };
+    await notifyWhenBridgeReady(
+      controller,
+      { minSDKVersion: 1, sdkVersion: 2 },
+      async () => {},
+      () => tries >= 3,
+    );
+    assert.equal(tries, 3);
+  });
+
   test('a page that throws in notify reports the error', async () => {
     const page = {
       tolvane: {

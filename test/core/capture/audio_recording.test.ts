@@ -166,7 +166,7 @@ describe('AudioHandler', () => {
   async function run(data: JsonObject | undefined, path: string | undefined, bytes = new Uint8Array(1536)) {
     const limits: number[] = [];
     const ctx = screen(0);
-    const handler = new AudioHandler({
+    const handler = AudioHandler.withState({
       openRecorder: async (max) => (limits.push(max), path),
       readFile: async () => bytes,
     });

@@ -4,7 +4,9 @@ import {
   BarcodeFrameLoop,
   buildFrameRect,
   hidePreviewDelayMs,
+  thoroughPassEvery,
   type DetectedBarcode,
+  type ScanPass,
 } from '../../../src/core/capture/barcode_frames';
 import { ImageViewParams } from '../../../src/core/capture/image_view_params';
 import { Event } from '../../../src/core/bridge/event';
@@ -19,14 +21,20 @@ const code = (rawValue: string, left: number, top = 0, side = 100): DetectedBarc
 });
 
 /** A loop whose recognizer answers from `frames` in turn; timers are collected, not run. */
-function loop(frames: (readonly DetectedBarcode[] | Error | 'hang')[], opts: { paused?: boolean } = {}) {
+function loop(
+  frames: (readonly DetectedBarcode[] | Error | 'hang')[],
+  opts: { paused?: boolean; onlyThorough?: boolean } = {},
+) {
   const timers: { fn: () => void; ms: number }[] = [];
+  const passes: ScanPass[] = [];
   const scanned: (string | undefined)[] = [];
   let changes = 0;
   let next = 0;
   const l = new BarcodeFrameLoop<number>({
-    recognize: async () => {
+    recognize: async (_frame, pass) => {
+      passes.push(pass);
       const f = frames[next++] ?? [];
+      if (opts.onlyThorough && pass === 'quick') return [];
       if (f === 'hang') return new Promise<never>(() => {});
       if (f instanceof Error) throw f;
       return f;
@@ -41,7 +49,7 @@ function loop(frames: (readonly DetectedBarcode[] | Error | 'hang')[], opts: { p
   const processed = async () => {
     for (let i = 0; i < 10; i++) await l.onFrame(i);
   };
-  return { l, timers, scanned, processed, changes: () => changes, recognized: () => next };
+  return { l, timers, scanned, passes, processed, changes: () => changes, recognized: () => next };
 }
 
 describe('scanner frame loop', () => {
@@ -64,6 +72,21 @@ describe('scanner frame loop', () => {
     assert.equal(busy.l.isBusy, true);
     await busy.processed();
     assert.equal(busy.recognized(), 1, 'a frame arriving while one is recognized is skipped');
+  });
+
+  test('a code only the thorough pass reads is found by the thorough pass of one frame in five', async () => {
+    const value = [code('WORN', 0)];
+    const t = loop(
+      Array.from({ length: 2 * thoroughPassEvery }, () => value),
+      { onlyThorough: true },
+    );
+    for (let i = 1; i < thoroughPassEvery; i++) await t.processed();
+    assert.deepEqual(t.scanned, []);
+    await t.processed();
+    assert.deepEqual(t.scanned, ['WORN']);
+    for (let i = 0; i < thoroughPassEvery; i++) await t.processed();
+    const thorough = t.passes.flatMap((p, i) => (p === 'thorough' ? [i] : []));
+    assert.deepEqual(thorough, [thoroughPassEvery - 1, 2 * thoroughPassEvery - 1]);
   });
 
   test('a shown code survives six empty processed frames and goes at the seventh', async () => {
@@ -177,7 +200,7 @@ describe('BarcodeHandler', () => {
     for (const [canOpen, value, calls, answers] of cases) {
       const c = capture(canOpen, value);
       const ctx = screen(0);
-      const handler = new BarcodeHandler(c);
+      const handler = BarcodeHandler.withState(c);
       handler.context = ctx;
       const lines = answerLines(ctx.answers);
       await handler.handleEvent(new Event('open_scanner'));

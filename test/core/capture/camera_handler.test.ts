@@ -1,6 +1,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { Event, type JsonObject } from '../../../src/core/bridge/event';
+import { readData } from '../../../src/core/handlers/event_schema';
 import {
   Camera,
   CameraQuality,
@@ -36,7 +37,7 @@ describe('"open_camera" data', () => {
     ];
     for (const [data, expected] of cases) {
       assert.deepEqual(
-        cameraRouteSettings(new Event('open_camera', data)),
+        cameraRouteSettings(readData(new Event('open_camera', data), 'open_camera')),
         { name: '/camera', ...expected },
         JSON.stringify(data),
       );
@@ -78,7 +79,7 @@ function fakeCapture(opts: { canOpen?: boolean; path?: string; bytes?: Uint8Arra
 
 async function run(capture: ReturnType<typeof fakeCapture>, data: JsonObject) {
   const ctx = screen(0);
-  const handler = new CameraHandler(capture);
+  const handler = CameraHandler.withState(capture);
   handler.context = ctx;
   const answers = answerLines(ctx.answers);
   await handler.handleEvent(new Event('open_camera', { response_id: 'c', ...data }));

@@ -51,7 +51,7 @@ describe('openDebugConsole', () => {
 
   test('"app_console" opens the console and answers nothing', async () => {
     const services = new FakeServices();
-    const handler = new DeveloperConsoleHandler(services.debugConsole);
+    const handler = DeveloperConsoleHandler.withState(services.debugConsole);
     const answers: string[] = [];
     handler.context = {
       tabIndex: 0,

@@ -1,7 +1,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { ConnectivityCheck } from '../../../src/core/platform/connectivity';
-import { ContinuousNetworkHandler } from '../../../src/core/handlers/continuous_network_handler';
+import { ConnectionWatch } from '../../../src/core/handlers/continuous_network_handler';
 import { AppLifecycleState } from '../../../src/core/handlers/app_lifecycle_state';
 import { testBrowserModel } from '../handlers/fixtures';
 import { FakeChecker, ManualTimers, fakeOfflineCheck } from './fixtures';
@@ -102,7 +102,7 @@ describe('ContinuousNetworkHandler', () => {
     const timers = new ManualTimers();
     const model = testBrowserModel(env);
     let reloads = 0;
-    const handler = new ContinuousNetworkHandler(
+    const handler = new ConnectionWatch(
       () => model,
       {
         offlineCheck: net.offline,

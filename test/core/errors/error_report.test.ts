@@ -139,7 +139,7 @@ describe('the full error report', () => {
 describe('ErrorScreenHandler', () => {
   test('"show_error" true shows the view keeping the details, false hides it and clears them; a bad value changes nothing', async () => {
     const model = testBrowserModel();
-    const handler = new ErrorScreenHandler(() => model);
+    const handler = ErrorScreenHandler.create({ model });
     model.setLatestErrorDetails({ type: 'HOST_LOOKUP' });
     await handler.handleEvent(new Event('error_screen', { show_error: true }));
     assert.equal(model.showFailure, true);

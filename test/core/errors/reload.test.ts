@@ -11,11 +11,10 @@ function setup(snackbar: boolean, reach: boolean | 'broken', failureShown: boole
   model.setShowLoader(false, false);
   if (failureShown) model.setShowFailure(true);
   model.setLatestErrorDetails({ type: 'HOST_LOOKUP' });
-  const counts = { reloads: 0, spinnerEnded: 0 };
+  const counts = { reloads: 0 };
   const ports = {
     offlineCheck: offline,
     reload: async () => void counts.reloads++,
-    endRefreshing: () => void counts.spinnerEnded++,
   };
   const settle = (p: Promise<void>) => {
     if (reach === 'broken') checker.fail();
@@ -49,10 +48,10 @@ describe('the reload of the current page', () => {
 });
 
 describe('pull-to-refresh', () => {
-  test('switch on and offline: the snackbar, the spinner ends, no reload; otherwise a plain reload', async () => {
+  test('switch on and offline: the snackbar and no reload; otherwise a plain reload', async () => {
     const offline = setup(true, false, false);
     await refreshPage(offline.model, offline.ports, async () => {});
-    assert.deepEqual(offline.counts, { reloads: 0, spinnerEnded: 1 });
+    assert.deepEqual(offline.counts, { reloads: 0 });
     assert.ok(offline.host.visible);
 
     const broken = setup(true, 'broken', false);
@@ -61,7 +60,7 @@ describe('pull-to-refresh', () => {
 
     const off = setup(false, false, false);
     await refreshPage(off.model, off.ports, async () => {});
-    assert.deepEqual(off.counts, { reloads: 1, spinnerEnded: 0 });
+    assert.deepEqual(off.counts, { reloads: 1 });
     assert.equal(off.host.shown, 0);
   });
 });

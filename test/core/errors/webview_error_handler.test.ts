@@ -60,17 +60,14 @@ describe('shouldIgnoreError and the app host test', () => {
 describe('onReceivedError', () => {
   test('host lookup of the own main document, snackbar off: failure view with the load-error details in order', async () => {
     const s = setup();
-    const ptr = { ended: 0, endRefreshing: () => void ptr.ended++ };
     await s.handler.onReceivedError(
       s.page,
       { url: 'https://shop.example.com/', method: 'GET', isMainFrame: true },
       hostLookup,
       s.model,
       s.onReload,
-      ptr,
     );
     assert.deepEqual(outcome(s), { failure: true, snackbar: false });
-    assert.equal(ptr.ended, 1);
     assert.deepEqual(Object.entries(s.model.latestErrorDetails ?? {}), [
       ['source', 'onReceivedError'],
       ['type', 'HOST_LOOKUP'],

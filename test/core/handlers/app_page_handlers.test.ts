@@ -4,7 +4,7 @@ import { Event } from '../../../src/core/bridge/event';
 import type { JsonObject } from '../../../src/core/bridge/event';
 import type { EventHandler } from '../../../src/core/handlers/event_handler';
 import { AppLifecycleState } from '../../../src/core/handlers/app_lifecycle_state';
-import { AppStateHandler } from '../../../src/core/handlers/app_state_handler';
+import { AppStateHandler, ForegroundState } from '../../../src/core/handlers/app_state_handler';
 import { CloseAppHandler } from '../../../src/core/handlers/close_app_handler';
 import { LocaleHandler } from '../../../src/core/handlers/locale_handler';
 import { ManualRefreshHandler } from '../../../src/core/handlers/manual_refresh_handler';
@@ -28,14 +28,14 @@ const ev = (name: string, data?: JsonObject) => new Event(name, data);
 describe('AppStateHandler', () => {
   test('answers only resumed and paused states, the remembered event again on each change', async () => {
     const services = new FakeServices();
-    const handler = new AppStateHandler(() => testBrowserModel(), services.device.app);
+    const handler = AppStateHandler.create({ model: testBrowserModel(), services });
     const lines = attach(handler, services);
     await handler.handleEvent(ev('app_state', { response_id: 's1' }));
     assert.deepEqual(lines, [], 'no state reported yet');
-    handler.setAppState(AppLifecycleState.inactive);
-    handler.setAppState(AppLifecycleState.paused);
-    handler.setAppState(AppLifecycleState.resumed);
-    handler.setAppState(AppLifecycleState.hidden);
+    handler.appStateChanged(AppLifecycleState.inactive);
+    handler.appStateChanged(AppLifecycleState.paused);
+    handler.appStateChanged(AppLifecycleState.resumed);
+    handler.appStateChanged(AppLifecycleState.hidden);
     assert.deepEqual(lines, [
       'window.app_state_response_s1.apply(this,[{"state":false},{}]);',
       'window.app_state_response_s1.apply(this,[{"state":true},{}]);',
@@ -68,7 +68,7 @@ describe('AppStateHandler', () => {
       let now = 1_000_000;
       const services = new FakeServices();
       const model = testBrowserModel(env);
-      const handler = new AppStateHandler(
+      const handler = new ForegroundState(
         () => model,
         services.device.app,
         () => now,
@@ -105,7 +105,7 @@ describe('LocaleHandler', () => {
     ];
     for (const [label, data, answer, current] of cases) {
       const locales = fakeLocales();
-      const handler = new LocaleHandler(locales);
+      const handler = LocaleHandler.withState(locales);
       const lines = attach(handler);
       await handler.handleEvent(ev('set_locale', data));
       assert.deepEqual(lines, [`window.set_locale_response.apply(this,[${answer},{}]);`], label);
@@ -114,7 +114,7 @@ describe('LocaleHandler', () => {
   });
 
   test('set_locale with a locale that is not a text ends without an answer', async () => {
-    const handler = new LocaleHandler(fakeLocales());
+    const handler = LocaleHandler.withState(fakeLocales());
     const lines = attach(handler);
     await assert.rejects(handler.handleEvent(ev('set_locale', { locale: 7 })), TypeError);
     assert.deepEqual(lines, []);
@@ -123,7 +123,7 @@ describe('LocaleHandler', () => {
   test('get_locales lists the offered tags, the current and the default', async () => {
     const locales = fakeLocales([new Locale('en', 'US'), new Locale('de')], new Locale('en', 'US'));
     locales.controller.setLocale(new Locale('de'));
-    const handler = new LocaleHandler(locales);
+    const handler = LocaleHandler.withState(locales);
     const lines = attach(handler);
     await handler.handleEvent(ev('get_locales', { response_id: 'l' }));
     assert.deepEqual(lines, [
@@ -148,7 +148,7 @@ describe('ToastBannerHandler', () => {
 
   test('shows toasts and banners in the style of their type', async () => {
     const services = new FakeServices();
-    const handler = new ToastBannerHandler(services);
+    const handler = ToastBannerHandler.create({ screenServices: services });
     const lines = attach(handler, services);
     await handler.handleEvent(ev('show_toast', { text: 'Failed', type: 'ERROR' }));
     await handler.handleEvent(ev('show_toast', { text: 'Hm', type: 'warning' }));
@@ -170,7 +170,7 @@ describe('ToastBannerHandler', () => {
 
   test('missing or wrong-kind data ends the handler; no host shows nothing', async () => {
     const services = new FakeServices();
-    const handler = new ToastBannerHandler(services);
+    const handler = ToastBannerHandler.create({ screenServices: services });
     attach(handler, services);
     const bad: [string, JsonObject | undefined][] = [
       ['show_toast', undefined],
@@ -189,8 +189,8 @@ describe('ToastBannerHandler', () => {
 describe('app control handlers', () => {
   test('reset_webview reloads, app_close exits with 0, both without answers', async () => {
     const services = new FakeServices();
-    const refresh = new ManualRefreshHandler(services.device.app);
-    const close = new CloseAppHandler(services.device.app);
+    const refresh = ManualRefreshHandler.withState(services.device.app);
+    const close = CloseAppHandler.withState(services.device.app);
     const lines = [...attach(refresh, services), ...attach(close, services)];
     await refresh.handleEvent(ev('reset_webview'));
     await close.handleEvent(ev('app_close'));
@@ -207,7 +207,7 @@ describe('app control handlers', () => {
     for (const [label, data, launched] of cases) {
       const services = new FakeServices();
       services.device.urlLauncher.schemes = new Set(['https', '12']);
-      const handler = new OpenAppHandler(services.device.urlLauncher);
+      const handler = OpenAppHandler.withState(services.device.urlLauncher);
       attach(handler, services);
       await handler.handleEvent(ev('open_app', data));
       assert.deepEqual(services.device.urlLauncher.launched, launched, label);
@@ -216,9 +216,9 @@ describe('app control handlers', () => {
 
   test('open_appsettings opens the settings page; request_review asks only where a review flow exists', async () => {
     const services = new FakeServices();
-    const open = new OpenAppHandler(services.device.urlLauncher);
+    const open = OpenAppHandler.withState(services.device.urlLauncher);
     await open.handleEvent(ev('open_appsettings'));
-    const review = new ReviewHandler(services.device.review);
+    const review = ReviewHandler.withState(services.device.review);
     await review.handleEvent(ev('request_review'));
     services.device.review.available = true;
     await review.handleEvent(ev('request_review'));

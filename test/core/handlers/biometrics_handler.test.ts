@@ -16,7 +16,7 @@ function rig(origin: string | null = originA) {
   const services = new FakeServices();
   const notifier = new RecordedAnswers();
   const page: { origin: string | undefined } = { origin: origin ?? undefined };
-  const handler = new BiometricsHandler(services);
+  const handler = BiometricsHandler.withState(services);
   handler.context = { ...screen(0, notifier, { services }), pageOrigin: () => page.origin };
   const answers: string[] = [];
   const sensitive: boolean[] = [];

@@ -11,9 +11,9 @@ import {
 import { AppInfoHandler, deviceText } from '../../../src/core/handlers/app_info_handler';
 import { BatteryHandler } from '../../../src/core/handlers/battery_handler';
 import { ClipboardHandler } from '../../../src/core/handlers/clipboard_handler';
-import { DatePickerHandler } from '../../../src/core/handlers/date_picker_handler';
-import { HapticHandler, hapticSchedule } from '../../../src/core/handlers/haptic_handler';
-import { LocalStorageHandler } from '../../../src/core/handlers/local_storage_handler';
+import { DateDialogs, DatePickerHandler } from '../../../src/core/handlers/date_picker_handler';
+import { HapticHandler, Haptics, hapticSchedule } from '../../../src/core/handlers/haptic_handler';
+import { LocalStorageHandler, PageValues } from '../../../src/core/handlers/local_storage_handler';
 import { MailHandler, mailtoUri } from '../../../src/core/handlers/mail_handler';
 import { SmsHandler } from '../../../src/core/handlers/sms_handler';
 import { TabBarModel } from '../../../src/core/models/tab_bar_model';
@@ -34,7 +34,7 @@ describe('AppInfoHandler', () => {
     const services = new FakeServices();
     const info = services.device.deviceInfo;
     const model = testBrowserModel({ SDK_VERSION: '33', MIN_SDK_VERSION: '21' });
-    const handler = new AppInfoHandler('Android', info, services, () => model);
+    const handler = AppInfoHandler.withState({ osName: 'Android', info, services, model: () => model });
     const lines = attach(handler, services);
     await handler.handleEvent(ev('app_info'));
     info.dark = true;
@@ -63,7 +63,7 @@ describe('BatteryHandler', () => {
   test('level and save mode; a failing save mode is null, a failing level only logs', async () => {
     const services = new FakeServices();
     const battery = services.device.battery;
-    const handler = new BatteryHandler(battery);
+    const handler = BatteryHandler.withState(battery);
     const lines = attach(handler, services);
     await handler.handleEvent(ev('battery_info'));
     battery.saveMode = new Error('no profiles daemon');
@@ -83,7 +83,7 @@ describe('BatteryHandler', () => {
 describe('ClipboardHandler', () => {
   test('copy puts text on the clipboard without an answer; paste answers it, null when empty', async () => {
     const services = new FakeServices();
-    const handler = new ClipboardHandler(services.device.clipboard);
+    const handler = ClipboardHandler.withState(services.device.clipboard);
     const lines = attach(handler, services);
     await handler.handleEvent(ev('clipboard_paste'));
     await handler.handleEvent(ev('clipboard_copy', { text: 'abc "q"' }));
@@ -155,7 +155,7 @@ describe('DatePickerHandler', () => {
       const pickers = services.device.datePickers;
       pickers.days.push(...(days as never[]));
       pickers.times.push(...(times as never[]));
-      const handler = new DatePickerHandler(pickers, () => now);
+      const handler = DatePickerHandler.withState(new DateDialogs(pickers, () => now));
       const lines = attach(handler, services);
       await handler.handleEvent(ev('datepicker', data(type, style)));
       assert.deepEqual(pickers.shown, shown, label);
@@ -172,7 +172,7 @@ describe('DatePickerHandler', () => {
     ];
     for (const d of bad) {
       const services = new FakeServices();
-      const handler = new DatePickerHandler(services.device.datePickers, () => now);
+      const handler = DatePickerHandler.withState(new DateDialogs(services.device.datePickers, () => now));
       const lines = attach(handler, services);
       await assert.rejects(handler.handleEvent(ev('datepicker', d)));
       assert.deepEqual([services.device.datePickers.shown, lines], [[], []], JSON.stringify(d));
@@ -198,7 +198,7 @@ describe('HapticHandler', () => {
   test('impact and notification play named effects only; pattern plays in order with its waits', async () => {
     const services = new FakeServices();
     const haptics = services.device.haptics;
-    const handler = new HapticHandler(haptics, haptics.sleep);
+    const handler = HapticHandler.withState(new Haptics(haptics, haptics.sleep));
     const events: [string, JsonObject | undefined][] = [
       ['haptic_impact', { type: 'HEAVY' }],
       ['haptic_impact', { type: 'success' }],
@@ -218,7 +218,7 @@ describe('LocalStorageHandler', () => {
   test('set, get, remove and reset; the store is opened once', async () => {
     const services = new FakeServices();
     const device = services.device;
-    const handler = new LocalStorageHandler(() => device.preferences());
+    const handler = LocalStorageHandler.withState(new PageValues(() => device.preferences()));
     const lines = attach(handler, services);
     await handler.handleEvent(ev('get_storage_value', { key: 'k' }));
     await handler.handleEvent(ev('set_storage_value', { key: 'k', value: 'v1' }));
@@ -244,7 +244,7 @@ describe('LocalStorageHandler', () => {
     const services = new FakeServices();
     const store = services.device.store;
     await new TabBarModel(store, false).setShowTabBar(true);
-    const handler = new LocalStorageHandler(() => services.device.preferences());
+    const handler = LocalStorageHandler.withState(new PageValues(() => services.device.preferences()));
     const lines = attach(handler, services);
     await assert.rejects(handler.handleEvent(ev('get_storage_value', { key: 'shouldShowTabBar' })), TypeError);
     await assert.rejects(handler.handleEvent(ev('set_storage_value', { key: 'k' })), TypeError);
@@ -260,7 +260,7 @@ describe('MailHandler and SmsHandler', () => {
     const german = {
       text: (key: string, fallback: string) => (key === 'error.noMailApp' ? 'Keine E-Mail-App' : fallback),
     };
-    const handler = new MailHandler(launcher, german, services);
+    const handler = MailHandler.withState({ launcher, locales: german, screen: services });
     const lines = attach(handler, services);
     await handler.handleEvent(
       ev('send_email', { subject: 'Hi & bye', body: 'Line 1\nLine 2', recipient: 'a+b@x.org' }),
@@ -282,7 +282,7 @@ describe('MailHandler and SmsHandler', () => {
   test('send_sms: no sms: handler is NOT_ALLOWED; handed over is LAUNCHED', async () => {
     const services = new FakeServices();
     const launcher = services.device.urlLauncher;
-    const handler = new SmsHandler(launcher);
+    const handler = SmsHandler.withState(launcher);
     const lines = attach(handler, services);
     await handler.handleEvent(ev('send_sms', { body: 'Hello there', recipient: '+4912345' }));
     launcher.schemes = new Set(['sms']);
@@ -300,13 +300,13 @@ describe('AnalyticsHandler', () => {
         calls.push(name);
       }
     }
-    const handler = new AnalyticsHandler([appsflyerService, new FacebookAnalyticsService()]);
+    const handler = AnalyticsHandler.withState([appsflyerService, new FacebookAnalyticsService()]);
     const lines = attach(handler);
     await handler.handleEvent(ev('analytics_get_anonymous_user_id'));
     assert.deepEqual(lines, [
       line('analytics_get_anonymous_user_id', '{"anonymousUserIds":{"appsflyer":null,"facebook":null}}'),
     ]);
-    const logging = new AnalyticsHandler([new Recording(), new Recording()]);
+    const logging = AnalyticsHandler.withState([new Recording(), new Recording()]);
     await logging.handleEvent(ev('analytics_log_event', { name: 'buy', data: { n: 1 } }));
     await assert.rejects(logging.handleEvent(ev('analytics_log_event', { name: 'buy', data: [1] })), TypeError);
     assert.deepEqual(calls, ['buy', 'buy']);

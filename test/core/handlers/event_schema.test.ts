@@ -6,9 +6,8 @@ import { Event, kindOf } from '../../../src/core/bridge/event';
 import { EventProcessor } from '../../../src/core/bridge/event_processor';
 import { AppLifecycleState } from '../../../src/core/handlers/app_lifecycle_state';
 import { AppStateHandler } from '../../../src/core/handlers/app_state_handler';
-import { readData } from '../../../src/core/handlers/event_data';
 import type { EventSpec, ResultField, ResultFields, ResultKind } from '../../../src/core/handlers/event_schema';
-import { eventSchema, isEventName, resultForms } from '../../../src/core/handlers/event_schema';
+import { eventSchema, isEventName, readData, resultForms } from '../../../src/core/handlers/event_schema';
 import { eventTableRows } from '../../../src/core/handlers/event_table';
 import { registerEventHandlers } from '../../../src/core/handlers/registration';
 import { resetOriginalModelForTests } from '../../../src/core/handlers/set_config_handler';
@@ -32,7 +31,7 @@ const arrange: Partial<
 > = {
   keyboard_visibility: { after: (_s, f) => f.keyboard!.change(true) },
   app_state: {
-    after: (s) => s.eventHandlerProvider.getHandlerByType(AppStateHandler)!.setAppState(AppLifecycleState.resumed),
+    after: (s) => s.eventHandlerProvider.handlerOf(AppStateHandler)!.appStateChanged(AppLifecycleState.resumed),
   },
   biometrics_auth: { before: (s) => (s.pageOrigin = () => 'https://shop.example') },
   datepicker: { before: (_s, f) => void f.device.datePickers.days.push({ year: 2024, month: 5, day: 1 }) },
@@ -69,6 +68,7 @@ async function send(name: string, data: JsonObject, steps = arrange[name]): Prom
     tabIndex: 0,
     tabBarModel: s.tabBarModel,
     services,
+    screenServices: services,
   });
   const errors: unknown[] = [];
   const processor = new EventProcessor({ onHandlerError: (e) => errors.push(e) });

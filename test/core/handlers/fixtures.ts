@@ -4,13 +4,17 @@ import { BrowserModel } from '../../../src/core/models/browser_model';
 import type { DeviceOrientation } from '../../../src/core/models/device_orientation';
 import { TabBarModel } from '../../../src/core/models/tab_bar_model';
 import { WebViewModel } from '../../../src/core/models/webview_model';
-import type { AppServices, KeyboardVisibilityStream, PackageInfo } from '../../../src/core/platform/app_services';
+import type {
+  AppServices,
+  KeyboardVisibilityStream,
+  PackageInfo,
+  ScreenServices,
+} from '../../../src/core/platform/app_services';
 import type { BiometricCheckOptions, BiometricService, SecureKeyStore } from '../../../src/core/platform/biometrics';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import type { ScreenInsets } from '../../../src/core/webview/page_scripts';
 import { FakeDevice, FakeMessenger } from './device_fakes';
 import type { ShareAnchor, ShareContent, ShareOutcome } from '../../../src/core/platform/share';
-import type { NetworkServices } from '../../../src/core/errors/network_services';
 import { fakeOfflineCheck } from '../errors/fixtures';
 import type { CaptureScreens } from '../../../src/core/platform/capture';
 import type { PdfDownload, PdfSource, PdfViewerOptions } from '../../../src/core/platform/pdf_viewer';
@@ -109,7 +113,8 @@ export class FakeKeyStore implements SecureKeyStore {
   }
 }
 
-export class FakeServices implements AppServices {
+/** The app's services and one screen's, in one fake. */
+export class FakeServices implements AppServices, ScreenServices {
   readonly biometrics = new FakeBiometrics();
   readonly secureKeyStore = new FakeKeyStore();
   readonly previewAppId = previewAppId;
@@ -149,7 +154,8 @@ export class FakeServices implements AppServices {
 
   readonly connectivity = { showNetworkSnackbarIfOffline: async () => 'online' as const };
 
-  readonly network: NetworkServices = { offlineCheck: fakeOfflineCheck().offline, reloadCurrentPage: async () => {} };
+  readonly offlineCheck = fakeOfflineCheck().offline;
+  reloadCurrentPage = async (): Promise<void> => {};
 
   readonly consoleOpenings: (string | undefined)[] = [];
   readonly debugConsole = {

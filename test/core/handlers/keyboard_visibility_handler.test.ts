@@ -10,7 +10,7 @@ const line = (id: string, visible: boolean) =>
 
 function setup() {
   const keyboard = new FakeKeyboard();
-  const handler = new KeyboardVisibilityHandler(keyboard);
+  const handler = KeyboardVisibilityHandler.create({ services: { keyboard } });
   const ctx = screen();
   handler.context = ctx;
   return { keyboard, handler, answers: answerLines(ctx.answers) };
@@ -47,7 +47,7 @@ describe('KeyboardVisibilityHandler', () => {
   });
 
   test('a platform without keyboard reports never answers', async () => {
-    const handler = new KeyboardVisibilityHandler(undefined);
+    const handler = KeyboardVisibilityHandler.create({ services: { keyboard: undefined } });
     const ctx = screen();
     handler.context = ctx;
     const answers = answerLines(ctx.answers);

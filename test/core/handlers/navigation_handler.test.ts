@@ -9,7 +9,7 @@ import { answerLines, FakeServices } from './fixtures';
 function setup() {
   const services = new FakeServices();
   const ctx = screen(0);
-  const handler = new NavigationHandler(services);
+  const handler = NavigationHandler.withState(services);
   handler.context = ctx;
   return { services, handler, answers: answerLines(ctx.answers) };
 }

@@ -19,7 +19,7 @@ describe('OrientationHandler', () => {
     ];
     for (const [word, applied] of cases) {
       const services = new FakeServices();
-      await new OrientationHandler(services.orientation).handleEvent(
+      await OrientationHandler.withState(services.orientation).handleEvent(
         new Event('app_orientation', { orientation: word }),
       );
       assert.deepEqual(services.applied, applied, word);
@@ -28,7 +28,7 @@ describe('OrientationHandler', () => {
 
   test('finishes only when the platform has applied the orientations', async () => {
     let release: () => void = () => {};
-    const handler = new OrientationHandler({
+    const handler = OrientationHandler.withState({
       setPreferredOrientations: () => new Promise<void>((resolve) => (release = resolve)),
     });
     let done = false;
@@ -44,7 +44,7 @@ describe('OrientationHandler', () => {
 
   test('a missing data object or a non-text orientation fails without effect', async () => {
     const services = new FakeServices();
-    const handler = new OrientationHandler(services.orientation);
+    const handler = OrientationHandler.withState(services.orientation);
     const cases: (JsonObject | undefined)[] = [undefined, {}, { orientation: 1 }, { orientation: ['portrait'] }];
     for (const data of cases) {
       await assert.rejects(handler.handleEvent(new Event('app_orientation', data)), TypeError, JSON.stringify(data));

@@ -2,7 +2,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { Event } from '../../../src/core/bridge/event';
 import type { JsonObject } from '../../../src/core/bridge/event';
-import { PdfViewerHandler } from '../../../src/core/handlers/pdf_viewer_handler';
+import { PdfViewerHandler, PdfViewing } from '../../../src/core/handlers/pdf_viewer_handler';
 import { PdfDocumentError } from '../../../src/core/platform/pdf_viewer';
 import { screen } from '../bridge/fixtures';
 import { answerLines, FakeServices } from './fixtures';
@@ -13,7 +13,7 @@ const pdf = new TextEncoder().encode('%PDF-1.4');
 function setup() {
   const services = new FakeServices();
   const ctx = screen(0);
-  const handler = new PdfViewerHandler(services, 0, () => now);
+  const handler = PdfViewerHandler.withState(new PdfViewing(services, 0, () => now));
   handler.context = ctx;
   services.pdfDownloads.set('https://a.test/docs/r.pdf', { status: 200, body: pdf });
   services.pdfDownloads.set('https://a.test/docs/', { status: 200, body: pdf });

@@ -2,7 +2,12 @@ import { test, describe, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { Event } from '../../../src/core/bridge/event';
 import type { JsonObject } from '../../../src/core/bridge/event';
-import { resetOriginalModelForTests, SetConfigHandler } from '../../../src/core/handlers/set_config_handler';
+import {
+  asBool,
+  asString,
+  resetOriginalModelForTests,
+  SetConfigHandler,
+} from '../../../src/core/handlers/set_config_handler';
 import type { BrowserModel } from '../../../src/core/models/browser_model';
 import { allOrientations, DeviceOrientation } from '../../../src/core/models/device_orientation';
 import { StatusBarStyle } from '../../../src/core/models/status_bar_style';
@@ -35,7 +40,7 @@ function screenOf(a: App) {
     builder: a.builder,
     services: a.services,
   });
-  const handler = new SetConfigHandler(() => model, a.tabBar, a.services);
+  const handler = SetConfigHandler.create({ model, tabBarModel: a.tabBar, services: a.services });
   handler.context = ctx;
   return { ctx, handler, model };
 }
@@ -158,7 +163,7 @@ describe('SetConfigHandler set_config', () => {
     a.tabBar.setShowTabBar(true);
     const { ctx, handler } = screenOf(a);
     await handler.handleEvent(new Event('set_config', { ...minimal, IOS: { ORIENTATION: ['portrait'] } }));
-    await handler.restoreOriginalModel(ctx);
+    await handler.state.restoreOriginalModel(ctx);
     assert.deepEqual(a.builder.updates, []);
     assert.deepEqual(a.services.applied, []);
     assert.equal(a.tabBar.showTabBar, true);
@@ -188,7 +193,7 @@ describe('SetConfigHandler set_config', () => {
       assert.deepEqual(a.services.applied, applied, label);
       assert.equal(a.tabBar.showTabBar, true, label);
       // The original model was taken before the failure.
-      await handler.restoreOriginalModel(ctx);
+      await handler.state.restoreOriginalModel(ctx);
       assert.equal(a.builder.updates[0]?.equals(model), true, label);
     }
   });
@@ -204,7 +209,7 @@ describe('SetConfigHandler.restoreOriginalModel', () => {
     assert.equal(a.tabBar.showTabBar, true);
 
     const { ctx, handler } = screenOf(a);
-    await handler.restoreOriginalModel(ctx);
+    await handler.state.restoreOriginalModel(ctx);
     const restored = a.builder.updates.at(-1)!;
     assert.equal(restored.appUrl, startUrl);
     assert.equal(restored.equals(first.copyWith({ showLoader: true, loaderAutoHide: true })), true, 'same as before');
@@ -213,7 +218,7 @@ describe('SetConfigHandler.restoreOriginalModel', () => {
 
     // The original stays: a further call and restore go back to the same model.
     await setConfig(a, { ...minimal, APP_URL: 'https://three.example/' });
-    await screenOf(a).handler.restoreOriginalModel(ctx);
+    await screenOf(a).handler.state.restoreOriginalModel(ctx);
     assert.equal(a.builder.updates.at(-1)!.appUrl, startUrl);
   });
 
@@ -221,13 +226,13 @@ describe('SetConfigHandler.restoreOriginalModel', () => {
     const a = app();
     a.tabBar.setShowTabBar(true);
     const { ctx, handler } = screenOf(a);
-    await handler.restoreOriginalModel(ctx);
+    await handler.state.restoreOriginalModel(ctx);
     assert.deepEqual([a.builder.updates.length, a.services.applied.length, a.tabBar.showTabBar], [0, 0, true]);
   });
 });
 
 describe('SetConfigHandler value readers', () => {
-  test('_asBool and _asString', () => {
+  test('asBool and asString', () => {
     const bools: [unknown, boolean][] = [
       [true, true],
       [false, false],
@@ -238,7 +243,7 @@ describe('SetConfigHandler value readers', () => {
       [['true'], false],
       [{}, false],
     ];
-    for (const [value, expected] of bools) assert.equal(SetConfigHandler._asBool(value), expected, String(value));
+    for (const [value, expected] of bools) assert.equal(asBool(value), expected, String(value));
     const texts: [unknown, string | undefined][] = [
       [undefined, undefined],
       [null, undefined],
@@ -247,6 +252,6 @@ describe('SetConfigHandler value readers', () => {
       [false, 'false'],
       [['a', 1], '[a, 1]'],
     ];
-    for (const [value, expected] of texts) assert.equal(SetConfigHandler._asString(value), expected, String(value));
+    for (const [value, expected] of texts) assert.equal(asString(value), expected, String(value));
   });
 });

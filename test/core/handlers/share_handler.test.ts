@@ -15,12 +15,7 @@ import { answerLines, FakeServices } from './fixtures';
 function setup() {
   const services = new FakeServices();
   const device = services.device;
-  const handler = new ShareHandler(
-    services.share,
-    device.sharedFiles,
-    () => device.lastTapPosition(),
-    () => device.deviceInfo.screenSize(),
-  );
+  const handler = ShareHandler.create({ services, screenServices: services });
   const ctx = screen(0, undefined, { services });
   handler.context = ctx;
   return { services, device, handler, lines: answerLines(ctx.answers) };

@@ -21,7 +21,7 @@ const flags: Record<string, Flag> = {
 function setup() {
   const model = testBrowserModel();
   const ctx = screen(0, undefined, { browserModel: model });
-  const handler = new StyleHandler(() => model);
+  const handler = StyleHandler.create({ model });
   handler.context = ctx;
   const answers = answerLines(ctx.answers);
   return { model, handler, answers };

@@ -20,7 +20,7 @@ function setup(env: Record<string, string>, shown: boolean) {
   const builder = new FakeBuilder(testBrowserModel({ APP_URL: 'https://app.example/' }));
   builder.browserModel.setShowLoader(false, false);
   const ctx = screen(0, undefined, { browserModel: model, tabBarModel: tabBar, builder });
-  const handler = new TabBarHandler(tabBar, () => model);
+  const handler = TabBarHandler.create({ tabBarModel: tabBar, model });
   handler.context = ctx;
   let notifications = 0;
   tabBar.addListener(() => notifications++);

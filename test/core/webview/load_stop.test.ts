@@ -49,6 +49,7 @@ function run(page: ReturnType<typeof fakePage>, m: LoadStopModel, superseded = (
     progress: () => 1,
     now: () => (clock += 1000),
     sleep: async () => {},
+    pageFrame: async () => {},
     syncInsets: async () => void insets.push(1),
     superseded,
   });
@@ -80,9 +81,35 @@ describe('onLoadStop', () => {
   test('a newer document takes over: nothing more is done for the old one', async () => {
     const page = fakePage();
     const { m, calls } = model();
-    const { result, insets } = run(page, m, () => true);
+    let newer = false;
+    page.controller.isLoading = async () => ((newer = true), false);
+    const { result } = run(page, m, () => newer);
     assert.equal(await result, 'superseded');
-    assert.deepEqual([insets.length, calls], [0, []]);
+    assert.deepEqual(calls, []);
+  });
+
+  test('the readiness probe runs beside the steps: a page without the hook is shown at once', async () => {
+    const page = fakePage({ tolvane: false });
+    const { m, calls } = model();
+    let probeSleeps = 0;
+    const { result } = (() => {
+      const r = onLoadStop({
+        tabIndex: 0,
+        controller: page.controller,
+        model: m,
+        progress: () => 1,
+        now: () => 0,
+        // The probe's waits never end: the loader must not wait for them.
+        sleep: (ms) => (ms === 300 ? (probeSleeps++, new Promise<void>(() => {})) : Promise.resolve()),
+        pageFrame: async () => {},
+        syncInsets: async () => {},
+        superseded: () => false,
+      });
+      return { result: r };
+    })();
+    assert.equal(await result, 'shown');
+    assert.deepEqual(calls, ['firstLaunch false', 'showLoader false false']);
+    assert.equal(probeSleeps, 1, 'the probe made its first try and waits for its second');
   });
 
   test('the service worker probe sets the flag; a page without notify is logged, not called', async () => {

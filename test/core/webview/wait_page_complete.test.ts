@@ -65,6 +65,7 @@ describe('waitPageComplete', () => {
       assert.deepEqual(lines, ['⚠️ Timeout waiting for page to complete.']);
       await completionStep({
         sleep: t.sleep,
+        pageFrame: () => new Promise(() => {}),
         model: { setFirstLaunch: () => {}, setShowLoader: () => hiddenAt.push(t.ms) },
         hasTabsConfig: false,
       });
@@ -74,22 +75,61 @@ describe('waitPageComplete', () => {
 });
 
 describe('completionStep', () => {
-  test('hides the loader after 500 ms and, with tabs, allows navigation 500 ms later', async () => {
-    for (const hasTabsConfig of [false, true]) {
-      const t = clock();
+  /** Sleeps that end only when the test says so. */
+  function timers() {
+    const pending: { ms: number; end: () => void }[] = [];
+    return {
+      pending,
+      sleep: (ms: number) => new Promise<void>((end) => pending.push({ ms, end })),
+      endAll: () => pending.splice(0).forEach((t) => t.end()),
+    };
+  }
+  const turns = () => new Promise((r) => setImmediate(r));
+
+  test('hides the loader once the page has drawn a frame, at the latest after 500 ms', async () => {
+    for (const [label, pageFrame, hiddenBeforeTimer] of [
+      ['drawn', () => Promise.resolve(), true],
+      ['never drawn (hidden)', () => new Promise<void>(() => {}), false],
+      ['gone', () => Promise.reject(new Error('web process gone')), false],
+    ] as const) {
+      const t = timers();
       const calls: string[] = [];
-      await completionStep({
+      const done = completionStep({
         sleep: t.sleep,
+        pageFrame,
         model: {
-          setFirstLaunch: (f) => calls.push(`firstLaunch ${f} @${t.ms}`),
-          setShowLoader: (s, a) => calls.push(`showLoader ${s},${a} @${t.ms}`),
+          setFirstLaunch: (f) => calls.push(`firstLaunch ${f}`),
+          setShowLoader: (s, a) => calls.push(`showLoader ${s},${a}`),
         },
-        tabBarModel: { setAllowNavigation: () => calls.push(`allowNavigation @${t.ms}`) },
-        hasTabsConfig,
+        hasTabsConfig: false,
       });
-      const expected = ['firstLaunch false @500', 'showLoader false,false @500'];
-      if (hasTabsConfig) expected.push('allowNavigation @1000');
-      assert.deepEqual(calls, expected, `tabs ${hasTabsConfig}`);
+      await turns();
+      assert.deepEqual(calls.length > 0, hiddenBeforeTimer, label);
+      assert.ok(
+        t.pending.every((p) => p.ms === 500),
+        label,
+      );
+      t.endAll();
+      await done;
+      assert.deepEqual(calls, ['firstLaunch false', 'showLoader false,false'], label);
     }
+  });
+
+  test('with tabs, the tab bar takes taps 500 ms after the loader hid', async () => {
+    const t = timers();
+    const calls: string[] = [];
+    const done = completionStep({
+      sleep: t.sleep,
+      pageFrame: () => Promise.resolve(),
+      model: { setFirstLaunch: () => {}, setShowLoader: () => calls.push('hidden') },
+      tabBarModel: { setAllowNavigation: () => calls.push('allowNavigation') },
+      hasTabsConfig: true,
+    });
+    await turns();
+    assert.deepEqual(calls, ['hidden']);
+    assert.ok(t.pending.some((p) => p.ms === 500));
+    t.endAll();
+    await done;
+    assert.deepEqual(calls, ['hidden', 'allowNavigation']);
   });
 });

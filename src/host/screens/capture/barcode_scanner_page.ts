@@ -243,7 +243,7 @@ export class BarcodeView {
 
     this.loop = new BarcodeFrameLoop<CameraFrame>({
       // The live view's frames pace the loop; the code is read from the camera's full-size frame.
-      recognize: (frame) => recognizeFrame(this.controller?.fullFrame() ?? frame),
+      recognize: (frame, pass) => recognizeFrame(this.controller?.fullFrame() ?? frame, pass),
       imageView: () => this.imageView(),
       isPaused: () => this.controller?.isPreviewPaused ?? false,
       onChanged: () => this._update(),

@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
-import { prepareZXingModule, readBarcodes, type ReadResult } from 'zxing-wasm/reader';
-import type { DetectedBarcode } from '../../../core/capture/barcode_frames';
+import { prepareZXingModule, readBarcodes, type ReaderOptions, type ReadResult } from 'zxing-wasm/reader';
+import type { DetectedBarcode, ScanPass } from '../../../core/capture/barcode_frames';
 import type { CameraFrame } from './camera_controller';
 
 /** Where the build puts the decoder's WebAssembly beside the bundle. */
@@ -45,17 +45,29 @@ function toDetected(r: ReadResult): DetectedBarcode {
   };
 }
 
-/** Every format the decoder reads (QR, Data Matrix, Aztec, PDF417, EAN/UPC, Code 39/93/128, Codabar, ITF, DataBar and more). */
-export async function recognizeFrame(frame: CameraFrame): Promise<DetectedBarcode[]> {
+/**
+ * Both passes look for every format the decoder reads (QR, Data Matrix, Aztec,
+ * PDF417, EAN/UPC, Code 39/93/128, Codabar, ITF, DataBar and more), turned,
+ * inverted and shrunk too. The quick one reads a clear code in a few
+ * milliseconds; the thorough one scans many more lines and finders, for small,
+ * blurred or worn codes.
+ */
+export const passOptions: Record<ScanPass, ReaderOptions> = {
+  quick: { formats: [], tryHarder: false, maxNumberOfSymbols: 8 },
+  thorough: { formats: [], tryHarder: true, maxNumberOfSymbols: 8 },
+};
+
+export function recognizeFrame(frame: CameraFrame, pass: ScanPass): Promise<DetectedBarcode[]> {
+  return readFrame(frame, passOptions[pass]);
+}
+
+/** One decoder run over a frame with the given options. */
+export async function readFrame(frame: CameraFrame, options: ReaderOptions): Promise<DetectedBarcode[]> {
   await prepare();
   const data =
     frame.stride === frame.width * 4 ? frame.data : packRows(frame.data, frame.width, frame.height, frame.stride);
   const image = { data, width: frame.width, height: frame.height } as unknown as Parameters<typeof readBarcodes>[0];
-  const results = await readBarcodes(image, {
-    formats: [],
-    tryHarder: true,
-    maxNumberOfSymbols: 8,
-  });
+  const results = await readBarcodes(image, options);
   return results.filter((r) => r.isValid).map(toDetected);
 }
 

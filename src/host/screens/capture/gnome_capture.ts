@@ -1,4 +1,3 @@
-import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import type { CameraRouteSettings } from '../../../core/capture/camera_settings';
@@ -7,13 +6,13 @@ import type { CaptureScreens } from '../../../core/platform/capture';
 import type { PermissionPolicy } from '../../../core/webview/permission_policy';
 import { describeError, log } from '../../../core/platform/log';
 import type { AppLifecycle } from '../../app_shell';
-import { BarcodeScannerPage } from '../../screens/capture/barcode_scanner_page';
-import { CameraPage } from '../../screens/capture/camera_page';
-import { FullScreenPages } from '../../screens/capture/full_screen_pages';
-import { RecordAudioScreen } from '../../screens/capture/record_audio_screen';
 import type { DeviceFrame } from '../../widgets/device_frame';
-import { CameraController } from './camera_controller';
-import { listCameras, probeMicrophone } from './gst_sources';
+import { CameraController } from '../../services/capture/camera_controller';
+import { listCameras, probeMicrophone } from '../../services/capture/gst_sources';
+import { BarcodeScannerPage } from './barcode_scanner_page';
+import { CameraPage } from './camera_page';
+import { FullScreenPages } from './full_screen_pages';
+import { RecordAudioScreen } from './record_audio_screen';
 
 export interface GnomeCaptureDeps {
   readonly frame: DeviceFrame;
@@ -136,9 +135,4 @@ export class GnomeCapture implements CaptureScreens {
   readFile(path: string): Promise<Uint8Array> {
     return readBytes(path);
   }
-}
-
-/** The documents folder of the app with this id. */
-export function documentsDirFor(appId: string): string {
-  return GLib.build_filenamev([GLib.get_user_data_dir(), appId, 'documents']);
 }

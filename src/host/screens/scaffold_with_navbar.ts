@@ -20,13 +20,36 @@ import {
 } from '../../core/tabs/navigation_bar_layout';
 import { goBranch } from '../../core/tabs/go_branch';
 import { describeError, log } from '../../core/platform/log';
-import type { Runtime } from '../runtime';
-import type { TabLayout } from '../screens/screen_builder';
-import type { TolvaneView } from '../screens/web_view_screen';
+import type { AppShell } from '../app_shell';
+import type { TabState } from '../app_parts';
+import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { playLightHaptic } from '../services/haptics';
-import { StyleSheet } from './style_sheet';
+import { StyleSheet } from '../widgets/style_sheet';
+import { decorative, labelText, markSelected, speakAs } from '../widgets/accessibility';
+import type { TabLayout } from './screen_builder';
+import type { TolvaneView } from './web_view_screen';
 
 let ids = 0;
+
+/** What the tab layout is made with: the tab state, the device frame, the tabs' web views, error reports. */
+export type TabLayoutParts = TabState &
+  Pick<AppShell, 'frame' | 'reportError'> &
+  Pick<WebViewEnvironment, 'webViewControllers'>;
+
+/** A tab chosen by the user (the bar's tap, the desktop's switcher): the tab rules decide. */
+export function switchTab(parts: TabLayoutParts, tabs: TabsConfig, index: number): Promise<void> {
+  return goBranch(
+    {
+      tabBarModel: parts.tabBarModel,
+      tabsConfig: tabs,
+      navbarController: parts.navbarController,
+      controllerFor: (i) => parts.webViewControllers.get(i),
+      haptic: () => playLightHaptic(),
+      onError: (e) => parts.reportError(e, 'tab switch'),
+    },
+    index,
+  );
+}
 
 /** An SVG icon drawn in one colour: the image's coverage filled with the tint (source-in). */
 class TintedIcon {
@@ -68,9 +91,12 @@ class TintedIcon {
   }
 }
 
-/** One tab of the bar: highlight, icon, label; the whole box takes taps. */
+/**
+ * One tab of the bar: highlight, icon, label. It is a button, so that it takes taps, the keyboard's focus
+ * (Tab) and Enter or Space; screen readers know it as a tab.
+ */
 class NavigationBarItem {
-  readonly widget: Gtk.Box;
+  readonly widget: Gtk.Button;
   readonly label: Gtk.Label | undefined;
   readonly icon: TintedIcon | undefined;
   readonly highlight: Gtk.Box | undefined;
@@ -85,14 +111,21 @@ class NavigationBarItem {
     width: number,
     onTap: () => void,
   ) {
-    this.widget = new Gtk.Box({
-      orientation: Gtk.Orientation.VERTICAL,
-      spacing: itemGap,
+    const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: itemGap });
+    this.widget = new Gtk.Button({
+      child: content,
       width_request: Math.floor(width),
       valign: Gtk.Align.CENTER,
       halign: Gtk.Align.CENTER,
-      css_classes: [this.cls],
+      css_classes: [this.cls, 'tolvane-tab'],
+      accessible_role: Gtk.AccessibleRole.TAB,
     });
+    ensureTabStyle();
+    // Named after its label even when the bar shows icons only (then also as its tooltip); a tab without
+    // a label by its place.
+    const name = tabs.labels[index] || labelText('tab', { number: String(index + 1) });
+    speakAs(this.widget, name);
+    if (!tabs.showLabels || !tabs.labels[index]) this.widget.set_tooltip_text(name);
     // The label and the highlight are styled through the item's sheet.
     this.css = new StyleSheet([this.widget], { subtree: true });
     const side = iconSize(tabs.showLabels);
@@ -108,9 +141,10 @@ class NavigationBarItem {
         css_classes: ['tolvane-tab-highlight'],
       });
       stack.add_overlay(this.highlight);
+      decorative(stack);
       this.icon = new TintedIcon(tabs.icons[index] ?? '', side, tabs.unselectedIconColor);
       stack.add_overlay(this.icon.widget);
-      this.widget.append(stack);
+      content.append(stack);
       const highlight = this.highlight;
       this.animation = new Adw.TimedAnimation({
         widget: highlight,
@@ -125,11 +159,9 @@ class NavigationBarItem {
     if (tabs.showLabels && text !== undefined) {
       this.label = new Gtk.Label({ label: text, ellipsize: 3 /* END */, max_width_chars: 1, hexpand: true });
       this.label.set_single_line_mode(true);
-      this.widget.append(this.label);
+      content.append(this.label);
     }
-    const click = new Gtk.GestureClick();
-    click.connect('released', () => onTap());
-    this.widget.add_controller(click);
+    this.widget.connect('clicked', () => onTap());
     this.setSelected(false, false);
   }
 
@@ -145,6 +177,7 @@ class NavigationBarItem {
   setSelected(selected: boolean, animate = true): void {
     const changed = selected !== this.selected;
     this.selected = selected;
+    markSelected(this.widget, selected);
     const color = selected ? this.tabs.selectedIconColor : this.tabs.unselectedIconColor;
     const style = labelStyle(selected, this.tabs.showIcons);
     this.icon?.setTint(color);
@@ -168,27 +201,45 @@ class NavigationBarItem {
   }
 }
 
+// A tab is drawn by its icon, highlight and label only: none of a button's own frame, but its focus ring.
+let tabSheet: StyleSheet | undefined;
+function ensureTabStyle(): void {
+  tabSheet ??= new StyleSheet([]);
+  tabSheet.set(`
+    button.tolvane-tab { padding: 0; min-width: 0; min-height: 0; background: none; box-shadow: none; border: none; }
+    button.tolvane-tab:focus-visible { outline: 2px solid alpha(@accent_color, 0.5); outline-offset: 2px; border-radius: 10px; }
+  `);
+}
+
 /** The bottom tab bar; an empty box while the tab bar is hidden. */
 class TolvaneNavigationBar {
-  readonly widget = new Gtk.Box({ hexpand: true, valign: Gtk.Align.END, homogeneous: true });
+  readonly widget = new Gtk.Box({
+    hexpand: true,
+    valign: Gtk.Align.END,
+    homogeneous: true,
+    accessible_role: Gtk.AccessibleRole.TAB_LIST,
+  });
   items: NavigationBarItem[] = [];
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-navbar-${++ids}`;
 
   constructor(
-    private readonly runtime: Runtime,
+    private readonly parts: Pick<TabLayoutParts, 'tabBarModel' | 'navbarController' | 'frame'>,
     private readonly tabs: TabsConfig,
     private readonly onTap: (index: number) => void,
   ) {
     this.widget.add_css_class(this.cls);
+    this.widget.update_property([Gtk.AccessibleProperty.LABEL], [labelText('tabs')]);
     this.css = new StyleSheet([this.widget]);
     this.rebuild();
   }
 
   rebuild(): void {
+    // The keyboard keeps its place: the new item of the focused tab takes the focus.
+    const focused = this.items.find((i) => i.widget.has_focus)?.index;
     for (let c = this.widget.get_first_child(); c; c = this.widget.get_first_child()) this.widget.remove(c);
     this.items = [];
-    const shown = this.runtime.tabBarModel.showTabBar;
+    const shown = this.parts.tabBarModel.showTabBar;
     const height = navigationBarHeight(this.tabs, shown);
     this.widget.set_visible(shown);
     this.widget.set_size_request(-1, height);
@@ -196,13 +247,14 @@ class TolvaneNavigationBar {
       `.${this.cls} { background-color: ${this.tabs.backgroundColor.toCss()}; padding: ${navigationBarPadding.vertical}px ${navigationBarPadding.horizontal}px; }`,
     );
     if (!shown) return;
-    const width = itemWidth(this.runtime.frame.width, this.tabs.urls.length);
-    for (const item of navigationBarItems(this.tabs, this.runtime.navbarController.value)) {
+    const width = itemWidth(this.parts.frame.width, this.tabs.urls.length);
+    for (const item of navigationBarItems(this.tabs, this.parts.navbarController.value)) {
       const view = new NavigationBarItem(this.tabs, item.index, width, () => this.onTap(item.index));
       view.setSelected(item.selected, false);
       this.items.push(view);
       this.widget.append(view.widget);
     }
+    if (focused !== undefined) this.items.find((i) => i.index === focused)?.widget.grab_focus();
   }
 
   select(index: number): void {
@@ -219,26 +271,26 @@ export class ScaffoldWithNavBar implements TabLayout {
   private readonly disposers: (() => void)[] = [];
 
   constructor(
-    private readonly runtime: Runtime,
+    private readonly parts: TabLayoutParts,
     private readonly tabs: TabsConfig,
   ) {
-    this.navigationBar = new TolvaneNavigationBar(runtime, tabs, (i) => void this._goBranch(i));
+    this.navigationBar = new TolvaneNavigationBar(parts, tabs, (i) => void this._goBranch(i));
     this.widget.append(this.stack);
     this.widget.append(this.navigationBar.widget);
     const onIndex = () => this.select();
-    runtime.navbarController.addListener(onIndex);
-    this.disposers.push(() => runtime.navbarController.removeListener(onIndex));
+    parts.navbarController.addListener(onIndex);
+    this.disposers.push(() => parts.navbarController.removeListener(onIndex));
     const onTabBar = () => this.navigationBar.rebuild();
-    runtime.tabBarModel.addListener(onTabBar);
-    this.disposers.push(() => runtime.tabBarModel.removeListener(onTabBar));
-    this.disposers.push(runtime.frame.onInsetsChanged(() => this.applyInsets()));
-    this.disposers.push(runtime.frame.onOrientationChanged(() => this.navigationBar.rebuild()));
+    parts.tabBarModel.addListener(onTabBar);
+    this.disposers.push(() => parts.tabBarModel.removeListener(onTabBar));
+    this.disposers.push(parts.frame.onInsetsChanged(() => this.applyInsets()));
+    this.disposers.push(parts.frame.onOrientationChanged(() => this.navigationBar.rebuild()));
     this.applyInsets();
   }
 
   /** The bar stays clear of the system navigation bar. */
   private applyInsets(): void {
-    this.navigationBar.widget.set_margin_bottom(this.runtime.frame.insets().bottom);
+    this.navigationBar.widget.set_margin_bottom(this.parts.frame.insets().bottom);
   }
 
   setPages(pages: readonly { view: TolvaneView; address: string }[]): void {
@@ -255,8 +307,10 @@ export class ScaffoldWithNavBar implements TabLayout {
   }
 
   private select(): void {
-    const index = this.runtime.navbarController.value;
+    const index = this.parts.navbarController.value;
     const page = this.pages[index];
+    // The newly shown tab has no field in focus yet.
+    if (page && this.stack.get_visible_child() !== page.view.widget) this.parts.frame.setKeyboardVisible(false);
     if (page) {
       this.stack.set_visible_child(page.view.widget);
       page.view.applySystemBarStyle();
@@ -266,17 +320,7 @@ export class ScaffoldWithNavBar implements TabLayout {
 
   /** A tab tap. */
   async _goBranch(index: number): Promise<void> {
-    await goBranch(
-      {
-        tabBarModel: this.runtime.tabBarModel,
-        tabsConfig: this.tabs,
-        navbarController: this.runtime.navbarController,
-        controllerFor: (i) => this.runtime.webViewControllers.get(i),
-        haptic: () => playLightHaptic(),
-        onError: (e) => this.runtime.reportError(e, 'tab switch'),
-      },
-      index,
-    );
+    await switchTab(this.parts, this.tabs, index);
   }
 
   dispose(): void {
