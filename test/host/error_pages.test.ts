@@ -65,7 +65,9 @@ test('error pages: a self-signed site shows the error screen with the reason and
     const { v, screen } = await errorScreenOf(app);
     equal(v.browserModel.latestErrorDetails?.type, 'FAILED_SSL_HANDSHAKE');
     ok(
-      /^The certificate of 127\.0\.0\.1 is not trusted: it is self-signed/.test(screen.message.get_label()),
+      /^The certificate of 127\.0\.0\.1 is not trusted \(self-signed or from an unknown authority; made for another site\)\.$/.test(
+        screen.message.get_label(),
+      ),
       screen.message.get_label(),
     );
     ok(screen.background.webView.get_uri()!.endsWith('network.html#secure-connection'));

@@ -40,24 +40,23 @@ export type TlsProblem =
   'UNKNOWN_CA' | 'BAD_IDENTITY' | 'NOT_ACTIVATED' | 'EXPIRED' | 'REVOKED' | 'INSECURE' | 'GENERIC_ERROR';
 
 const tlsTexts: readonly [TlsProblem, string][] = [
-  ['UNKNOWN_CA', 'it is self-signed or from an unknown authority'],
-  ['BAD_IDENTITY', 'it was made for another site'],
-  ['EXPIRED', 'it has expired'],
-  ['NOT_ACTIVATED', 'it is not valid yet'],
-  ['REVOKED', 'it has been revoked'],
-  ['INSECURE', 'it uses insecure encryption'],
-  ['GENERIC_ERROR', 'it could not be checked'],
+  ['UNKNOWN_CA', 'self-signed or from an unknown authority'],
+  ['BAD_IDENTITY', 'made for another site'],
+  ['EXPIRED', 'expired'],
+  ['NOT_ACTIVATED', 'not valid yet'],
+  ['REVOKED', 'revoked'],
+  ['INSECURE', 'insecure encryption'],
+  ['GENERIC_ERROR', 'could not be checked'],
 ];
 
 /**
- * Why a site's certificate was refused, in plain words. The app offers no way
- * past it: the page could be anyone's.
+ * Why a site's certificate was refused, in plain words and short enough for
+ * the error screen's message. The app offers no way past it: the page could be anyone's.
  */
 export function tlsProblemText(host: string, problems: readonly TlsProblem[]): string {
   const reasons = tlsTexts.filter(([flag]) => problems.includes(flag)).map(([, text]) => text);
   const site = host === '' ? 'the site' : host;
-  const why = reasons.length === 0 ? 'it could not be checked' : reasons.join('; ');
-  return `The certificate of ${site} is not trusted: ${why}.`;
+  return `The certificate of ${site} is not trusted (${reasons.length === 0 ? 'could not be checked' : reasons.join('; ')}).`;
 }
 
 /** What the in-app tab's error page says. */

@@ -25,9 +25,9 @@ describe('tlsProblemText', () => {
   test('says why the certificate is not trusted, every reason once', () => {
     assert.equal(
       tlsProblemText('shop.test', ['BAD_IDENTITY', 'UNKNOWN_CA']),
-      'The certificate of shop.test is not trusted: it is self-signed or from an unknown authority; it was made for another site.',
+      'The certificate of shop.test is not trusted (self-signed or from an unknown authority; made for another site).',
     );
-    assert.equal(tlsProblemText('', []), 'The certificate of the site is not trusted: it could not be checked.');
+    assert.equal(tlsProblemText('', []), 'The certificate of the site is not trusted (could not be checked).');
   });
 });
 
