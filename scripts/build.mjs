@@ -58,6 +58,7 @@ await Promise.all([
   }),
   withTests && build({ ...gjs, entryPoints: ['test/host/index.ts'], outfile: 'dist/host-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/network/index.ts'], outfile: 'dist/network-tests.js' }),
+  withTests && build({ ...gjs, entryPoints: ['test/host/a11y/index.ts'], outfile: 'dist/a11y-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['test/host/disk/index.ts'], outfile: 'dist/disk-tests.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/bridge_bench.ts'], outfile: 'dist/bridge-bench.js' }),
   withTests && build({ ...gjs, entryPoints: ['scripts/bench/flood_bench.ts'], outfile: 'dist/flood-bench.js' }),

@@ -11,11 +11,11 @@ DEBIAN_PACKAGES=(
   libgirepository1.0-dev libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libpoppler-glib-dev
   xvfb xauth dbus dbus-x11 at-spi2-core fonts-cantarell fonts-dejavu-core
   gir1.2-secret-1 libsecret-1-dev libsecret-tools gnome-keyring fprintd python3-dbusmock
-  iproute2 util-linux xdotool tesseract-ocr tesseract-ocr-eng
+  iproute2 util-linux xdotool python3-pyatspi tesseract-ocr tesseract-ocr-eng
   gir1.2-gstreamer-1.0 gir1.2-gst-plugins-base-1.0 libgstreamer1.0-dev libgstreamer-plugins-base1.0-dev
   gstreamer1.0-tools gstreamer1.0-plugins-base-apps gstreamer1.0-plugins-base gstreamer1.0-plugins-good gstreamer1.0-plugins-bad
   gstreamer1.0-plugins-ugly gstreamer1.0-libav gstreamer1.0-pulseaudio libgtk-4-media-gstreamer
-  desktop-file-utils appstream lintian xdg-utils libgdk-pixbuf2.0-bin librsvg2-common x11-utils
+  desktop-file-utils appstream lintian xdg-utils libgdk-pixbuf2.0-bin librsvg2-common x11-utils x11-xserver-utils
 )
 
 missing=()

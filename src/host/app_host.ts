@@ -10,6 +10,7 @@ import { keyActions, type KeyActionName } from '../core/chrome/key_actions';
 import type { AppSetup, TabState } from './app_parts';
 import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
+import { logWebContentLimit } from './services/assistive_technology';
 import type { NetworkStatus } from './network_status';
 import type { CaptureOnDemand } from './screens/capture/capture_on_demand';
 import type { NativeSplash } from './screens/native_splash';
@@ -145,6 +146,8 @@ export class TolvaneHost {
     this.builder = showRootScreen(settings, shell, models, environment, preloads, services);
     window.frame.onBack = () => void this.back();
     this.installShortcuts(window.window);
+    // In the background: the window is up, and the answer changes nothing but one log line.
+    void logWebContentLimit();
     return {
       ...settings,
       ...environment.web,

@@ -49,6 +49,7 @@ import { WebViewControllers, type WebViewEnvironment } from './webview/web_view_
 import { createWebViewSettings } from './webview/web_view_settings';
 import { PageStack } from './widgets/page_stack';
 import { DeviceFrame } from './widgets/device_frame';
+import { useControlTexts } from './widgets/accessibility';
 import { DownloadToasts } from './widgets/download_toasts';
 
 // The start-up sequence, one named step each, in the order the app runs them:
@@ -176,7 +177,7 @@ export interface Settings extends AppSetup {
 
 export async function readSettings(
   { identity, build, env, assets }: Identity,
-  { splash }: WindowAndSplash,
+  { splash, frame }: WindowAndSplash,
   prefs: PreferencesStore | undefined,
 ): Promise<Settings> {
   // Localizations never fail: a built-in document stands in.
@@ -194,6 +195,9 @@ export async function readSettings(
     localization.resolveLocale(platformLocaleFromEnvironment((n) => GLib.getenv(n))),
   );
   const stopFollowingLocale = followLocaleDirection(localization, localeController);
+  // Controls are named in the app's language; the frame was drawn before the texts were read.
+  useControlTexts(textsOf({ localization, localeController }));
+  frame.relabel();
   // The page agent, the one user script; without it nothing can start.
   let agentSource: string;
   try {

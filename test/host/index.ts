@@ -25,6 +25,9 @@ import './capture.test';
 import './pdf_viewer.test';
 import './downloads.test';
 import './hostile_pages.test';
+import './keyboard.test';
+import './motion.test';
+import './accessibility.test';
 import { runAll } from './harness';
 
 runAll();

@@ -103,7 +103,7 @@ export class CustomExternalTab {
     this.widget.add_css_class('tolvane-in-app-tab');
     this.bar = new TopBar(
       showBrowserControls
-        ? { title: authorityOf(url), action: { icon: 'web-browser-symbolic', tooltip: 'Open in browser' } }
+        ? { title: authorityOf(url), action: { icon: 'web-browser-symbolic', label: 'openInBrowser' } }
         : {},
     );
     this.bar.onClose = () => this.close();

@@ -4,6 +4,7 @@ import type { AppShell } from '../app_shell';
 import type { AppSetup } from '../app_parts';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import type { PushedPage } from '../widgets/page_stack';
+import { iconButton } from '../widgets/accessibility';
 import { ConsoleTab } from './developer/console_tab';
 import { NetworkTab } from './developer/network_tab';
 import { StorageTab } from './developer/storage_tab';
@@ -28,10 +29,11 @@ export class DevelopersPage implements PushedPage {
     css_classes: ['tolvane-developers-page', 'background'],
   });
   readonly stack = new Adw.ViewStack({ vexpand: true, hexpand: true });
+  private readonly switcher = new Adw.ViewSwitcher({ stack: this.stack, policy: Adw.ViewSwitcherPolicy.WIDE });
   readonly console: ConsoleTab;
   readonly network: NetworkTab;
   readonly storage: StorageTab;
-  readonly backButton = new Gtk.Button({ icon_name: 'go-previous-symbolic', tooltip_text: 'Back' });
+  readonly backButton = iconButton('go-previous-symbolic', 'back');
 
   private readonly stopInsets: () => void;
 
@@ -79,10 +81,14 @@ export class DevelopersPage implements PushedPage {
       'drive-harddisk-symbolic',
     );
     this.stack.set_visible_child_name('console');
-    // Only a tap on a tab switches (a view stack has no swipe); it closes the keyboard too.
-    this.stack.connect('notify::visible-child', () => (this.widget.get_root() as Gtk.Window | null)?.set_focus(null));
-    const switcher = new Adw.ViewSwitcher({ stack: this.stack, policy: Adw.ViewSwitcherPolicy.WIDE });
-    this.widget.append(switcher);
+    // Only a tap on a tab switches (a view stack has no swipe); it closes the keyboard too. A tab chosen
+    // from the keyboard keeps the focus on the tab.
+    this.stack.connect('notify::visible-child', () => {
+      const window = this.widget.get_root() as Gtk.Window | null;
+      const focus = window?.get_focus();
+      if (focus && !focus.is_ancestor(this.switcher)) window?.set_focus(null);
+    });
+    this.widget.append(this.switcher);
     this.widget.append(this.stack);
   }
 

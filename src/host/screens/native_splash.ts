@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import { log } from '../../core/platform/log';
 import { StyleSheet } from '../widgets/style_sheet';
+import { decorative } from '../widgets/accessibility';
 
 /** The native splash: the splash image on the app's background, over the whole window. */
 export class NativeSplash {
@@ -18,7 +19,7 @@ export class NativeSplash {
       css_classes: ['tolvane-native-splash'],
     });
     if (imagePath) {
-      const picture = Gtk.Picture.new_for_filename(imagePath);
+      const picture = decorative(Gtk.Picture.new_for_filename(imagePath));
       picture.set_can_shrink(true);
       picture.set_size_request(144, 144);
       picture.set_halign(Gtk.Align.CENTER);

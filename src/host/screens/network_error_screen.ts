@@ -17,6 +17,7 @@ import { collectDeviceInfo, osVersionText } from '../services/device_info';
 import { openMailComposer } from '../services/mail_composer';
 import { StyleSheet } from '../widgets/style_sheet';
 import { CenteredWrapLayout } from '../widgets/wrap_row';
+import { decorative, describeSpinner, markExpanded, speakAs } from '../widgets/accessibility';
 import { HtmlScreen, type HtmlScreenParts } from './html_screen';
 import type { Texts } from '../texts';
 
@@ -57,7 +58,7 @@ function ensureStyle(): void {
 
 function iconLabel(icon: string, text: string): { box: Gtk.Box; image: Gtk.Image; label: Gtk.Label } {
   const box = new Gtk.Box({ spacing: 6, halign: Gtk.Align.CENTER });
-  const image = new Gtk.Image({ icon_name: icon, pixel_size: 16 });
+  const image = decorative(new Gtk.Image({ icon_name: icon, pixel_size: 16 }));
   const label = new Gtk.Label({ label: text });
   box.append(image);
   box.append(label);
@@ -83,7 +84,9 @@ export class NetworkErrorScreen {
   private readonly detailsBox: Gtk.ScrolledWindow | undefined;
   private readonly toggleParts: ReturnType<typeof iconLabel> | undefined;
   private readonly emailParts: ReturnType<typeof iconLabel> | undefined;
-  private readonly emailSpinner = new Gtk.Spinner({ width_request: 14, height_request: 14, visible: false });
+  private readonly emailSpinner = describeSpinner(
+    new Gtk.Spinner({ width_request: 14, height_request: 14, visible: false }),
+  );
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-error-screen-${++ids}`;
   private readonly t: Texts;
@@ -128,6 +131,8 @@ export class NetworkErrorScreen {
         halign: Gtk.Align.START,
         css_classes: ['flat', 'tolvane-error-toggle'],
       });
+      speakAs(this.detailsToggle, this.toggleParts.label.get_label());
+      markExpanded(this.detailsToggle, false);
       this.detailsToggle.connect('clicked', () => this.setExpanded(!this.detailsExpanded));
       panel.append(this.detailsToggle);
       this.detailsLabel = new Gtk.Label({
@@ -154,20 +159,29 @@ export class NetworkErrorScreen {
     const buttons = new Gtk.Box({ hexpand: true, layout_manager: new CenteredWrapLayout() });
     this.buttonRow = buttons;
     const refresh = iconLabel('view-refresh-symbolic', t('action.refresh', 'Refresh'));
-    this.refreshButton = new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] });
+    this.refreshButton = speakAs(
+      new Gtk.Button({ child: refresh.box, css_classes: ['tolvane-error-refresh'] }),
+      refresh.label.get_label(),
+    );
     this.refreshButton.connect('clicked', () => {
       this.setExpanded(false);
       void this.onReload();
     });
     const copy = iconLabel('edit-copy-symbolic', t('action.copyDetails', 'Copy details'));
-    this.copyButton = new Gtk.Button({ child: copy.box, css_classes: ['tolvane-error-outlined'] });
+    this.copyButton = speakAs(
+      new Gtk.Button({ child: copy.box, css_classes: ['tolvane-error-outlined'] }),
+      copy.label.get_label(),
+    );
     this.copyButton.connect('clicked', () => void this.copyErrorDetails());
     buttons.append(this.refreshButton);
     buttons.append(this.copyButton);
     if (model.canSendErrorEmail) {
       this.emailParts = iconLabel('mail-send-symbolic', t('action.emailReport', 'Email report'));
       this.emailParts.box.prepend(this.emailSpinner);
-      this.emailButton = new Gtk.Button({ child: this.emailParts.box, css_classes: ['tolvane-error-outlined'] });
+      this.emailButton = speakAs(
+        new Gtk.Button({ child: this.emailParts.box, css_classes: ['tolvane-error-outlined'] }),
+        this.emailParts.label.get_label(),
+      );
       this.emailButton.connect('clicked', () => void this.emailErrorDetails());
       buttons.append(this.emailButton);
     }
@@ -199,6 +213,8 @@ export class NetworkErrorScreen {
       expanded ? this.t('errorScreen.hideDetails', 'Hide details') : this.t('errorScreen.showDetails', 'Show details'),
     );
     this.toggleParts.image.set_from_icon_name(expanded ? 'pan-up-symbolic' : 'pan-down-symbolic');
+    // The same name either way, as screen readers expect of a disclosure: its state says which.
+    if (this.detailsToggle) markExpanded(this.detailsToggle, expanded);
     this.detailsBox.set_visible(expanded);
   }
 

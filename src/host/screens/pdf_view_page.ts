@@ -28,6 +28,7 @@ import { PdfDocumentView } from '../widgets/pdf_document_view';
 import { ShareSheetService } from '../widgets/share_service';
 import { StyleSheet } from '../widgets/style_sheet';
 import { TopBar } from '../widgets/top_bar';
+import { decorative, describeSpinner, nameControl } from '../widgets/accessibility';
 import { inIdleSlices } from '../timers';
 import { fallbackTexts } from '../../core/localization/app_localizations';
 import type { Texts } from '../texts';
@@ -127,7 +128,7 @@ function inflate(data: Uint8Array): Uint8Array {
 }
 
 function spinner(): Gtk.Spinner {
-  return new Gtk.Spinner({ spinning: true, width_request: 20, height_request: 20 });
+  return describeSpinner(new Gtk.Spinner({ spinning: true, width_request: 20, height_request: 20 }));
 }
 
 /**
@@ -482,6 +483,8 @@ export class PdfViewPage implements PushedPage {
 
   private rebuild(): void {
     this.bar.title.set_label(this._titleText());
+    // The keyboard keeps its place on the action it was on: the new one takes the focus, or the next that can.
+    const focused = this.downloadButton?.has_focus ? 'download' : this.shareButton?.has_focus ? 'share' : undefined;
     let child = this.actions.get_first_child();
     while (child) {
       const next = child.get_next_sibling();
@@ -492,39 +495,47 @@ export class PdfViewPage implements PushedPage {
     this.shareButton = undefined;
     if (this.options.showDownload) {
       if (this.savedToDownloads) {
-        const done = new Gtk.Image({
-          icon_name: 'emblem-ok-symbolic',
-          tooltip_text: this.t('pdf.savedToDownloads', 'PDF saved to Downloads'),
-          margin_start: 8,
-          margin_end: 8,
-        });
+        const done = nameControl(
+          new Gtk.Image({ icon_name: 'emblem-ok-symbolic', margin_start: 8, margin_end: 8 }),
+          this.t('pdf.savedToDownloads', 'PDF saved to Downloads'),
+        );
         this.downloadButton = done;
         this.actions.append(done);
       } else {
-        const button = new Gtk.Button({
-          tooltip_text: this.t('action.downloadPdf', 'Download PDF'),
-          css_classes: ['flat'],
-          sensitive: !this.isDownloading,
-          child: this.isDownloading ? spinner() : new Gtk.Image({ icon_name: 'folder-download-symbolic' }),
-        });
+        const button = nameControl(
+          new Gtk.Button({
+            css_classes: ['flat'],
+            sensitive: !this.isDownloading,
+            child: this.isDownloading
+              ? spinner()
+              : decorative(new Gtk.Image({ icon_name: 'folder-download-symbolic' })),
+          }),
+          this.t('action.downloadPdf', 'Download PDF'),
+        );
         button.connect('clicked', () => void this._saveToDownloads());
         this.downloadButton = button;
         this.actions.append(button);
       }
     }
     if (this.options.showShare) {
-      const button = new Gtk.Button({
-        tooltip_text: this.t('action.share', 'Share'),
-        css_classes: ['flat'],
-        sensitive: !this.isSharing,
-        child: this.isSharing ? spinner() : new Gtk.Image({ icon_name: 'send-to-symbolic' }),
-      });
+      const button = nameControl(
+        new Gtk.Button({
+          css_classes: ['flat'],
+          sensitive: !this.isSharing,
+          child: this.isSharing ? spinner() : decorative(new Gtk.Image({ icon_name: 'send-to-symbolic' })),
+        }),
+        this.t('action.share', 'Share'),
+      );
       button.connect(
         'clicked',
         () => void this._sharePdf().catch((e: unknown) => log(`⚠️ Sharing failed: ${describeError(e).message}`)),
       );
       this.shareButton = button;
       this.actions.append(button);
+    }
+    if (focused) {
+      const order = focused === 'download' ? [this.downloadButton, this.shareButton] : [this.shareButton];
+      if (!order.some((b) => b?.get_sensitive() && b.grab_focus())) this.bar.closeButton.grab_focus();
     }
   }
 
@@ -544,6 +555,8 @@ export class PdfViewPage implements PushedPage {
       halign: Gtk.Align.CENTER,
       css_classes: ['tolvane-pdf-error-tile'],
     });
+    // A picture of a broken document: the heading below says it.
+    decorative(tile);
     tile.set_child(
       new Gtk.Image({ icon_name: 'x-office-document-symbolic', pixel_size: 112, css_classes: ['document'] }),
     );

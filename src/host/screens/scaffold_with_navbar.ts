@@ -25,6 +25,7 @@ import type { TabState } from '../app_parts';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { playLightHaptic } from '../services/haptics';
 import { StyleSheet } from '../widgets/style_sheet';
+import { decorative, labelText, markSelected, speakAs } from '../widgets/accessibility';
 import type { TabLayout } from './screen_builder';
 import type { TolvaneView } from './web_view_screen';
 
@@ -75,9 +76,12 @@ class TintedIcon {
   }
 }
 
-/** One tab of the bar: highlight, icon, label; the whole box takes taps. */
+/**
+ * One tab of the bar: highlight, icon, label. It is a button, so that it takes taps, the keyboard's focus
+ * (Tab) and Enter or Space; screen readers know it as a tab.
+ */
 class NavigationBarItem {
-  readonly widget: Gtk.Box;
+  readonly widget: Gtk.Button;
   readonly label: Gtk.Label | undefined;
   readonly icon: TintedIcon | undefined;
   readonly highlight: Gtk.Box | undefined;
@@ -92,14 +96,21 @@ class NavigationBarItem {
     width: number,
     onTap: () => void,
   ) {
-    this.widget = new Gtk.Box({
-      orientation: Gtk.Orientation.VERTICAL,
-      spacing: itemGap,
+    const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: itemGap });
+    this.widget = new Gtk.Button({
+      child: content,
       width_request: Math.floor(width),
       valign: Gtk.Align.CENTER,
       halign: Gtk.Align.CENTER,
-      css_classes: [this.cls],
+      css_classes: [this.cls, 'tolvane-tab'],
+      accessible_role: Gtk.AccessibleRole.TAB,
     });
+    ensureTabStyle();
+    // Named after its label even when the bar shows icons only (then also as its tooltip); a tab without
+    // a label by its place.
+    const name = tabs.labels[index] || labelText('tab', { number: String(index + 1) });
+    speakAs(this.widget, name);
+    if (!tabs.showLabels || !tabs.labels[index]) this.widget.set_tooltip_text(name);
     // The label and the highlight are styled through the item's sheet.
     this.css = new StyleSheet([this.widget], { subtree: true });
     const side = iconSize(tabs.showLabels);
@@ -115,9 +126,10 @@ class NavigationBarItem {
         css_classes: ['tolvane-tab-highlight'],
       });
       stack.add_overlay(this.highlight);
+      decorative(stack);
       this.icon = new TintedIcon(tabs.icons[index] ?? '', side, tabs.unselectedIconColor);
       stack.add_overlay(this.icon.widget);
-      this.widget.append(stack);
+      content.append(stack);
       const highlight = this.highlight;
       this.animation = new Adw.TimedAnimation({
         widget: highlight,
@@ -132,11 +144,9 @@ class NavigationBarItem {
     if (tabs.showLabels && text !== undefined) {
       this.label = new Gtk.Label({ label: text, ellipsize: 3 /* END */, max_width_chars: 1, hexpand: true });
       this.label.set_single_line_mode(true);
-      this.widget.append(this.label);
+      content.append(this.label);
     }
-    const click = new Gtk.GestureClick();
-    click.connect('released', () => onTap());
-    this.widget.add_controller(click);
+    this.widget.connect('clicked', () => onTap());
     this.setSelected(false, false);
   }
 
@@ -152,6 +162,7 @@ class NavigationBarItem {
   setSelected(selected: boolean, animate = true): void {
     const changed = selected !== this.selected;
     this.selected = selected;
+    markSelected(this.widget, selected);
     const color = selected ? this.tabs.selectedIconColor : this.tabs.unselectedIconColor;
     const style = labelStyle(selected, this.tabs.showIcons);
     this.icon?.setTint(color);
@@ -175,9 +186,24 @@ class NavigationBarItem {
   }
 }
 
+// A tab is drawn by its icon, highlight and label only: none of a button's own frame, but its focus ring.
+let tabSheet: StyleSheet | undefined;
+function ensureTabStyle(): void {
+  tabSheet ??= new StyleSheet([]);
+  tabSheet.set(`
+    button.tolvane-tab { padding: 0; min-width: 0; min-height: 0; background: none; box-shadow: none; border: none; }
+    button.tolvane-tab:focus-visible { outline: 2px solid alpha(@accent_color, 0.5); outline-offset: 2px; border-radius: 10px; }
+  `);
+}
+
 /** The bottom tab bar; an empty box while the tab bar is hidden. */
 class TolvaneNavigationBar {
-  readonly widget = new Gtk.Box({ hexpand: true, valign: Gtk.Align.END, homogeneous: true });
+  readonly widget = new Gtk.Box({
+    hexpand: true,
+    valign: Gtk.Align.END,
+    homogeneous: true,
+    accessible_role: Gtk.AccessibleRole.TAB_LIST,
+  });
   items: NavigationBarItem[] = [];
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-navbar-${++ids}`;
@@ -188,11 +214,14 @@ class TolvaneNavigationBar {
     private readonly onTap: (index: number) => void,
   ) {
     this.widget.add_css_class(this.cls);
+    this.widget.update_property([Gtk.AccessibleProperty.LABEL], [labelText('tabs')]);
     this.css = new StyleSheet([this.widget]);
     this.rebuild();
   }
 
   rebuild(): void {
+    // The keyboard keeps its place: the new item of the focused tab takes the focus.
+    const focused = this.items.find((i) => i.widget.has_focus)?.index;
     for (let c = this.widget.get_first_child(); c; c = this.widget.get_first_child()) this.widget.remove(c);
     this.items = [];
     const shown = this.parts.tabBarModel.showTabBar;
@@ -210,6 +239,7 @@ class TolvaneNavigationBar {
       this.items.push(view);
       this.widget.append(view.widget);
     }
+    if (focused !== undefined) this.items.find((i) => i.index === focused)?.widget.grab_focus();
   }
 
   select(index: number): void {

@@ -10,6 +10,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SmoothProgressIndicator } from '../widgets/smooth_progress_indicator';
 import { SnackbarHost } from '../widgets/snackbar';
 import { StyleSheet } from '../widgets/style_sheet';
+import { iconButton } from '../widgets/accessibility';
 import type { HtmlScreen } from './html_screen';
 import type { Texts } from '../texts';
 import type { NetworkErrorScreen } from './network_error_screen';
@@ -71,9 +72,7 @@ export class ScreenChrome {
   private readonly scaffold = new Gtk.Overlay({ hexpand: true, vexpand: true });
   private readonly safeArea = new Gtk.Box({ hexpand: true, vexpand: true });
   private readonly progressBar = new SmoothProgressIndicator();
-  private readonly restoreButton = new Gtk.Button({
-    icon_name: 'edit-undo-symbolic',
-    tooltip_text: 'Restore the original configuration',
+  private readonly restoreButton = iconButton('edit-undo-symbolic', 'restoreConfiguration', {
     halign: Gtk.Align.START,
     valign: Gtk.Align.END,
     margin_start: 16,

@@ -5,6 +5,7 @@ import type { ProtectionSpace } from '../../core/console/storage_manager';
 import { describeError, log } from '../../core/platform/log';
 import { HttpCredentialStore } from '../services/http_credentials';
 import type { PageStack } from '../widgets/page_stack';
+import { speakAs, speakMnemonicsPlainly } from '../widgets/accessibility';
 
 /** The sign-in dialog a page's HTTP authentication challenge opens; tests fill it in. */
 export class SignInDialog {
@@ -37,6 +38,9 @@ export class SignInDialog {
       body: `${where} asks for a user name and password.`,
     });
     const fields = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8 });
+    // A placeholder is no name: it is gone once the field has text.
+    speakAs(this.user, 'User name');
+    speakAs(this.password, 'Password');
     this.user.set_text(proposedUser);
     fields.append(this.user);
     fields.append(this.password);
@@ -58,6 +62,7 @@ export class SignInDialog {
       );
     });
     SignInDialog.open.add(this);
+    speakMnemonicsPlainly(this.dialog);
     this.dialog.present();
   }
 

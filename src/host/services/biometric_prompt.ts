@@ -1,5 +1,6 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
+import { decorative, speakMnemonicsPlainly } from '../widgets/accessibility';
 
 export type PromptChoice = 'cancel' | 'password';
 
@@ -28,7 +29,7 @@ export class BiometricPrompt {
     });
     this.dialog.add_css_class('tolvane-biometric-prompt');
     const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12, halign: Gtk.Align.CENTER });
-    box.append(new Gtk.Image({ icon_name: BiometricPrompt.iconName, pixel_size: 64 }));
+    box.append(decorative(new Gtk.Image({ icon_name: BiometricPrompt.iconName, pixel_size: 64 })));
     this.status = new Gtk.Label({
       label: 'Touch the fingerprint sensor',
       wrap: true,
@@ -49,6 +50,7 @@ export class BiometricPrompt {
       this.choice = choice;
       for (const listener of this.choices) listener(choice);
     });
+    speakMnemonicsPlainly(this.dialog);
     this.dialog.present();
   }
 

@@ -4,6 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import { log } from '../../core/platform/log';
+import { speakMnemonicsPlainly } from '../widgets/accessibility';
 import {
   PermissionPolicy,
   type Device,
@@ -190,6 +191,7 @@ export class DesktopPermissionPlatform implements PermissionPlatform {
     dialog.set_close_response('deny');
     return new Promise((resolve) => {
       dialog.connect('response', (_d, response: string) => resolve(response === 'allow'));
+      speakMnemonicsPlainly(dialog);
       dialog.present();
     });
   }

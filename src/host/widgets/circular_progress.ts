@@ -1,4 +1,5 @@
 import Gtk from 'gi://Gtk?version=4.0';
+import { animationsEnabled, labelText, markProgress } from './accessibility';
 
 /** A round progress indicator: an arc for the fraction done, a turning arc while it is unknown. */
 export class CircularProgress {
@@ -7,6 +8,7 @@ export class CircularProgress {
     content_height: 48,
     halign: Gtk.Align.CENTER,
     valign: Gtk.Align.CENTER,
+    accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
   });
   private _fraction: number | undefined;
   private angle = 0;
@@ -14,6 +16,7 @@ export class CircularProgress {
 
   constructor() {
     this.widget.add_css_class('tolvane-circular-progress');
+    this.widget.update_property([Gtk.AccessibleProperty.LABEL], [labelText('loading')]);
     this.widget.set_draw_func((_a, cr, w, h) => {
       const r = Math.min(w, h) / 2 - 3;
       cr.setLineWidth(4);
@@ -37,7 +40,9 @@ export class CircularProgress {
 
   setFraction(fraction: number | undefined): void {
     this._fraction = fraction === undefined ? undefined : Math.min(1, Math.max(0, fraction));
-    if (this._fraction === undefined && !this.tick)
+    markProgress(this.widget, this._fraction);
+    // Without animations the unknown fraction is a still quarter arc.
+    if (this._fraction === undefined && !this.tick && animationsEnabled())
       this.tick = this.widget.add_tick_callback(() => {
         this.angle = (this.angle + 0.12) % (2 * Math.PI);
         this.widget.queue_draw();

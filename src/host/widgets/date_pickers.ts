@@ -3,6 +3,7 @@ import type GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { CalendarDay, DatePickers, TimeOfDay } from '../../core/platform/device_services';
 import { StyleSheet } from './style_sheet';
+import { labelControl, speakMnemonicsPlainly } from './accessibility';
 
 // The toolkit's own translations for the dialog buttons.
 const gtkText = (msgid: string) => GLib.dgettext('gtk40', msgid);
@@ -108,6 +109,7 @@ export class PickerDialog {
       }),
     );
     this.window.set_default_widget(this.okButton);
+    speakMnemonicsPlainly(header);
   }
 
   /** Keeps a signal connection for disconnecting when the dialog goes. */
@@ -128,6 +130,8 @@ export class PickerDialog {
 
   setTitle(text: string): void {
     this.title.set_label(text);
+    // The dialog's name for screen readers: what is chosen now.
+    this.window.set_title(text);
   }
 
   /** Shows the dialog; true once the user chose OK. */
@@ -161,6 +165,22 @@ function spin(max: number, value: number): Gtk.SpinButton {
   return button;
 }
 
+/**
+ * GTK's calendar shows its four arrows as icons without names: previous and next month, previous and
+ * next year, in that order in its header.
+ */
+function labelCalendarArrows(calendar: Gtk.Calendar): void {
+  const buttons: Gtk.Button[] = [];
+  const walk = (w: Gtk.Widget) => {
+    if (w instanceof Gtk.Button) buttons.push(w);
+    for (let c = w.get_first_child(); c; c = c.get_next_sibling()) walk(c);
+  };
+  walk(calendar);
+  if (buttons.length !== 4) return;
+  const labels = ['previousMonth', 'nextMonth', 'previousYear', 'nextYear'] as const;
+  buttons.forEach((b, i) => labelControl(b, labels[i]!));
+}
+
 function localDay(date: Date): GLib.DateTime {
   return GLib.DateTime.new_local(date.getFullYear(), date.getMonth() + 1, date.getDate(), 0, 0, 0);
 }
@@ -171,6 +191,7 @@ export class DialogDatePickers implements DatePickers {
 
   async pickDate(o: { initial: Date; first: Date; last: Date; dark: boolean }): Promise<CalendarDay | undefined> {
     const calendar = new Gtk.Calendar();
+    labelCalendarArrows(calendar);
     const first = localDay(o.first);
     const last = localDay(o.last);
     calendar.select_day(localDay(o.initial));
@@ -190,8 +211,8 @@ export class DialogDatePickers implements DatePickers {
   }
 
   async pickTime(o: { initial: TimeOfDay; dark: boolean }): Promise<TimeOfDay | undefined> {
-    const hour = spin(23, o.initial.hour);
-    const minute = spin(59, o.initial.minute);
+    const hour = labelControl(spin(23, o.initial.hour), 'hour');
+    const minute = labelControl(spin(59, o.initial.minute), 'minute');
     const dialog = new PickerDialog(this.parent(), { hour, minute }, o.dark);
     if (!(await dialog.run())) return undefined;
     return { hour: hour.get_value_as_int(), minute: minute.get_value_as_int() };

@@ -12,6 +12,8 @@ import {
 import { allOrientations, DeviceOrientation } from '../../core/models/device_orientation';
 import { Color } from '../../core/config/colors';
 import { StyleSheet } from './style_sheet';
+import { decorative, iconButton, labelControl } from './accessibility';
+import type { ControlLabel } from '../../core/localization/control_labels';
 import type { ScreenInsets } from '../../core/webview/page_scripts';
 
 export const STATUS_BAR_HEIGHT = 24;
@@ -52,6 +54,7 @@ export class DeviceFrame implements SystemChromePort {
   /** Pressed the frame's back button. */
   onBack: (() => void) | undefined;
   private readonly keyboard: Gtk.Box;
+  private readonly navButtons: [Gtk.Button, ControlLabel][] = [];
   private readonly keyboardListeners = new Set<(visible: boolean) => void>();
 
   constructor(readonly enabled: boolean) {
@@ -65,7 +68,7 @@ export class DeviceFrame implements SystemChromePort {
       'network-wireless-signal-excellent-symbolic',
       'battery-level-80-symbolic',
     ]) {
-      icons.append(new Gtk.Image({ icon_name: name, pixel_size: 14 }));
+      icons.append(decorative(new Gtk.Image({ icon_name: name, pixel_size: 14 })));
     }
     this.statusBar = new Gtk.CenterBox({
       valign: Gtk.Align.START,
@@ -76,9 +79,10 @@ export class DeviceFrame implements SystemChromePort {
     this.statusBar.set_start_widget(this.clock);
     this.statusBar.set_end_widget(icons);
 
-    const navButton = (icon: string, tooltip: string, action?: () => void) => {
-      const b = new Gtk.Button({ icon_name: icon, tooltip_text: tooltip, css_classes: ['flat', 'tolvane-nav-button'] });
+    const navButton = (icon: string, label: ControlLabel, action?: () => void) => {
+      const b = iconButton(icon, label, { css_classes: ['flat', 'tolvane-nav-button'] });
       if (action) b.connect('clicked', action);
+      this.navButtons.push([b, label]);
       return b;
     };
     this.navigationBar = new Gtk.CenterBox({
@@ -87,9 +91,9 @@ export class DeviceFrame implements SystemChromePort {
       css_classes: ['tolvane-navigation-bar'],
       visible: false,
     });
-    this.navigationBar.set_start_widget(navButton('go-previous-symbolic', 'Back', () => this.onBack?.()));
-    this.navigationBar.set_center_widget(navButton('media-record-symbolic', 'Home'));
-    this.navigationBar.set_end_widget(navButton('view-grid-symbolic', 'Recents'));
+    this.navigationBar.set_start_widget(navButton('go-previous-symbolic', 'back', () => this.onBack?.()));
+    this.navigationBar.set_center_widget(navButton('media-record-symbolic', 'home'));
+    this.navigationBar.set_end_widget(navButton('view-grid-symbolic', 'recentApps'));
     (this.navigationBar.get_start_widget() as Gtk.Widget).set_margin_start(48);
     (this.navigationBar.get_end_widget() as Gtk.Widget).set_margin_end(48);
 
@@ -103,6 +107,8 @@ export class DeviceFrame implements SystemChromePort {
       css_classes: ['tolvane-keyboard'],
       spacing: 6,
     });
+    // A picture of a keyboard: it types nothing, so screen readers skip it.
+    decorative(this.keyboard);
     for (const row of ['q w e r t y u i o p', 'a s d f g h j k l', 'z x c v b n m']) {
       const keys = new Gtk.Box({ halign: Gtk.Align.CENTER, spacing: 5, margin_top: 8 });
       for (const k of row.split(' '))
@@ -128,6 +134,11 @@ export class DeviceFrame implements SystemChromePort {
       this.tickClock();
     }
     this.setStyle({ statusBarColor: Color.black, navigationBarColor: Color.black, iconBrightness: 'light' });
+  }
+
+  /** Names the navigation bar's buttons again, once the app's texts are read (the frame comes first). */
+  relabel(): void {
+    for (const [button, label] of this.navButtons) labelControl(button, label);
   }
 
   /** Puts the app's screen inside the frame. */

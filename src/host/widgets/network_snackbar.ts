@@ -3,6 +3,7 @@ import type { NetworkSnackbarHost, SnackbarHandle } from '../../core/errors/netw
 import { fallbackTexts } from '../../core/localization/app_localizations';
 import type { Texts } from '../texts';
 import { StyleSheet } from './style_sheet';
+import { decorative } from './accessibility';
 
 const SWIPE_DISMISS_DISTANCE = 80;
 
@@ -48,12 +49,14 @@ export class NetworkSnackbar {
       margin_bottom: 16,
       css_classes: ['tolvane-net-snackbar'],
     });
-    const icon = new Gtk.Image({
-      icon_name: 'network-wireless-offline-symbolic',
-      pixel_size: 20,
-      valign: Gtk.Align.CENTER,
-      css_classes: ['tolvane-net-icon'],
-    });
+    const icon = decorative(
+      new Gtk.Image({
+        icon_name: 'network-wireless-offline-symbolic',
+        pixel_size: 20,
+        valign: Gtk.Align.CENTER,
+        css_classes: ['tolvane-net-icon'],
+      }),
+    );
     const text = new Gtk.Label({
       label: t('network.offline', 'Looks like your network is down, please check your internet connection'),
       wrap: true,

@@ -10,6 +10,7 @@ import { describeError, log } from '../../core/platform/log';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
 import { takeDownloadResponse } from '../webview/download_responses';
 import { StyleSheet } from './style_sheet';
+import { iconButton } from './accessibility';
 
 let sheet: StyleSheet | undefined;
 function ensureStyle(): void {
@@ -39,7 +40,7 @@ export interface PaypalPopupOptions {
 export class PaypalPopupWebView {
   readonly widget = new Gtk.Overlay({ hexpand: true, vexpand: true });
   readonly webView: WebKit.WebView;
-  readonly closeButton = new Gtk.Button({ icon_name: 'window-close-symbolic', tooltip_text: 'Close' });
+  readonly closeButton = iconButton('window-close-symbolic', 'close');
   private readonly panel = new Gtk.Box({ css_classes: ['tolvane-popup-panel'], overflow: Gtk.Overflow.HIDDEN });
   private closing = false;
   private closeNotified = false;

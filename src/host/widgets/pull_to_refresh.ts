@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import { Color } from '../../core/config/colors';
 import { StyleSheet } from './style_sheet';
+import { describeSpinner } from './accessibility';
 import type { WebViewController } from '../../core/platform/webview_controller';
 import { describeError, log } from '../../core/platform/log';
 
@@ -18,7 +19,7 @@ let ids = 0;
  */
 export class PullToRefresh {
   readonly widget: Gtk.Box;
-  private readonly spinner = new Gtk.Spinner({ width_request: 26, height_request: 26 });
+  private readonly spinner = describeSpinner(new Gtk.Spinner({ width_request: 26, height_request: 26 }));
   private readonly css: StyleSheet;
   private readonly cls = `tolvane-ptr-${++ids}`;
   private enabled = false;

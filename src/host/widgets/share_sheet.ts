@@ -14,6 +14,7 @@ import { describeError, log } from '../../core/platform/log';
 import type { DownloadService } from '../services/download_service';
 import '../gio_async';
 import { appTemporaryDirectory } from '../paths';
+import { decorative, speakAs } from './accessibility';
 
 Gio._promisify(Gio.AppInfo.prototype, 'launch_uris_async', 'launch_uris_finish');
 
@@ -76,9 +77,9 @@ export class ShareSheet {
     box.append(heading);
     const button = (label: string, icon: string, run: () => Promise<void> | void) => {
       const content = new Gtk.Box({ spacing: 8 });
-      content.append(new Gtk.Image({ icon_name: icon }));
+      content.append(decorative(new Gtk.Image({ icon_name: icon })));
       content.append(new Gtk.Label({ label, xalign: 0 }));
-      const b = new Gtk.Button({ child: content, css_classes: ['flat'] });
+      const b = speakAs(new Gtk.Button({ child: content, css_classes: ['flat'] }), label);
       b.connect('clicked', () => {
         Promise.resolve()
           .then(run)

@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import { Color } from '../../core/config/colors';
+import { labelText, markProgress } from './accessibility';
 
 const ANIMATION_MS = 250;
 const HEIGHT = 4;
@@ -16,6 +17,7 @@ export class SmoothProgressIndicator {
     height_request: HEIGHT,
     hexpand: true,
     valign: Gtk.Align.START,
+    accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
     opacity: 0,
     can_target: false,
   });
@@ -28,6 +30,9 @@ export class SmoothProgressIndicator {
   private readonly animation: Adw.TimedAnimation;
 
   constructor() {
+    this.widget.update_property([Gtk.AccessibleProperty.LABEL], [labelText('progress')]);
+    markProgress(this.widget, 0);
+    this.widget.update_state([Gtk.AccessibleState.HIDDEN], [true]);
     this.widget.set_draw_func((_area, cr, width, height) => {
       const paint = (c: Color, w: number) => {
         cr.setSourceRGBA(c.r, c.g, c.b, Math.max(0, Math.min(1, c.a)));
@@ -69,6 +74,8 @@ export class SmoothProgressIndicator {
   setShown(visible: boolean): void {
     if (visible === this.visible) return;
     this.visible = visible;
+    // Hidden by its opacity, so gone for screen readers by its state.
+    this.widget.update_state([Gtk.AccessibleState.HIDDEN], [!visible]);
     if (!visible) this.animation.skip();
     this.widget.set_opacity(visible ? 1 : 0);
   }
@@ -77,6 +84,7 @@ export class SmoothProgressIndicator {
     if (value === this.target) return;
     this.from = this.shown;
     this.target = value;
+    markProgress(this.widget, value);
     if (!this.visible) {
       this.animation.skip();
       this.shown = value;

@@ -4,6 +4,7 @@ import Pango from 'gi://Pango';
 import { Color } from '../../core/config/colors';
 import type { NotificationIcon, NotificationStyle, SnackbarMessenger } from '../../core/platform/device_services';
 import { StyleSheet } from './style_sheet';
+import { decorative } from './accessibility';
 
 /** One notice for the host to show. */
 export interface SnackSpec {
@@ -44,7 +45,7 @@ let sharedSheet: StyleSheet | undefined;
 let snackIds = 0;
 
 function icon(name: NotificationIcon): Gtk.Image {
-  return new Gtk.Image({ icon_name: iconNames[name], pixel_size: 24, css_classes: ['snack-icon'] });
+  return decorative(new Gtk.Image({ icon_name: iconNames[name], pixel_size: 24, css_classes: ['snack-icon'] }));
 }
 
 function label(text: string, cssClass: string, lines: number | undefined): Gtk.Label {
@@ -170,6 +171,7 @@ export class SnackbarHost implements SnackbarMessenger {
     const bar = new Gtk.Box({
       css_classes: ['tolvane-snackbar', cls, ...(spec.floating ? ['floating'] : [])],
       hexpand: true,
+      accessible_role: Gtk.AccessibleRole.ALERT,
     });
     bar.append(spec.content);
     const revealer = new Gtk.Revealer({

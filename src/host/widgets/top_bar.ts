@@ -1,5 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import { StyleSheet } from './style_sheet';
+import { iconButton } from './accessibility';
+import type { ControlLabel } from '../../core/localization/control_labels';
 
 // One display-wide sheet for every top bar: white, black text and icons.
 let sheet: StyleSheet | undefined;
@@ -15,14 +17,14 @@ function ensureStyle(): void {
 
 export interface TopBarOptions {
   readonly title?: string;
-  /** A trailing action: its icon and tooltip. */
-  readonly action?: { readonly icon: string; readonly tooltip: string };
+  /** A trailing action: its icon and what it does. */
+  readonly action?: { readonly icon: string; readonly label: ControlLabel };
 }
 
 /** The bar of a pushed page: a close button, a title, an optional action. */
 export class TopBar {
   readonly widget = new Gtk.CenterBox({ css_classes: ['tolvane-top-bar'], hexpand: true });
-  readonly closeButton = new Gtk.Button({ icon_name: 'window-close-symbolic', tooltip_text: 'Close' });
+  readonly closeButton = iconButton('window-close-symbolic', 'close');
   readonly title = new Gtk.Label({ css_classes: ['title'], ellipsize: 3, max_width_chars: 40 });
   readonly actionButton: Gtk.Button | undefined;
   onClose: (() => void) | undefined;
@@ -38,7 +40,7 @@ export class TopBar {
       this.widget.set_center_widget(this.title);
     }
     if (options.action) {
-      const button = new Gtk.Button({ icon_name: options.action.icon, tooltip_text: options.action.tooltip });
+      const button = iconButton(options.action.icon, options.action.label);
       button.add_css_class('flat');
       button.connect('clicked', () => this.onAction?.());
       this.widget.set_end_widget(button);

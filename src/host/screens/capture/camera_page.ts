@@ -17,6 +17,7 @@ import { listCameras } from '../../services/capture/gst_sources';
 import { VideoFileStream } from '../../services/capture/video_stream';
 import { CameraCaptureButton, FocusPoint, iconButton, spinner, styleCapturePage, textureOf } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
+import { decorative, markPressed } from '../../widgets/accessibility';
 
 export interface CapturePageDeps {
   readonly pages: FullScreenPages;
@@ -90,6 +91,7 @@ export class CameraPage {
     );
     const t = _deps.texts;
     this._flash = iconButton('display-brightness-symbolic', 32, t('camera.flash', 'Flash'), () => this._toggleFlash());
+    markPressed(this._flash, false);
     const bar = new Gtk.CenterBox({ valign: Gtk.Align.END, css_classes: ['tolvane-capture-bar'] });
     bar.set_start_widget(
       iconButton('window-close-symbolic', 32, t('common.close', 'Close'), () => this.close(undefined)),
@@ -219,11 +221,14 @@ export class CameraPage {
   private _toggleFlash(): void {
     this.isFlashOn = !this.isFlashOn;
     this._flash.set_child(
-      new Gtk.Image({
-        icon_name: this.isFlashOn ? 'display-brightness-symbolic' : 'weather-clear-night-symbolic',
-        pixel_size: 32,
-      }),
+      decorative(
+        new Gtk.Image({
+          icon_name: this.isFlashOn ? 'display-brightness-symbolic' : 'weather-clear-night-symbolic',
+          pixel_size: 32,
+        }),
+      ),
     );
+    markPressed(this._flash, this.isFlashOn);
     this._controller?.setFlashMode(this.isFlashOn ? 'torch' : 'off');
   }
 

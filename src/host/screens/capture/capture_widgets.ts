@@ -5,6 +5,14 @@ import type { CameraFrame } from '../../services/capture/camera_controller';
 import { playLightHaptic } from '../../services/haptics';
 import { StyleSheet } from '../../widgets/style_sheet';
 import { after } from '../../timers';
+import {
+  activatable,
+  animationsEnabled,
+  decorative,
+  describeSpinner,
+  labelControl,
+  nameControl,
+} from '../../widgets/accessibility';
 
 /** The look the capture screens share: black pages, white icons, translucent bars. */
 export const captureCss = `
@@ -23,20 +31,25 @@ export function styleCapturePage(widget: Gtk.Widget): void {
   widget.add_css_class('tolvane-capture');
 }
 
-export function iconButton(icon: string, size: number, tooltip: string, action: () => void): Gtk.Button {
-  const button = new Gtk.Button({ tooltip_text: tooltip, child: new Gtk.Image({ icon_name: icon, pixel_size: size }) });
+export function iconButton(icon: string, size: number, label: string, action: () => void): Gtk.Button {
+  const button = nameControl(
+    new Gtk.Button({ child: decorative(new Gtk.Image({ icon_name: icon, pixel_size: size })) }),
+    label,
+  );
   button.connect('clicked', action);
   return button;
 }
 
 export function spinner(): Gtk.Spinner {
-  return new Gtk.Spinner({
-    spinning: true,
-    width_request: 36,
-    height_request: 36,
-    halign: Gtk.Align.CENTER,
-    valign: Gtk.Align.CENTER,
-  });
+  return describeSpinner(
+    new Gtk.Spinner({
+      spinning: true,
+      width_request: 36,
+      height_request: 36,
+      halign: Gtk.Align.CENTER,
+      valign: Gtk.Align.CENTER,
+    }),
+  );
 }
 
 export function textureOf(frame: CameraFrame): Gdk.Texture {
@@ -62,7 +75,8 @@ export const linear = (t: number) => t;
 /**
  * An eased value driven over `ms` on a main-loop timer. The timer, not the
  * widget, owns the steps, so a page torn down mid-animation never has its
- * callbacks run while it is being freed.
+ * callbacks run while it is being freed. With the desktop's animations off
+ * the value is at its end at once.
  */
 export function animate(
   _widget: Gtk.Widget,
@@ -73,6 +87,7 @@ export function animate(
   done?: () => void,
   easing: (t: number) => number = easeInOutQuad,
 ): Animation {
+  if (!animationsEnabled()) ms = 0;
   const started = GLib.get_monotonic_time();
   let id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, 16, () => {
     const t = ms <= 0 ? 1 : Math.min(1, (GLib.get_monotonic_time() - started) / 1000 / ms);
@@ -101,6 +116,7 @@ export class CameraCaptureButton {
     halign: Gtk.Align.CENTER,
     valign: Gtk.Align.CENTER,
     can_target: true,
+    accessible_role: Gtk.AccessibleRole.BUTTON,
   });
   isRecording = false;
   /** 0 at rest, 0.1 fully pressed. */
@@ -141,13 +157,21 @@ export class CameraCaptureButton {
     });
     click.connect('cancel', () => this._to(0));
     this.widget.add_controller(click);
+    // Enter and Space press the shutter as a touch does.
+    activatable(this.widget, () => this.tap());
+    this.relabel();
   }
 
   /** What a completed touch does. */
   tap(): void {
     if (this.look === 'video') this.isRecording = !this.isRecording;
     this.widget.queue_draw();
+    this.relabel();
     this._onTap();
+  }
+
+  private relabel(): void {
+    labelControl(this.widget, this.look === 'photo' ? 'takePhoto' : this.isRecording ? 'stopVideo' : 'startVideo');
   }
 
   private _to(value: number): void {

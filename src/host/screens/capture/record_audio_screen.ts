@@ -7,6 +7,7 @@ import { GstAudioRecorder } from '../../services/capture/audio_recorder';
 import { animate, iconButton, styleCapturePage } from './capture_widgets';
 import type { FullScreenPages } from './full_screen_pages';
 import { StyleSheet } from '../../widgets/style_sheet';
+import { decorative, labelControl, nameControl } from '../../widgets/accessibility';
 import type { DeviceFrame } from '../../widgets/device_frame';
 import { Color } from '../../../core/config/colors';
 
@@ -33,14 +34,14 @@ class AudioButtonContainer {
   readonly widget: Gtk.Button;
   private _visible = true;
 
-  constructor(child: Gtk.Widget, tooltip: string, action: () => void) {
+  constructor(child: Gtk.Widget, label: string, action: () => void) {
     this.widget = new Gtk.Button({
       child,
-      tooltip_text: tooltip,
       width_request: 60,
       height_request: 60,
       css_classes: ['tolvane-audio-button'],
     });
+    nameControl(this.widget, label);
     this.widget.connect('clicked', action);
   }
 
@@ -48,6 +49,9 @@ class AudioButtonContainer {
     if (visible === this._visible) return;
     this._visible = visible;
     this.widget.set_can_target(visible);
+    // Faded out, it is gone for the keyboard and screen readers too.
+    this.widget.set_can_focus(visible);
+    this.widget.update_state([Gtk.AccessibleState.HIDDEN], [!visible]);
     animate(this.widget, this.widget.get_opacity(), visible ? 1 : 0, 200, (v) => this.widget.set_opacity(v));
   }
 
@@ -109,10 +113,11 @@ export class RecordAudioScreen {
     inner.append(new Gtk.Box({ vexpand: true }));
     inner.append(new Gtk.Box({ vexpand: true }));
 
-    this._recordIcon.add_named(new Gtk.Image({ icon_name: 'media-record-symbolic', pixel_size: 50 }), 'record');
-    this._recordIcon.add_named(new Gtk.Image({ icon_name: 'media-playback-pause-symbolic', pixel_size: 50 }), 'pause');
+    const icon = (name: string, size: number) => decorative(new Gtk.Image({ icon_name: name, pixel_size: size }));
+    this._recordIcon.add_named(icon('media-record-symbolic', 50), 'record');
+    this._recordIcon.add_named(icon('media-playback-pause-symbolic', 50), 'pause');
     this.reset = new AudioButtonContainer(
-      new Gtk.Image({ icon_name: 'edit-undo-symbolic', pixel_size: 32 }),
+      icon('edit-undo-symbolic', 32),
       t('audio.reset', 'Reset'),
       () => void this._run(() => this.controller.resetRecording()),
     );
@@ -122,7 +127,7 @@ export class RecordAudioScreen {
       () => void this._run(() => this.controller.toggleRecording()),
     );
     this.confirm = new AudioButtonContainer(
-      new Gtk.Image({ icon_name: 'object-select-symbolic', pixel_size: 32 }),
+      icon('object-select-symbolic', 32),
       t('audio.done', 'Done'),
       () => void this._confirm(),
     );
@@ -169,7 +174,9 @@ export class RecordAudioScreen {
     const c = this.controller;
     this._status.set_label(statusText(c.recordState, { text: this._deps.texts }));
     this._clock.set_label(formatDuration(c.recordDuration));
-    this._recordIcon.set_visible_child_name(c.recordState === RecordState.record ? 'pause' : 'record');
+    const recording = c.recordState === RecordState.record;
+    this._recordIcon.set_visible_child_name(recording ? 'pause' : 'record');
+    labelControl(this.record.widget, recording ? 'pause' : 'record');
     this.reset.setVisible(c.canResetOrConfirm);
     this.confirm.setVisible(c.canResetOrConfirm);
   }

@@ -14,6 +14,8 @@ import type { WebViewEnvironment } from '../../webview/web_view_environment';
 import { colorClass } from './dev_style';
 import type { Texts } from '../../texts';
 import { after, IdleOnce } from '../../timers';
+import { decorative, labelControl, labelText, speakAs } from '../../widgets/accessibility';
+import type { ControlLabel } from '../../../core/localization/control_labels';
 
 /** The first web view that registered its controller: where typed JavaScript runs. */
 export function firstController(web: Pick<WebViewEnvironment, 'webViewControllers'>) {
@@ -65,6 +67,7 @@ export class ConsoleTab {
     const menu = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     const popover = (this.filterMenu = new Gtk.Popover({ child: menu }));
     this.filterButton = new Gtk.MenuButton({ popover, halign: Gtk.Align.START, margin_start: 8, margin_top: 4 });
+    this.filterButton.set_tooltip_text(labelText('levelFilter'));
     const item = (label: string, level: ConsoleMessageLevel | undefined, color?: Color) => {
       const l = new Gtk.Label({ label, xalign: 0 });
       if (color) l.add_css_class(colorClass('fg', color));
@@ -108,7 +111,7 @@ export class ConsoleTab {
     // 4. The input bar.
     // Fixed height: the field's own expansion must not grow the bar.
     const bar = new Gtk.Box({ height_request: 75, vexpand: false, spacing: 4, margin_start: 6, margin_end: 6 });
-    const chevron = new Gtk.Image({ icon_name: 'go-next-symbolic', valign: Gtk.Align.CENTER });
+    const chevron = decorative(new Gtk.Image({ icon_name: 'go-next-symbolic', valign: Gtk.Align.CENTER }));
     chevron.add_css_class(colorClass('fg', levelColors.DEBUG));
     bar.append(chevron);
     this.hint = new Gtk.Label({
@@ -124,6 +127,7 @@ export class ConsoleTab {
       hexpand: true,
     });
     field.add_overlay(this.hint);
+    labelControl(this.input, 'consoleInput');
     this.input.get_buffer().connect('changed', () => this.hint.set_visible(this.inputText === ''));
     // Enter runs the input, as a phone keyboard's submit key; Shift+Enter starts a new line.
     const keys = new Gtk.EventControllerKey();
@@ -136,18 +140,20 @@ export class ConsoleTab {
     });
     this.input.add_controller(keys);
     bar.append(field);
-    const button = (icon: string, tooltip: string, action: () => void, height?: number) => {
-      const b = new Gtk.Button({ icon_name: icon, tooltip_text: tooltip, css_classes: ['flat'] });
+    const button = (icon: string, label: ControlLabel, action: () => void, height?: number) => {
+      const b = labelControl(new Gtk.Button({ icon_name: icon, css_classes: ['flat'] }), label);
       if (height) b.set_size_request(-1, height);
       b.connect('clicked', action);
       return b;
     };
-    bar.append(button('media-playback-start-symbolic', 'Run', () => void this.evaluateJavaScript(this.inputText)));
+    bar.append(
+      button('media-playback-start-symbolic', 'runScript', () => void this.evaluateJavaScript(this.inputText)),
+    );
     const arrows = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, valign: Gtk.Align.CENTER });
-    arrows.append(button('go-up-symbolic', 'Older input', () => this.historyUp(), 35));
-    arrows.append(button('go-down-symbolic', 'Newer input', () => this.historyDown(), 35));
+    arrows.append(button('go-up-symbolic', 'previousInput', () => this.historyUp(), 35));
+    arrows.append(button('go-down-symbolic', 'nextInput', () => this.historyDown(), 35));
     bar.append(arrows);
-    bar.append(button('window-close-symbolic', 'Clear the console', () => this.clear()));
+    bar.append(button('window-close-symbolic', 'clearConsole', () => this.clear()));
     this.widget.append(bar);
 
     model.addListener(this.listener);
@@ -206,7 +212,10 @@ export class ConsoleTab {
     this.shown = filterRows(model.javaScriptConsoleResults, this.levelFilter);
     const labels = this.shown.map((_r, i) => String(i));
     this.indexes.splice(0, this.indexes.get_n_items(), labels);
-    this.filterButton.set_label(this.levelFilter ?? this.texts('console.allLevels', 'All Levels'));
+    const level = this.levelFilter ?? this.texts('console.allLevels', 'All Levels');
+    this.filterButton.set_label(level);
+    // Spoken with what it picks, as its face shows.
+    speakAs(this.filterButton, `${labelText('levelFilter')}: ${level}`);
     const dropped = model.droppedJavaScriptConsoleResults;
     this.dropped.set_visible(dropped > 0);
     this.dropped.set_label(`${dropped} older rows dropped`);
@@ -246,6 +255,8 @@ function styleRow(box: Gtk.Box, row: JavaScriptConsoleResult): void {
     row.icon === ConsoleRowIcon.info ? 'dialog-information-symbolic' : 'dialog-warning-symbolic',
   );
   image.set_css_classes(row.iconColor ? [colorClass('fg', row.iconColor)] : []);
+  // The icon is the row's level: a screen reader says it.
+  speakAs(image, row.level);
 }
 
 /** Puts a text on the clipboard of the widget's display. */

@@ -30,6 +30,7 @@ const css = [
   `.tolvane-status-dot { border-radius: 18px; min-width: 36px; min-height: 36px; padding: 0; }`,
   `.tolvane-network-card { border-radius: 12px; padding: 10px; margin: 4px 8px; background-color: @card_bg_color; }`,
   `.tolvane-network-card.failed { background-color: rgba(211,47,47,0.06); }`,
+  `.tolvane-network-head { padding: 0; font-weight: normal; }`,
   `.tolvane-failure-text { color: rgb(211,47,47); font-weight: 500; }`,
   `.tolvane-body-box { border-radius: 10px; background-color: rgba(0,0,0,0.04); padding: 8px; }`,
   `.tolvane-console-row { padding: 5px 10px; }`,

@@ -7,6 +7,7 @@ import { copyText } from './console_tab';
 import { colorClass } from './dev_style';
 import type { Texts } from '../../texts';
 import { IdleOnce } from '../../timers';
+import { decorative, iconButton, labelText, markExpanded, speakAs } from '../../widgets/accessibility';
 
 const icons: Record<facts.NetworkIcon, string> = {
   error: 'dialog-error-symbolic',
@@ -39,6 +40,8 @@ export class NetworkTab {
     css_classes: ['dim-label', 'tolvane-dropped-mark'],
   });
   private readonly expanded = new Set<string>();
+  /** Each shown card's head by its entry's key, to keep the keyboard's place when the list is rebuilt. */
+  private heads = new Map<string, Gtk.Widget>();
   private visible: NetworkRequestEntry[] = [];
   private readonly refreshAtIdle = new IdleOnce(() => this.refresh());
   private readonly listener = () => this.refreshAtIdle.schedule();
@@ -53,9 +56,7 @@ export class NetworkTab {
     this.allChip.connect('clicked', () => this.setFailedOnly(false));
     toolbar.append(this.failedChip);
     toolbar.append(this.allChip);
-    const clear = new Gtk.Button({
-      icon_name: 'edit-clear-all-symbolic',
-      tooltip_text: 'Clear log',
+    const clear = iconButton('edit-clear-all-symbolic', 'clearLog', {
       hexpand: true,
       halign: Gtk.Align.END,
       css_classes: ['flat'],
@@ -87,7 +88,9 @@ export class NetworkTab {
   toggle(entry: NetworkRequestEntry): void {
     const key = entryKey(entry);
     if (!this.expanded.delete(key)) this.expanded.add(key);
+    const focused = this.heads.get(key)?.has_focus ?? false;
     this.refresh();
+    if (focused) this.heads.get(key)?.grab_focus();
   }
 
   clearLog(): void {
@@ -108,6 +111,7 @@ export class NetworkTab {
     this.dropped.set_label(`${dropped} older entries dropped`);
     this.visible = facts.visibleEntries(all, this.showFailedOnly);
     for (let c = this.list.get_first_child(); c; c = this.list.get_first_child()) this.list.remove(c);
+    this.heads = new Map();
     const empty = facts.emptyState(all.length, this.visible.length);
     if (empty) {
       this.list.append(emptyView(empty));
@@ -125,7 +129,13 @@ export class NetworkTab {
       css_classes: ['tolvane-network-card'],
     });
     if (entry.isFailed) card.add_css_class('failed');
-    const head = new Gtk.Box({ spacing: 10 });
+    // The head opens and closes the card: a button, for taps, the keyboard and screen readers.
+    const row = new Gtk.Box({ spacing: 10 });
+    const head = new Gtk.Button({ child: row, css_classes: ['flat', 'tolvane-network-head'] });
+    speakAs(head, facts.resourceName(entry));
+    markExpanded(head, this.expanded.has(entryKey(entry)));
+    head.connect('clicked', () => this.toggle(entry));
+    this.heads.set(entryKey(entry), head);
     const dot = new Gtk.CenterBox({
       css_classes: ['tolvane-status-dot', colorClass('fg', color)],
       valign: Gtk.Align.START,
@@ -136,13 +146,15 @@ export class NetworkTab {
       height_request: 36,
     });
     dot.set_center_widget(
-      new Gtk.Image({
-        icon_name: icons[facts.entryIcon(entry)],
-        pixel_size: 18,
-        css_classes: [colorClass('fg', color)],
-      }),
+      decorative(
+        new Gtk.Image({
+          icon_name: icons[facts.entryIcon(entry)],
+          pixel_size: 18,
+          css_classes: [colorClass('fg', color)],
+        }),
+      ),
     );
-    head.append(dot);
+    row.append(dot);
     const texts = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, spacing: 2 });
     const title = new Gtk.Box({ spacing: 6 });
     const name = new Gtk.Label({ label: facts.resourceName(entry), xalign: 0, hexpand: true, ellipsize: 3 });
@@ -178,19 +190,17 @@ export class NetworkTab {
           css_classes: ['tolvane-failure-text'],
         }),
       );
-    head.append(texts);
+    row.append(texts);
     card.append(head);
-    const press = new Gtk.GestureClick();
-    press.connect('released', () => this.toggle(entry));
-    head.add_controller(press);
 
     if (this.expanded.has(entryKey(entry))) {
       card.append(new Gtk.Separator());
       const copy = new Gtk.Button({ halign: Gtk.Align.START });
       const copyContent = new Gtk.Box({ spacing: 6 });
-      copyContent.append(new Gtk.Image({ icon_name: 'edit-copy-symbolic' }));
-      copyContent.append(new Gtk.Label({ label: 'Copy URL' }));
+      copyContent.append(decorative(new Gtk.Image({ icon_name: 'edit-copy-symbolic' })));
+      copyContent.append(new Gtk.Label({ label: labelText('copyUrl') }));
       copy.set_child(copyContent);
+      speakAs(copy, labelText('copyUrl'));
       copy.connect('clicked', () => copyText(this.widget, facts.urlText(entry)));
       card.append(copy);
       for (const [label, value] of facts.detailRows(entry, t)) {
@@ -236,11 +246,13 @@ function emptyView(state: facts.EmptyState): Gtk.Widget {
     margin_top: 80,
   });
   const noFailed = state === 'noFailed';
-  const icon = new Gtk.Image({
-    icon_name: noFailed ? 'emblem-ok-symbolic' : 'network-transmit-receive-symbolic',
-    pixel_size: 40,
-    css_classes: noFailed ? [colorClass('fg', facts.networkColors.green)] : ['accent'],
-  });
+  const icon = decorative(
+    new Gtk.Image({
+      icon_name: noFailed ? 'emblem-ok-symbolic' : 'network-transmit-receive-symbolic',
+      pixel_size: 40,
+      css_classes: noFailed ? [colorClass('fg', facts.networkColors.green)] : ['accent'],
+    }),
+  );
   box.append(icon);
   box.append(
     new Gtk.Label({

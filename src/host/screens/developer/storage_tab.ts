@@ -29,6 +29,7 @@ import {
 } from '../../services/engine_storage';
 import { copyText, firstController } from './console_tab';
 import type { Texts } from '../../texts';
+import { activatable, decorative, iconButton, markExpanded, speakAs } from '../../widgets/accessibility';
 
 type SectionName = 'cookies' | 'localStorage' | 'sessionStorage' | 'credentials' | 'webStorage';
 
@@ -66,12 +67,16 @@ export class EditableCell {
         ellipsize: 3,
         tooltip_text: text,
         css_classes: ['tolvane-cell'],
+        accessible_role: Gtk.AccessibleRole.BUTTON,
       });
       label.set_hexpand(true);
       label.set_margin_start(8);
       const press = new Gtk.GestureClick();
       press.connect('released', () => this.tap());
       label.add_controller(press);
+      // Enter edits the cell as a tap does.
+      speakAs(label, text);
+      activatable(label, () => this.tap());
       this.widget = label;
     }
   }
@@ -382,11 +387,7 @@ export class StorageTab {
   }
 
   private deleteButton(action: () => Promise<void>): Gtk.Button {
-    const b = new Gtk.Button({
-      icon_name: 'window-close-symbolic',
-      css_classes: ['flat', 'circular'],
-      tooltip_text: this.t('common.delete', 'Delete'),
-    });
+    const b = iconButton('window-close-symbolic', 'delete', { css_classes: ['flat', 'circular'] });
     b.connect('clicked', () => void action().finally(() => this.redraw()));
     return b;
   }
@@ -435,9 +436,10 @@ export class StorageTab {
     this.expiresLabel = new Gtk.Label({ xalign: 0 });
     this.updateExpiryLabel();
     const picker = new Gtk.MenuButton({ child: this.expiresLabel, hexpand: true, css_classes: ['flat'] });
+    speakAs(picker, t('storage.expiresIn', 'Expires in:'));
     picker.set_popover(this.datePopover(picker));
     pickRow.append(picker);
-    const clearDate = new Gtk.Button({ icon_name: 'window-close-symbolic', css_classes: ['flat'] });
+    const clearDate = iconButton('window-close-symbolic', 'clearDate', { css_classes: ['flat'] });
     clearDate.connect('clicked', () => {
       this.cookieExpiresDate = undefined;
       this.updateExpiryLabel();
@@ -663,10 +665,8 @@ export class StorageTab {
     row('Origin', site ? `${info.origin} (the engine keeps it for ${site.name}, all ports)` : info.origin);
     // WebKit sets each origin's quota from a ratio of the disk that it does not report back.
     row(t('storage.quota', 'Quota'), 'not available: WebKit does not report it');
-    const clear = new Gtk.Button({
-      icon_name: 'window-close-symbolic',
+    const clear = iconButton('window-close-symbolic', 'deleteSiteData', {
       css_classes: ['flat'],
-      tooltip_text: 'Delete this site’s data',
       sensitive: site !== undefined,
     });
     clear.connect('clicked', () => void this.clearSiteData());
@@ -737,17 +737,20 @@ class Table {
  */
 export class Section {
   readonly widget = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, visible: false });
-  private readonly arrow = new Gtk.Image({ icon_name: 'pan-end-symbolic' });
+  private readonly arrow = decorative(new Gtk.Image({ icon_name: 'pan-end-symbolic' }));
+  private readonly button: Gtk.Button;
 
   constructor(
-    title: Gtk.Widget,
+    title: Gtk.Label,
     private readonly body: Gtk.Widget,
     private readonly onToggle: () => void,
   ) {
     const head = new Gtk.Box({ spacing: 4 });
     head.append(this.arrow);
     head.append(title);
-    const button = new Gtk.Button({ child: head, css_classes: ['flat'] });
+    const button = speakAs(new Gtk.Button({ child: head, css_classes: ['flat'] }), title.get_label());
+    this.button = button;
+    markExpanded(button, false);
     button.connect('clicked', () => this.setExpanded(!this.expanded));
     body.set_visible(false);
     this.widget.append(button);
@@ -766,6 +769,10 @@ export class Section {
     if (expanded === this.expanded) return;
     this.body.set_visible(expanded);
     this.arrow.set_from_icon_name(expanded ? 'pan-down-symbolic' : 'pan-end-symbolic');
+    markExpanded(this.button, expanded);
+    // The keyboard keeps its place on the title it pressed.
+    const focused = this.button.has_focus;
     this.onToggle();
+    if (focused) this.button.grab_focus();
   }
 }
