@@ -6,11 +6,16 @@ import { buildSettings as defaultBuild, type BuildSettings } from '../core/confi
 import type { AppIdentity } from '../core/config/app_identity';
 import { launchAddress } from '../core/navigation/launch_address';
 import { describeError, log } from '../core/platform/log';
-import { keyActions, type KeyActionName } from '../core/chrome/key_actions';
+import { keyActionsOf, type KeyActionName } from '../core/chrome/key_actions';
+import type { Presentation } from '../core/config/presentation';
+import { DesktopActions } from './desktop/desktop_actions';
+import type { DesktopWindow } from './desktop/desktop_window';
 import type { AppSetup, TabState } from './app_parts';
 import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
+import { restoreNotificationPermissions } from './services/web_notifications';
 import { logWebContentLimit } from './services/assistive_technology';
+import { after } from './timers';
 import type { NetworkStatus } from './network_status';
 import type { CaptureOnDemand } from './screens/capture/capture_on_demand';
 import type { NativeSplash } from './screens/native_splash';
@@ -46,7 +51,10 @@ export type StartedApp = AppSetup &
 
 /** One running app: the start-up sequence, the window and what the window's keys do. */
 export class TolvaneHost {
-  window: Adw.ApplicationWindow | Gtk.Window | undefined;
+  window: Adw.ApplicationWindow | Adw.Window | undefined;
+  /** The desktop presentation's header bar and find bar; undefined for the phone. */
+  desktop: DesktopWindow | undefined;
+  presentation: Presentation | undefined;
   builder: TolvaneViewBuilder | undefined;
   frame: DeviceFrame | undefined;
   splash: NativeSplash | undefined;
@@ -114,6 +122,9 @@ export class TolvaneHost {
     this.window = window.window;
     this.frame = window.frame;
     this.splash = window.splash;
+    this.presentation = window.presentation;
+    this.desktop = window.desktop;
+    if (this.desktop) await this.desktop.restore();
     const settings = await readSettings(identity, window, this.options.prefs);
     this.settings = settings;
     this.disposers.push(settings.stopFollowingLocale);
@@ -129,8 +140,11 @@ export class TolvaneHost {
       this.options,
     );
     this.shell = shell;
-    const environment = createWebEnvironment(settings, models, this.options, () => this.window);
+    const environment = createWebEnvironment(settings, models, this.options, () => this.window, this.application);
     this.web = environment.web;
+    this.disposers.push(restoreNotificationPermissions(settings.notificationPermissions), () =>
+      environment.web.notifications.dispose(),
+    );
     // Every download of every web view, also those of views that have no screen (yet).
     this.disposers.push(shell.downloads.attach(environment.web.networkSession), () => shell.downloads.dispose());
     const preloads = await startPreloads(settings, models, environment, window);
@@ -143,9 +157,10 @@ export class TolvaneHost {
     this.services = services;
     this.capture = services.capture;
     this.disposers.push(() => services.biometrics.dispose());
-    this.builder = showRootScreen(settings, shell, models, environment, preloads, services);
+    this.builder = showRootScreen(settings, shell, models, environment, preloads, services, window.desktop);
     window.frame.onBack = () => void this.back();
-    this.installShortcuts(window.window);
+    this.installShortcuts(window.window, window.presentation);
+    if (this.desktop) this.followPages(this.desktop, shell, models, environment.web);
     // In the background: the window is up, and the answer changes nothing but one log line.
     void logWebContentLimit();
     return {
@@ -174,6 +189,8 @@ export class TolvaneHost {
       ...[...(this.web?.webViewControllers.values() ?? [])].map((c) => c.webView),
     ]);
     for (const webView of webViews) webView.terminate_web_process();
+    this.desktop?.saveWindowState();
+    this.desktop?.dispose();
     this.frame?.dispose();
     this.window?.destroy();
     for (const d of this.disposers) d();
@@ -182,6 +199,11 @@ export class TolvaneHost {
   /** The tab whose screen is on display. */
   private get selectedTab(): number {
     return this.builder?.showsTabs && this.tabs ? this.tabs.navbarController.value : 0;
+  }
+
+  /** The screen on display. */
+  private get selectedView() {
+    return this.builder?.viewForTab(this.selectedTab);
   }
 
   /** The back key goes to the selected tab's screen. */
@@ -208,32 +230,102 @@ export class TolvaneHost {
     services.services.debugConsole.open(url);
   }
 
-  /** The key actions, each bound to its accelerators for the whole window. */
-  private installShortcuts(window: Gtk.Window): void {
-    const run: Record<KeyActionName, () => void> = {
+  /** The header bar follows the page on display: another tab, a new web view, a page pushed over it. */
+  private followPages(desktop: DesktopWindow, shell: AppShell, tabs: TabState, web: WebViewEnvironment): void {
+    const follow = () => {
+      if (this.disposed) return;
+      desktop.follow(this.selectedView?.currentWebView, shell.pages.canGoBack || this.capture?.current !== undefined);
+    };
+    const onTab = () => follow();
+    tabs.navbarController.addListener(onTab);
+    tabs.tabBarModel.addListener(onTab);
+    this.disposers.push(
+      () => tabs.navbarController.removeListener(onTab),
+      () => tabs.tabBarModel.removeListener(onTab),
+      shell.pages.onDepthChanged(() => follow()),
+      // A new web view (a reset, a new configuration) takes the zoom and is followed once it is in place.
+      web.webViewControllers.onAttached((_tab, webView) => {
+        webView.zoom_level = desktop.zoom;
+        after(0, follow);
+      }),
+      shell.frame.onStyleChanged((style) => desktop.setBackground(style.statusBarColor)),
+    );
+    if (shell.frame.style) desktop.setBackground(shell.frame.style.statusBarColor);
+    follow();
+  }
+
+  /** The key actions of the presentation, each bound to its accelerators for the whole window. */
+  private installShortcuts(window: Gtk.Window, presentation: Presentation): void {
+    const desktop = new DesktopActions({
+      window,
+      desktop: () => this.desktop,
+      view: () => this.selectedView,
+      pages: () => this.shell?.pages,
+      capture: () => this.capture,
+      dismissDownloadDialog: () => this.shell?.downloads.toasts.dismissDialog() ?? false,
+      back: () => this.back(),
+      quit: () => this.quit(),
+      identity: () => this.identity,
+      appUrl: () => this.settings?.config.appUrl,
+      webViews: () => [...(this.web?.webViewControllers.values() ?? [])].map((c) => c.webView),
+    });
+    const run: Record<KeyActionName, () => boolean | void> = {
       'app.back': () => void this.back(),
-      'frame.rotate-right': () => this.frame?.rotate(1),
-      'frame.rotate-left': () => this.frame?.rotate(-1),
+      'frame.rotate-right': () => void this.frame?.rotate(1),
+      'frame.rotate-left': () => void this.frame?.rotate(-1),
       'frame.reveal-bars': () => this.frame?.revealSystemBars(),
       'app.developer-console': () => void this.openDeveloperConsole(),
+      'win.back': () => void this.back(),
+      'win.forward': () => desktop.forward(),
+      'win.reload': () => desktop.reload(false),
+      'win.reload-bypass-cache': () => desktop.reload(true),
+      'win.zoom-in': () => desktop.zoomBy(1),
+      'win.zoom-out': () => desktop.zoomBy(-1),
+      'win.zoom-reset': () => desktop.zoomBy(0),
+      'win.find': () => desktop.find(),
+      'win.print': () => desktop.print(),
+      'win.fullscreen': () => desktop.toggleFullscreen(),
+      'win.close-overlay': () => desktop.closeOverlay(),
+      'win.show-menu': () => void this.desktop?.menuButton.popup(),
+      'win.close': () => window.close(),
+      'app.quit': () => this.quit(),
     };
     const groups = new Map<string, Gio.SimpleActionGroup>();
     const shortcuts = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.GLOBAL });
-    for (const { name, accels } of keyActions) {
-      const [prefix, actionName] = name.split('.') as [string, string];
-      let group = groups.get(prefix);
-      if (!group) {
-        group = new Gio.SimpleActionGroup();
-        groups.set(prefix, group);
-        window.insert_action_group(prefix, group);
+    const group = (prefix: string) => {
+      let g = groups.get(prefix);
+      if (!g) {
+        g = new Gio.SimpleActionGroup();
+        groups.set(prefix, g);
+        window.insert_action_group(prefix, g);
       }
+      return g;
+    };
+    for (const { name, accels } of keyActionsOf(presentation)) {
+      const [prefix, actionName] = name.split('.') as [string, string];
       const action = new Gio.SimpleAction({ name: actionName });
-      action.connect('activate', () => run[name]());
-      group.add_action(action);
+      action.connect('activate', () => void run[name]());
+      group(prefix).add_action(action);
       for (const accel of accels) {
+        // A key that finds nothing to do goes on to the page (Escape with nothing open over it).
+        const callback = Gtk.CallbackAction.new(() => run[name]() !== false);
         shortcuts.add_shortcut(
-          new Gtk.Shortcut({ trigger: Gtk.ShortcutTrigger.parse_string(accel), action: Gtk.NamedAction.new(name) }),
+          new Gtk.Shortcut({ trigger: Gtk.ShortcutTrigger.parse_string(accel), action: callback }),
         );
+      }
+    }
+    if (presentation === 'desktop') {
+      const about = new Gio.SimpleAction({ name: 'about' });
+      about.connect('activate', () => desktop.about());
+      group('app').add_action(about);
+      desktop.installMouseButtons();
+      // The console never opens over another page: its menu item says so.
+      const consoleAction = group('app').lookup_action('developer-console') as Gio.SimpleAction | null;
+      const pages = this.shell?.pages;
+      if (consoleAction && pages) {
+        const update = () => (consoleAction.enabled = !pages.canGoBack);
+        this.disposers.push(pages.onDepthChanged(update));
+        update();
       }
     }
     window.add_controller(shortcuts);

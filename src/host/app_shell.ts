@@ -4,6 +4,7 @@ import type { SystemChromeHandler } from '../core/chrome/system_chrome_handler';
 import type { DownloadService } from './services/download_service';
 import type { DeviceFrame } from './widgets/device_frame';
 import type { PageStack } from './widgets/page_stack';
+import type { Presentation } from '../core/config/presentation';
 
 export interface AppLifecycle {
   readonly state: AppLifecycleState;
@@ -12,6 +13,8 @@ export interface AppLifecycle {
 
 /** The app around the screens: the device frame and its chrome, the lifecycle, leaving, error reports. */
 export interface AppShell {
+  /** The desktop window, or the phone drawn in the window. */
+  readonly presentation: Presentation;
   readonly frame: DeviceFrame;
   /** Full-screen pages pushed over the app (the in-app tab, viewers, the developer console). */
   readonly pages: PageStack;

@@ -1,10 +1,12 @@
 import GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import Gdk from 'gi://Gdk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import { AppConfig } from '../core/config/app_config';
+import { warnIfUnusable } from '../core/config/tabs_config';
 import type { BuildSettings } from '../core/config/build_settings';
 import { appIdentityFromEnv, type AppIdentity } from '../core/config/app_identity';
 import { configureErrorScope, reportError } from '../core/errors/error_reporting';
@@ -21,7 +23,10 @@ import { platformLocaleFromEnvironment } from '../core/localization/locale';
 import { AppLifecycleState, lifecycleStateForWindow } from '../core/handlers/app_lifecycle_state';
 import type { AppServices, PackageInfo } from '../core/platform/app_services';
 import type { PreferencesStore } from '../core/platform/preferences';
+import { NotificationPermissions } from '../core/webview/notification_permissions';
 import type { LaunchOptions } from '../core/config/launch_options';
+import { presentationOf, type Presentation } from '../core/config/presentation';
+import { log } from '../core/platform/log';
 import type { AppSetup, TabState } from './app_parts';
 import { TapTracker, type AppLifecycle, type AppShell } from './app_shell';
 import { showAppIcon } from './app_icon';
@@ -42,6 +47,7 @@ import { loadEnvFile } from './services/env_file';
 import { FprintBiometrics } from './services/fprint_biometrics';
 import { createPermissionPolicy, type PermissionBuses } from './services/permissions';
 import { JsonFilePreferencesStore } from './services/preferences_store';
+import { WebNotifications } from './services/web_notifications';
 import { SecretKeyStore } from './services/secret_key_store';
 import { HeadlessWebView, Preloads } from './webview/headless_web_view';
 import { createNetworkSession, type NetworkSessionOptions } from './webview/network_session';
@@ -51,6 +57,8 @@ import { PageStack } from './widgets/page_stack';
 import { DeviceFrame } from './widgets/device_frame';
 import { useControlTexts } from './widgets/accessibility';
 import { DownloadToasts } from './widgets/download_toasts';
+import { DesktopWindow } from './desktop/desktop_window';
+import { DesktopTabs } from './desktop/desktop_tabs';
 
 // The start-up sequence, one named step each, in the order the app runs them:
 // each step takes the pieces before it and returns its own.
@@ -77,6 +85,8 @@ export interface HostOptions extends LaunchOptions, NetworkSessionOptions {
   systemBusAddress?: string;
   /** Another download folder, stall limit or file manager bus (tests). */
   downloads?: DownloadServiceOptions;
+  /** Replaces the desktop window's state file: its size, maximised state and zoom (tests). */
+  windowState?: PreferencesStore;
 }
 
 /** Who the app is, from its .env read first: every per-app place follows its id. */
@@ -85,6 +95,8 @@ export interface Identity {
   readonly build: BuildSettings;
   readonly env: Map<string, string>;
   readonly assets: AssetBundle;
+  /** The command line's choice, else the .env's. */
+  readonly presentation: Presentation;
 }
 
 export function identify(options: HostOptions, defaults: BuildSettings): Identity {
@@ -93,12 +105,17 @@ export function identify(options: HostOptions, defaults: BuildSettings): Identit
   const env = options.env ?? loadEnvFile(envFilePath(options.envFile, root));
   const identity = appIdentityFromEnv(env, defaults);
   const build: BuildSettings = { ...defaults, appId: identity.id, appName: identity.name, version: identity.version };
-  return { identity, build, env, assets };
+  const { presentation, warning } = presentationOf(options.presentation, env);
+  if (warning) log(warning);
+  return { identity, build, env, assets, presentation };
 }
 
 /** The window with the device frame and the native splash over it; the app's first frame waits behind the splash. */
 export interface WindowAndSplash {
-  readonly window: Adw.ApplicationWindow | Gtk.Window;
+  readonly window: Adw.ApplicationWindow | Adw.Window;
+  readonly presentation: Presentation;
+  /** The desktop presentation's header bar, find bar and window state; undefined for the phone. */
+  readonly desktop: DesktopWindow | undefined;
   readonly frame: DeviceFrame;
   readonly splash: NativeSplash;
   readonly coordinator: NativeSplashCoordinator;
@@ -111,20 +128,30 @@ export interface WindowAndSplash {
 
 export function openWindow(
   application: Adw.Application | undefined,
-  { identity, build, assets }: Identity,
+  { identity, build, assets, presentation }: Identity,
   options: HostOptions,
 ): WindowAndSplash {
-  const frame = new DeviceFrame(options.deviceFrame);
+  const frame = new DeviceFrame(presentation === 'phone');
   const window = application
     ? new Adw.ApplicationWindow({ application, title: build.appName })
     : new Adw.Window({ title: build.appName });
   showAppIcon(window, identity, assets);
-  const fitWindow = () => window.set_default_size(frame.screenSize.width, frame.screenSize.height);
-  fitWindow();
-  // The window turns with the phone it draws.
-  if (frame.enabled) frame.onOrientationChanged(fitWindow);
-  window.set_resizable(!frame.enabled);
-  window.set_content(frame.widget);
+  let desktop: DesktopWindow | undefined;
+  if (presentation === 'phone') {
+    const fitWindow = () => window.set_default_size(frame.screenSize.width, frame.screenSize.height);
+    fitWindow();
+    // The window turns with the phone it draws.
+    frame.onOrientationChanged(fitWindow);
+    window.set_resizable(false);
+    window.set_content(frame.widget);
+  } else {
+    const store =
+      options.windowState ??
+      JsonFilePreferencesStore.open(
+        GLib.build_filenamev([GLib.get_user_config_dir(), build.appId, 'window-state.json']),
+      );
+    desktop = new DesktopWindow(window, frame.widget, build.appName, store, { developerConsole: true });
+  }
   const splash = new NativeSplash(assets.path('assets/branding/splash_image.png'), '#ffffff');
   frame.addCover(splash.widget);
   const lifecycle = new WindowLifecycle(window);
@@ -156,6 +183,8 @@ export function openWindow(
   });
   return {
     window,
+    presentation,
+    desktop,
     frame,
     splash,
     coordinator,
@@ -173,6 +202,8 @@ export interface Settings extends AppSetup {
   readonly agentSource: string;
   /** Stops following the locale's text direction. */
   readonly stopFollowingLocale: () => void;
+  /** The user's notification answers per origin, from earlier runs. */
+  readonly notificationPermissions: NotificationPermissions;
 }
 
 export async function readSettings(
@@ -211,6 +242,7 @@ export async function readSettings(
     throw e;
   }
   const config = AppConfig.fromEnv(env);
+  if (config.tabsConfig) warnIfUnusable(config.tabsConfig, 'the .env');
   configureErrorScope(
     errorReportScope({
       cId: config.cId,
@@ -221,12 +253,14 @@ export async function readSettings(
     }),
   );
   splash.setBackground(config.backgroundColor.toCss());
+  const store = prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId));
   return {
     identity,
     build,
     assets,
     config,
-    prefs: prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId)),
+    prefs: store,
+    notificationPermissions: await NotificationPermissions.load(store),
     localization,
     localeController,
     packageInfo,
@@ -251,16 +285,21 @@ export async function createModels({ config, prefs }: Settings): Promise<Models>
 
 /** The app around the screens, its system chrome and orientations applied. */
 export async function startShell(
-  { frame, pages, coordinator, lifecycle, downloadToasts }: WindowAndSplash,
+  { presentation, frame, pages, coordinator, lifecycle, downloadToasts }: WindowAndSplash,
   { config, localization, localeController }: Settings,
   host: { quit(): void; firstPageShown(): void },
   options: HostOptions,
 ): Promise<AppShell> {
   const downloads = new DownloadService(downloadToasts, textsOf({ localization, localeController }), options.downloads);
   const systemChromeHandler = new SystemChromeHandler(frame);
+  // A page pushed over the app (a viewer, the in-app tab, the console) covers the field the keyboard was for.
+  pages.onDepthChanged((depth) => {
+    if (depth > 0) frame.setKeyboardVisible(false);
+  });
   await systemChromeHandler.setSystemUiMode(SystemUiMode.manual, overlaysForStatusBarStyle(config.statusBarStyle));
   await frame.setPreferredOrientations(config.orientations);
   return {
+    presentation,
     frame,
     pages,
     downloads,
@@ -282,11 +321,13 @@ export interface WebEnvironment {
 }
 
 export function createWebEnvironment(
-  { build, config, agentSource }: Settings,
+  settings: Settings,
   { webViewModel }: Models,
   options: HostOptions,
   window: () => Gtk.Window | undefined,
+  application: Gio.Application | undefined,
 ): WebEnvironment {
+  const { build, config, agentSource, notificationPermissions } = settings;
   const webViewSettings = createWebViewSettings(config);
   const networkSession = createNetworkSession(build.appId, options);
   if (options.proxy)
@@ -300,7 +341,12 @@ export function createWebEnvironment(
     webViewModel,
     webViewSettings,
     networkSession,
-    permissions: createPermissionPolicy(options.permissionBuses, window),
+    permissions: createPermissionPolicy(options.permissionBuses, window, {
+      permissions: notificationPermissions,
+      appName: build.appName,
+      texts: textsOf(settings),
+    }),
+    notifications: new WebNotifications(application, () => window()?.present(), build.appName),
   };
   return { web, network: createNetworkStatus(config.appUrl) };
 }
@@ -405,22 +451,22 @@ export function showRootScreen(
   { web, network }: WebEnvironment,
   preloads: Preloads,
   { services }: Services,
+  desktop: DesktopWindow | undefined,
 ): TolvaneViewBuilder {
   const tabs = { tabBarModel: models.tabBarModel, navbarController: models.navbarController };
   const builder = new TolvaneViewBuilder(
     { shell, web, tabs, network, settings, preloads, services },
     models.browserModel,
     models.tabBarModel,
-    (config) =>
-      new ScaffoldWithNavBar(
-        {
-          ...tabs,
-          frame: shell.frame,
-          reportError: shell.reportError,
-          webViewControllers: web.webViewControllers,
-        },
-        config,
-      ),
+    (config) => {
+      const parts = {
+        ...tabs,
+        frame: shell.frame,
+        reportError: shell.reportError,
+        webViewControllers: web.webViewControllers,
+      };
+      return desktop ? new DesktopTabs(parts, config, desktop) : new ScaffoldWithNavBar(parts, config);
+    },
   );
   shell.pages.setHome(builder.widget);
   return builder;

@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
+import type Adw from 'gi://Adw?version=1';
 import { tapLog } from '../../src/core/platform/log';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 import { TolvaneHost, type HostOptions } from '../../src/host/app_host';
@@ -104,11 +105,15 @@ export interface RunningApp {
   close(): void;
 }
 
-/** Starts the real app (window, device frame, WebKit) with the given .env entries. */
-export async function startApp(env: Record<string, string>, options: Partial<HostOptions> = {}): Promise<RunningApp> {
+/** Starts the real app (window, WebKit) with the given .env entries, in the phone presentation unless `options` names another. */
+export async function startApp(
+  env: Record<string, string>,
+  options: Partial<HostOptions> = {},
+  application?: Adw.Application,
+): Promise<RunningApp> {
   const log = new LogRecorder();
-  const host = new TolvaneHost(undefined, {
-    deviceFrame: true,
+  const host = new TolvaneHost(application, {
+    presentation: 'phone',
     help: false,
     addresses: [],
     ephemeral: true,

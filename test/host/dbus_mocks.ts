@@ -157,3 +157,66 @@ export class FeedbackdMock {
     await this.process.stop();
   }
 }
+
+/** python-dbusmock's notification daemon on the session bus, the server GLib's applications send to. */
+export class NotificationDaemonMock {
+  static readonly NAME = 'org.freedesktop.Notifications';
+  private static readonly PATH = '/org/freedesktop/Notifications';
+
+  private constructor(
+    private readonly process: Process,
+    private readonly bus: Gio.DBusConnection,
+  ) {}
+
+  static async start(): Promise<NotificationDaemonMock> {
+    const process = new Process(spawn([python, '-m', 'dbusmock', '--session', '-t', 'notification_daemon']));
+    const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+    await waitForName(bus, NotificationDaemonMock.NAME);
+    return new NotificationDaemonMock(process, bus);
+  }
+
+  private async mock(method: string, args: GLib.Variant): Promise<GLib.Variant> {
+    return (await this.bus.call(
+      NotificationDaemonMock.NAME,
+      NotificationDaemonMock.PATH,
+      'org.freedesktop.DBus.Mock',
+      method,
+      args,
+      null,
+      Gio.DBusCallFlags.NONE,
+      5000,
+      null,
+    )) as unknown as GLib.Variant;
+  }
+
+  /** Every Notify call so far: the app name, the title, the body and the desktop entry it names. */
+  async notified(): Promise<{ appName: string; summary: string; body: string; desktopEntry: unknown }[]> {
+    const reply = await this.mock('GetMethodCalls', new GLib.Variant('(s)', ['Notify']));
+    const [calls] = reply.recursiveUnpack() as [
+      [number, [string, number, string, string, string, string[], Record<string, unknown>]][],
+    ];
+    return calls.map(([, [appName, , , summary, body, , hints]]) => ({
+      appName,
+      summary,
+      body,
+      desktopEntry: hints['desktop-entry'],
+    }));
+  }
+
+  /** The user clicks notification `id` (the daemon numbers them from 1). */
+  async click(id: number): Promise<void> {
+    await this.mock(
+      'EmitSignal',
+      new GLib.Variant('(sssav)', [
+        'org.freedesktop.Notifications',
+        'ActionInvoked',
+        'us',
+        [new GLib.Variant('u', id), new GLib.Variant('s', 'default')],
+      ]),
+    );
+  }
+
+  async stop(): Promise<void> {
+    await this.process.stop();
+  }
+}

@@ -41,6 +41,8 @@ export interface AppConfigFields {
   displayErrorEmail: string;
   ssoHost: string;
   ssoPath: string;
+  /** The web inspector ("Inspect Element") for the app's pages. */
+  developerToolsEnabled: boolean;
 }
 
 const frozen = <T>(list: readonly T[] | null): readonly T[] | null => (list === null ? null : Object.freeze([...list]));
@@ -93,6 +95,7 @@ export class AppConfig implements AppConfigFields {
   readonly displayErrorEmail: string;
   readonly ssoHost: string;
   readonly ssoPath: string;
+  readonly developerToolsEnabled: boolean;
   readonly platform: string = 'Android';
 
   constructor(fields: AppConfigFields) {
@@ -131,6 +134,7 @@ export class AppConfig implements AppConfigFields {
     this.displayErrorEmail = fields.displayErrorEmail;
     this.ssoHost = fields.ssoHost;
     this.ssoPath = fields.ssoPath;
+    this.developerToolsEnabled = fields.developerToolsEnabled;
     Object.freeze(this);
   }
 
@@ -182,6 +186,7 @@ export class AppConfig implements AppConfigFields {
     const ssoHost = env.get('SSO_HOST') ?? '';
     const ssoPath = env.get('SSO_PATH') ?? '';
     const displayErrorEnabled = envFlagDefaultOn(env, 'DISPLAY_ERROR_ENABLED');
+    const developerToolsEnabled = envFlag(env, 'DEVELOPER_TOOLS_ENABLED');
 
     return new AppConfig({
       appUrl,
@@ -219,6 +224,7 @@ export class AppConfig implements AppConfigFields {
       displayErrorEmail,
       ssoHost,
       ssoPath,
+      developerToolsEnabled,
     });
   }
 }

@@ -1,3 +1,5 @@
+import type { Presentation } from './presentation';
+
 export interface LaunchOptions {
   /** The .env file; undefined means the bundled demo app's. */
   envFile?: string;
@@ -7,8 +9,8 @@ export interface LaunchOptions {
   screenshot?: string;
   /** Quit after this many seconds. */
   exitAfterSeconds?: number;
-  /** Draw the simulated device frame (status and navigation bars). */
-  deviceFrame: boolean;
+  /** `--device-frame` (phone) or `--no-device-frame` (desktop); undefined leaves it to the .env. */
+  presentation?: Presentation;
   help: boolean;
   /** Addresses to open: of the app's own site or of one of its deep-link schemes. */
   addresses: string[];
@@ -21,20 +23,21 @@ export class LaunchArgsError extends Error {
   }
 }
 
-export const launchUsage = `Usage: tolvane [--env FILE] [--assets DIR] [--screenshot FILE] [--exit-after SECONDS] [--no-device-frame] [ADDRESS...]
+export const launchUsage = `Usage: tolvane [--env FILE] [--assets DIR] [--screenshot FILE] [--exit-after SECONDS] [--device-frame | --no-device-frame] [ADDRESS...]
 
   --env FILE            the app's .env (default: the bundled demo app)
   --assets DIR          take assets from DIR, falling back to the bundled ones
   --screenshot FILE     write a PNG of the window once the first page has loaded
   --exit-after SECONDS  quit after that many seconds
-  --no-device-frame     plain desktop window: no status bar or navigation bar strips
+  --device-frame        the phone presentation: the phone the app was made for, drawn in the window
+  --no-device-frame     the desktop presentation: a desktop window with a header bar (the default)
   ADDRESS               an address of the app's site, or of one of its deep-link schemes, to open
                         (in the running app when it already runs)`;
 
 const VALUE_OPTIONS = new Set(['--env', '--assets', '--screenshot', '--exit-after']);
 
 export function parseLaunchArgs(argv: readonly string[]): LaunchOptions {
-  const options: LaunchOptions = { deviceFrame: true, help: false, addresses: [] };
+  const options: LaunchOptions = { help: false, addresses: [] };
   for (let i = 0; i < argv.length; i++) {
     let arg = argv[i]!;
     let value: string | undefined;
@@ -65,8 +68,11 @@ export function parseLaunchArgs(argv: readonly string[]): LaunchOptions {
         options.exitAfterSeconds = seconds;
         break;
       }
+      case '--device-frame':
+        options.presentation = 'phone';
+        break;
       case '--no-device-frame':
-        options.deviceFrame = false;
+        options.presentation = 'desktop';
         break;
       case '--help':
       case '-h':

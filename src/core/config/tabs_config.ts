@@ -66,7 +66,7 @@ function jsonInt(map: Record<string, unknown>, name: string): number {
 
 function jsonColor(map: Record<string, unknown>, name: string): Color {
   const value = member(map, name);
-  if (value === undefined || value === null) return Color.transparent;
+  if (value === undefined || value === null) return colourDefault(name);
   if (typeof value !== 'string')
     throw new TypeError(`TabsConfig: "${name}" must be a colour text, not ${typeName(value)}`);
   return toColor(value, Color.transparent);
@@ -101,10 +101,21 @@ interface ValueReader {
   flagDefaultOn(key: string): boolean;
 }
 
+/**
+ * Unselected items where the configuration gives no colour: a grey that keeps
+ * 4.5:1 contrast on white and on black, so the other tabs stay visible.
+ */
+export const DEFAULT_UNSELECTED_ICON_COLOR = Color.fromARGB32(0xff757575);
+
+/** The colour a field takes when its key is absent. */
+function colourDefault(key: string): Color {
+  return key === 'UNSELECTED_ICON_COLOR' ? DEFAULT_UNSELECTED_ICON_COLOR : Color.transparent;
+}
+
 function envReader(env: Env): ValueReader {
   return {
     integer: (key) => envInt(env, key),
-    colour: (key) => envColor(env, key, Color.transparent),
+    colour: (key) => (env.get(key) === undefined ? colourDefault(key) : envColor(env, key, Color.transparent)),
     list: (key) => envList(env, key) ?? [],
     flag: (key) => envFlag(env, key),
     flagDefaultOn: (key) => envFlagDefaultOn(env, key),
@@ -199,9 +210,33 @@ export class TabsConfig implements TabsConfigFields {
 
   /** At least one tab, and as many icons and labels as tabs wherever they are drawn. */
   get isValid(): boolean {
-    if (this.urls.length === 0) return false;
-    if (this.showIcons && this.icons.length !== this.urls.length) return false;
-    if (this.showLabels && this.labels.length !== this.urls.length) return false;
-    return true;
+    return tabsConfigProblems(this).length === 0;
   }
+}
+
+/**
+ * Why a tab configuration cannot be used, one sentence per missing piece and
+ * naming the keys to change; empty when it can.
+ */
+export function tabsConfigProblems(
+  config: Pick<TabsConfigFields, 'urls' | 'icons' | 'labels' | 'showIcons' | 'showLabels'>,
+): string[] {
+  const tabs = config.urls.length;
+  if (tabs === 0) return ['TAB_URLS names no address: a tab needs one start address each'];
+  const problems: string[] = [];
+  const count = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
+  if (config.showIcons && config.icons.length !== tabs)
+    problems.push(
+      `TAB_ICONS has ${count(config.icons.length, 'icon')} for ${count(tabs, 'tab')}: give one Base64 SVG per address of TAB_URLS, or set TABS_SHOW_ICONS=false`,
+    );
+  if (config.showLabels && config.labels.length !== tabs)
+    problems.push(
+      `TAB_LABELS has ${count(config.labels.length, 'label')} for ${count(tabs, 'tab')}: give one label per address of TAB_URLS, or set TABS_SHOW_LABELS=false`,
+    );
+  return problems;
+}
+
+/** Logs why the tabs are off, when a configuration cannot be used. */
+export function warnIfUnusable(config: TabsConfig, source: string): void {
+  for (const problem of tabsConfigProblems(config)) log(`⚠️ Tabs from ${source} are not shown: ${problem}`);
 }

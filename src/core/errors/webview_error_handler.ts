@@ -4,17 +4,20 @@ import type { WebViewController } from '../platform/webview_controller';
 import type { ConnectivityState } from '../platform/connectivity';
 import type { ReloadAction } from './network_snackbar';
 import { localIsoTimestamp } from './error_report';
+import { TLS_ERROR_TYPE } from './error_kind';
 import { isInternalRedirect } from '../navigation/internal_redirect';
 import { parseUrlParts } from './url_parts';
 
 /**
  * Load errors of the site's own page that raise the failure view. A refused connection counts too:
- * the site's server being down otherwise leaves a blank page with nothing to retry.
+ * the site's server being down otherwise leaves a blank page with nothing to retry; so does a
+ * refused certificate, which the app never lets the user past.
  */
 export const CONNECTION_ERROR_TYPES: ReadonlySet<string> = new Set([
   'NOT_CONNECTED_TO_INTERNET',
   'HOST_LOOKUP',
   'CANNOT_CONNECT_TO_HOST',
+  TLS_ERROR_TYPE,
 ]);
 
 const IGNORED_SUFFIXES = [

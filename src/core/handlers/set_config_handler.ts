@@ -3,7 +3,7 @@ import { isJsonObject, textForm } from '../bridge/event';
 import type { ScreenContext } from '../bridge/screen_context';
 import type { Color } from '../config/colors';
 import { toColor } from '../config/colors';
-import { TabsConfig } from '../config/tabs_config';
+import { TabsConfig, warnIfUnusable } from '../config/tabs_config';
 import type { BrowserModel } from '../models/browser_model';
 import { allOrientations, DeviceOrientation } from '../models/device_orientation';
 import { statusBarStyleFromString } from '../models/status_bar_style';
@@ -91,6 +91,7 @@ export class RunTimeConfig {
 
     const tabsJson = member(data, 'TABS');
     const tabsConfig = tabsJson === undefined ? undefined : TabsConfig.fromJson(tabsJson);
+    if (tabsConfig) warnIfUnusable(tabsConfig, 'set_config');
 
     const android = requireObject(data, 'ANDROID');
     const statusBarText = asString(member(android, 'STATUS_BAR_STYLE'));

@@ -21,6 +21,8 @@ export class TabBarModel extends ChangeNotifier {
   /** A store failure propagates: start-up cannot go on without knowing the layout. */
   static async restoreModel(tabsConfig: TabsConfig | undefined, prefs: PreferencesStore): Promise<TabBarModel> {
     const stored = await prefs.getBool(showTabBarKey);
+    if (tabsConfig && stored === undefined && !tabsConfig.enabledByDefault)
+      log('⚠️ Tabs are configured but hidden: set TABS_ENABLED_BY_DEFAULT=true to show them at the first start');
     return new TabBarModel(prefs, stored ?? tabsConfig?.enabledByDefault ?? false);
   }
 

@@ -4,7 +4,7 @@ import type { BrowserModel } from '../models/browser_model';
 import { describeError, log } from '../platform/log';
 import { isInternalRedirect } from './internal_redirect';
 import { documentOrigin, isAppDocument } from '../webview/app_document';
-import { hostOf, parseUri, UriExtension } from './uri';
+import { hostOf, parseUri, secure, UriExtension } from './uri';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -88,6 +88,14 @@ export function keepsInApp(url: string, model: Pick<PolicyModel, 'appUrl' | 'int
   if (isAppDocument({ url }, model)) return true;
   const host = hostOf(documentOrigin(url) ?? '');
   return host !== '' && isInternalRedirect(model, host);
+}
+
+/**
+ * The address the in-app tab loads: a foreign one over https, the app's own
+ * and whitelisted hosts as given (they may serve plain http only).
+ */
+export function inAppTabAddress(url: string, model: Pick<PolicyModel, 'appUrl' | 'internalLinkWhitelist'>): string {
+  return keepsInApp(url, model) ? url : secure(url);
 }
 
 export interface TabNavigationPorts {

@@ -1,10 +1,13 @@
 import { log } from '../platform/log';
+import type { NotificationPermissions } from './notification_permissions';
 
 /** What a page asks for, as the engine names it. */
 export type PermissionRequestKind =
   | { kind: 'media'; camera: boolean; microphone: boolean }
   | { kind: 'geolocation'; origin: string }
-  | { kind: 'notification' | 'clipboard' | 'mediaKeySystem' | 'websiteDataAccess' | 'deviceInfo' | 'pointerLock' }
+  /** `appDocument`: whether the asking page is the app's own. */
+  | { kind: 'notification'; origin: string; appDocument: boolean }
+  | { kind: 'clipboard' | 'mediaKeySystem' | 'websiteDataAccess' | 'deviceInfo' | 'pointerLock' }
   | { kind: 'other'; name: string };
 
 export type Device = 'camera' | 'microphone';
@@ -48,6 +51,8 @@ export interface PermissionPlatform {
   locationServiceAvailable(): Promise<boolean>;
   /** Asks the user whether `origin` may use their location; true for yes. */
   askLocationConsent(origin: string): Promise<boolean>;
+  /** Asks the user whether the app may show the notifications of `origin`; true for yes. */
+  askNotificationConsent(origin: string): Promise<boolean>;
 }
 
 /**
@@ -57,7 +62,11 @@ export interface PermissionPlatform {
 export class PermissionPolicy {
   private readonly locationConsent = new Map<string, Promise<boolean>>();
 
-  constructor(private readonly platform: PermissionPlatform) {}
+  constructor(
+    private readonly platform: PermissionPlatform,
+    /** The user's notification answers; without them every notification request is refused. */
+    readonly notifications?: NotificationPermissions,
+  ) {}
 
   async decide(request: PermissionRequestKind): Promise<Decision> {
     const decision = await this.decideRequest(request);
@@ -88,6 +97,11 @@ export class PermissionPolicy {
         if (!(await this.platform.locationServiceAvailable())) return decide('location', 'unavailable', undefined);
         return decide('location', 'granted', await this.consent(request.origin));
       }
+      case 'notification':
+        if (!this.notifications) return 'deny';
+        return this.notifications.decide(request.origin, request.appDocument, () =>
+          this.platform.askNotificationConsent(request.origin),
+        );
       default:
         return decide('other', 'unavailable', undefined);
     }
@@ -113,6 +127,8 @@ function describe(request: PermissionRequestKind): string {
       return [request.camera && 'camera', request.microphone && 'microphone'].filter(Boolean).join('+') || 'media';
     case 'geolocation':
       return `geolocation for ${request.origin}`;
+    case 'notification':
+      return `notifications for ${request.origin}${request.appDocument ? '' : " (not the app's page)"}`;
     case 'other':
       return request.name;
     default:

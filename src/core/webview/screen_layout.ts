@@ -82,12 +82,17 @@ export interface BackKeyState {
   readonly popupOpen: boolean;
   readonly canGoBack: boolean;
   readonly gestureNavEnabled: boolean;
+  /**
+   * The desktop window: back is the header bar's, as in a browser. It goes back
+   * whenever there is history and never leaves the app.
+   */
+  readonly desktop?: boolean;
 }
 
 /** What the back key does on a screen. */
 export function backKeyAction(state: BackKeyState): BackKeyAction {
   if (!state.selected) return 'ignore';
   if (state.popupOpen) return 'closePopup';
-  if (!state.canGoBack) return 'leaveApp';
-  return state.gestureNavEnabled ? 'goBack' : 'stay';
+  if (!state.canGoBack) return state.desktop ? 'stay' : 'leaveApp';
+  return state.gestureNavEnabled || state.desktop ? 'goBack' : 'stay';
 }

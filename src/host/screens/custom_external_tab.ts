@@ -1,15 +1,24 @@
 import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { Color } from '../../core/config/colors';
-import { decideIfShouldOverrideUrl, type UrlLauncher } from '../../core/navigation/navigation_policy';
+import {
+  decideIfShouldOverrideUrl,
+  inAppTabAddress,
+  type PolicyModel,
+  type UrlLauncher,
+} from '../../core/navigation/navigation_policy';
 import { isPdfUrl } from '../../core/navigation/pdf_detection';
-import { parseUri, secure } from '../../core/navigation/uri';
+import { hostOf, parseUri } from '../../core/navigation/uri';
+import { tabErrorPage, type ErrorKind } from '../../core/errors/error_kind';
 import { describeError, log } from '../../core/platform/log';
 import type { ShareService } from '../../core/platform/share';
 import type { AppShell } from '../app_shell';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { clearBackground, wireAppWebView } from '../webview/app_web_view';
+import { describeLoadFailure } from '../webview/load_errors';
 import { handleBlobDownload, readBlobDownload, registerDownloadHandler } from '../webview/blob_downloads';
 import { isDownloadInterruption, takeDownloadResponse } from '../webview/download_responses';
 import type { DownloadDialog } from '../widgets/download_toasts';
@@ -27,6 +36,8 @@ export interface TabOpener {
   readonly parts: Pick<AppShell, 'pages' | 'taps' | 'downloads'> &
     Pick<WebViewEnvironment, 'networkSession' | 'webViewSettings' | 'permissions'>;
   readonly launcher: UrlLauncher;
+  /** Which hosts are the app's own or whitelisted. */
+  readonly model: Pick<PolicyModel, 'appUrl' | 'internalLinkWhitelist'>;
   /** Texts by key with their fallbacks, in the app's language. */
   readonly text: Texts;
 }
@@ -54,6 +65,10 @@ export class CustomExternalTab {
   readonly bar: TopBar;
   readonly webView: WebKit.WebView;
   readonly url: string;
+  /** The address as the link gave it, before any upgrade to https. */
+  readonly link: string;
+  /** Shown over the web view when a load fails. */
+  readonly errorPage: TabErrorView;
   private readonly toasts = new Adw.ToastOverlay({ hexpand: true, vexpand: true });
   private readonly progressBar = new SmoothProgressIndicator();
   private progress = 0;
@@ -87,7 +102,7 @@ export class CustomExternalTab {
     }
     log(`custom tab url ${url}`);
     if (!screen.mounted) return;
-    const tab = new CustomExternalTab(screen, secure(url), source, showBrowserControls);
+    const tab = new CustomExternalTab(screen, url, source, showBrowserControls);
     const closed = screen.parts.pages.push(tab.page);
     for (const cb of tabObservers) cb(tab);
     await closed;
@@ -95,11 +110,14 @@ export class CustomExternalTab {
 
   private constructor(
     private readonly screen: TabOpener,
-    url: string,
+    link: string,
     source: WebKit.WebView,
     showBrowserControls: boolean,
   ) {
+    const url = inAppTabAddress(link, screen.model);
     this.url = url;
+    this.link = link;
+    this.errorPage = new TabErrorView(screen.text);
     this.widget.add_css_class('tolvane-in-app-tab');
     this.bar = new TopBar(
       showBrowserControls
@@ -129,6 +147,12 @@ export class CustomExternalTab {
     const body = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.webView });
     this.progressBar.setColors(Color.fromARGB32(0xde000000), Color.transparent);
     body.add_overlay(this.progressBar.widget);
+    body.add_overlay(this.errorPage.widget);
+    this.errorPage.onRetry = (uri) => {
+      this.errorPage.hide();
+      this.webView.load_uri(uri);
+    };
+    this.errorPage.onOpenInBrowser = (uri) => void screen.launcher.launch(uri, 'externalApplication');
     this.toasts.set_child(body);
     this.widget.append(this.toasts);
 
@@ -149,8 +173,11 @@ export class CustomExternalTab {
       progress: (percent) => this.setProgress(percent / 100),
       permissionRequest: (request) =>
         void handlePermissionRequest(request, { permissions: this.screen.parts.permissions, webView: this.webView }),
-      loadFailed: (uri, error) => {
-        if (!isDownloadInterruption(error)) log(`[Tab] load error (${uri}): ${error.message}`);
+      loadEvent: (event) => {
+        if (event === WebKit.LoadEvent.COMMITTED) this.errorPage.hide();
+      },
+      loadFailed: (uri, error, tls) => {
+        if (!isDownloadInterruption(error)) this.loadFailed(uri, error, tls);
       },
       processTerminated: () => {
         log('[Tab] web process ended: reloading');
@@ -188,6 +215,18 @@ export class CustomExternalTab {
     this.progress = value;
     this.progressBar.setShown(value < 1);
     this.progressBar.setValue(value);
+  }
+
+  /** A failed load shows its error page, never a blank tab. */
+  private loadFailed(uri: string, error: GLib.Error, tls?: Gio.TlsCertificateFlags): void {
+    log(`[Tab] load error (${uri}): ${error.message}`);
+    const failure = describeLoadFailure(uri, error, tls);
+    const upgraded = uri === this.url && this.link !== this.url;
+    const page = tabErrorPage({ ...failure, host: hostOf(uri), upgraded }, this.screen.text);
+    if (!page) return;
+    this.setProgress(1);
+    // The browser gets the address as the link gave it: it may load plain http where the tab will not.
+    this.errorPage.show(page, uri, upgraded ? this.link : uri);
   }
 
   private decidePolicy(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
@@ -254,5 +293,67 @@ export class CustomExternalTab {
     this.unwire();
     this.releaseBlobs();
     this.webView.try_close();
+  }
+}
+
+const kindIcons: Record<ErrorKind, string> = {
+  offline: 'network-offline-symbolic',
+  server: 'network-error-symbolic',
+  'not-found': 'edit-find-symbolic',
+  'secure-connection': 'channel-insecure-symbolic',
+  unknown: 'dialog-warning-symbolic',
+};
+
+/** The in-app tab's error page: what failed and why, Try again and Open in browser. */
+export class TabErrorView {
+  readonly widget = new Adw.StatusPage({ visible: false, hexpand: true, vexpand: true, css_classes: ['background'] });
+  readonly retryButton: Gtk.Button;
+  readonly browserButton: Gtk.Button;
+  onRetry: (uri: string) => void = () => undefined;
+  onOpenInBrowser: (uri: string) => void = () => undefined;
+  private failedUri = '';
+  private browserUri = '';
+  kind: ErrorKind | undefined;
+
+  constructor(t: Texts) {
+    this.retryButton = new Gtk.Button({
+      label: t('action.tryAgain', 'Try again'),
+      css_classes: ['pill', 'suggested-action'],
+    });
+    this.browserButton = new Gtk.Button({ label: t('action.openInBrowser', 'Open in browser'), css_classes: ['pill'] });
+    const buttons = new Gtk.Box({ spacing: 12, halign: Gtk.Align.CENTER });
+    buttons.append(this.retryButton);
+    buttons.append(this.browserButton);
+    this.widget.set_child(buttons);
+    this.retryButton.connect('clicked', () => this.onRetry(this.failedUri));
+    this.browserButton.connect('clicked', () => this.onOpenInBrowser(this.browserUri));
+  }
+
+  get visible(): boolean {
+    return this.widget.get_visible();
+  }
+
+  get title(): string {
+    return this.widget.get_title() ?? '';
+  }
+
+  /** The reason as shown (the page takes markup, so it is given escaped). */
+  reason = '';
+
+  show(page: { kind: ErrorKind; title: string; reason: string }, failedUri: string, browserUri: string): void {
+    this.kind = page.kind;
+    this.failedUri = failedUri;
+    this.browserUri = browserUri;
+    this.widget.set_icon_name(kindIcons[page.kind]);
+    this.widget.set_title(page.title);
+    this.reason = page.reason;
+    this.widget.set_description(GLib.markup_escape_text(page.reason, -1));
+    this.widget.set_visible(true);
+    this.retryButton.grab_focus();
+  }
+
+  hide(): void {
+    this.kind = undefined;
+    this.widget.set_visible(false);
   }
 }

@@ -49,6 +49,8 @@ export class HtmlScreen {
     readonly assetName: string,
     readonly refreshable = false,
     readonly onRefresh?: () => Promise<void>,
+    /** Given to the page as its address's fragment ("#offline"); a page may ignore it. */
+    readonly fragment = '',
   ) {
     const contentManager = new WebKit.UserContentManager();
     const webView = new WebKit.WebView({
@@ -117,7 +119,7 @@ export class HtmlScreen {
     parts.splash.nativeSplashCoordinator.removeAfter(SPLASH_TIMEOUT_MS);
 
     const uri = parts.assets.uri(assetName);
-    if (uri) webView.load_uri(uri);
+    if (uri) webView.load_uri(fragment === '' ? uri : `${uri}#${encodeURIComponent(fragment)}`);
     else {
       log(`⚠️ Branded page ${assetName} is missing`);
     }

@@ -72,6 +72,9 @@ export class MainViewNavigation {
       },
       parts,
       launcher: screen.services.urlLauncher,
+      get model() {
+        return screen.browserModel;
+      },
       text: textsOf(parts),
     };
   }

@@ -12,6 +12,7 @@ import {
   visibleDetails,
 } from '../../core/errors/error_report';
 import type { MailOutcome } from '../../core/errors/error_report';
+import { errorKind } from '../../core/errors/error_kind';
 import { describeError, log } from '../../core/platform/log';
 import { collectDeviceInfo, osVersionText } from '../services/device_info';
 import { openMailComposer } from '../services/mail_composer';
@@ -101,7 +102,9 @@ export class NetworkErrorScreen {
   ) {
     ensureStyle();
     const t = (this.t = ports.texts);
-    this.background = new HtmlScreen(ports.background, NETWORK_PAGE_ASSET, true, onReload);
+    const details = model.latestErrorDetails;
+    // The background names the kind of failure; an app's own page may read it too.
+    this.background = new HtmlScreen(ports.background, NETWORK_PAGE_ASSET, true, onReload, errorKind(details));
     this.widget = new Gtk.Overlay({ hexpand: true, vexpand: true, child: this.background.widget });
 
     const panel = (this.panel = new Gtk.Box({
@@ -114,7 +117,6 @@ export class NetworkErrorScreen {
       css_classes: ['tolvane-error-panel', this.cls],
     }));
     this.css = new StyleSheet([panel], { subtree: true });
-    const details = model.latestErrorDetails;
     this.message = new Gtk.Label({
       label: humanReadableMessage(details, t),
       wrap: true,

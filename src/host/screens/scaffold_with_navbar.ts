@@ -36,6 +36,21 @@ export type TabLayoutParts = TabState &
   Pick<AppShell, 'frame' | 'reportError'> &
   Pick<WebViewEnvironment, 'webViewControllers'>;
 
+/** A tab chosen by the user (the bar's tap, the desktop's switcher): the tab rules decide. */
+export function switchTab(parts: TabLayoutParts, tabs: TabsConfig, index: number): Promise<void> {
+  return goBranch(
+    {
+      tabBarModel: parts.tabBarModel,
+      tabsConfig: tabs,
+      navbarController: parts.navbarController,
+      controllerFor: (i) => parts.webViewControllers.get(i),
+      haptic: () => playLightHaptic(),
+      onError: (e) => parts.reportError(e, 'tab switch'),
+    },
+    index,
+  );
+}
+
 /** An SVG icon drawn in one colour: the image's coverage filled with the tint (source-in). */
 class TintedIcon {
   readonly widget: Gtk.DrawingArea;
@@ -294,6 +309,8 @@ export class ScaffoldWithNavBar implements TabLayout {
   private select(): void {
     const index = this.parts.navbarController.value;
     const page = this.pages[index];
+    // The newly shown tab has no field in focus yet.
+    if (page && this.stack.get_visible_child() !== page.view.widget) this.parts.frame.setKeyboardVisible(false);
     if (page) {
       this.stack.set_visible_child(page.view.widget);
       page.view.applySystemBarStyle();
@@ -303,17 +320,7 @@ export class ScaffoldWithNavBar implements TabLayout {
 
   /** A tab tap. */
   async _goBranch(index: number): Promise<void> {
-    await goBranch(
-      {
-        tabBarModel: this.parts.tabBarModel,
-        tabsConfig: this.tabs,
-        navbarController: this.parts.navbarController,
-        controllerFor: (i) => this.parts.webViewControllers.get(i),
-        haptic: () => playLightHaptic(),
-        onError: (e) => this.parts.reportError(e, 'tab switch'),
-      },
-      index,
-    );
+    await switchTab(this.parts, this.tabs, index);
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { isAppDocument } from '../../core/webview/app_document';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
@@ -120,6 +121,8 @@ export class TolvaneView implements ScreenContext {
       browserModel.backgroundColor,
     );
     network.snackbarHosts.set(browserModel.scaffoldMessengerKey, this.chrome.snackbarLayer);
+    // On the desktop a mouse drag selects text; a finger on a touchscreen still pulls.
+    this.chrome.pullToRefresh.touchOnly = shell.presentation === 'desktop';
 
     this.page = new PageBinding(
       {
@@ -197,6 +200,12 @@ export class TolvaneView implements ScreenContext {
 
     const wv = this.page.webView;
     this.chrome.setPage(wv, this.page.controller);
+    // The simulated keyboard is the focused field's: it goes when the keyboard focus leaves the page.
+    const focus = new Gtk.EventControllerFocus();
+    focus.connect('leave', () => {
+      if (this._mounted) shell.frame.setKeyboardVisible(false);
+    });
+    wv.add_controller(focus);
     this.errorRouting = new ErrorRouting({
       webView: wv,
       controller: this.page.controller,
@@ -212,11 +221,16 @@ export class TolvaneView implements ScreenContext {
           if (uri) web.webViewModel.url = uri;
         },
         permissionRequest: (request) =>
-          void handlePermissionRequest(request, { permissions: web.permissions, webView: wv }),
-        loadFailed: (uri, error) => {
+          void handlePermissionRequest(request, {
+            permissions: web.permissions,
+            webView: wv,
+            isAppDocument: (url) => isAppDocument({ url }, this._browserModel),
+          }),
+        showNotification: (notification) => web.notifications.show(notification),
+        loadFailed: (uri, error, tls) => {
           // Load errors go to the error handling; WebKit's own error page is never shown.
           log(`[View] load error on tab ${this.tabIndex} (${uri}): ${error.message}`);
-          this.errorRouting.loadFailed(uri, error);
+          this.errorRouting.loadFailed(uri, error, tls);
         },
         ...navigation,
         decidePolicy: (decision, type) => {
@@ -432,6 +446,8 @@ export class TolvaneView implements ScreenContext {
     const model = this._browserModel;
     if (model.serviceWorkerEnabled) model.isServiceWorkerContent = false;
     this.parts.web.webViewModel.recordLoadStart(address);
+    // A new document has no focused field yet: the previous one's keyboard goes with it.
+    if (this.isSelected) this.parts.shell.frame.setKeyboardVisible(false);
     this.navigation.documentChanged(this.page.webView);
     await injectAgentOnLoadStart(this.parts.web, this.page.webView, address, model);
   }
@@ -572,6 +588,27 @@ export class TolvaneView implements ScreenContext {
     );
   }
 
+  /**
+   * F5 and the reload button: the page is loaded again as it stands; over the
+   * error screen it is the screen's retry (offline check, loading screen).
+   */
+  reloadPage(bypassCache: boolean): void {
+    if (this._browserModel.showFailure) {
+      void this._reloadCurrentPage(this._browserModel);
+      return;
+    }
+    const webView = this.page.webView;
+    if (bypassCache) webView.reload_bypass_cache();
+    else webView.reload();
+  }
+
+  /** Closes the payment window over the page; false when none is open. */
+  closePopup(): boolean {
+    if (this.navigation.popupWindowId === undefined) return false;
+    this.navigation._closePaypalPopup();
+    return true;
+  }
+
   /** The back key, Alt+Left, Escape and the frame's back button. */
   async handleBack(): Promise<void> {
     const controller = this.parts.web.webViewControllers.get(this.tabIndex);
@@ -580,6 +617,7 @@ export class TolvaneView implements ScreenContext {
       popupOpen: this.navigation.popupWindowId !== undefined,
       canGoBack: controller ? await controller.canGoBack() : false,
       gestureNavEnabled: this._browserModel.isGestureNavEnabled,
+      desktop: this.parts.shell.presentation === 'desktop',
     });
     switch (action) {
       case 'closePopup':

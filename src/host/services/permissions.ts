@@ -12,6 +12,8 @@ import {
   type PermissionRequestKind,
   type PlatformAnswer,
 } from '../../core/webview/permission_policy';
+import type { NotificationPermissions } from '../../core/webview/notification_permissions';
+import { fallbackTexts, type TextLookup } from '../../core/localization/app_localizations';
 
 /** Where the platform's services are asked; the standard buses unless tests give private ones. */
 export interface PermissionBuses {
@@ -125,6 +127,9 @@ export class DesktopPermissionPlatform implements PermissionPlatform {
   constructor(
     private readonly buses: PermissionBuses,
     private readonly parent: () => Gtk.Window | undefined,
+    /** The app's name, as the user knows it from the app grid. */
+    private readonly appName = 'This app',
+    private readonly t: TextLookup = fallbackTexts,
   ) {}
 
   async requestDevice(device: Device): Promise<PlatformAnswer> {
@@ -179,14 +184,25 @@ export class DesktopPermissionPlatform implements PermissionPlatform {
   }
 
   askLocationConsent(origin: string): Promise<boolean> {
-    const dialog = new Adw.MessageDialog({
-      heading: `Allow ${origin} to use your location?`,
-      body: 'The site will see where you are while the app runs.',
-      modal: true,
-      transient_for: this.parent() ?? null,
-    });
-    dialog.add_response('deny', "Don't Allow");
-    dialog.add_response('allow', 'Allow');
+    return this.ask(`Allow ${origin} to use your location?`, 'The site will see where you are while the app runs.');
+  }
+
+  askNotificationConsent(origin: string): Promise<boolean> {
+    return this.ask(
+      this.t('permissions.notificationsQuestion', 'Allow {app} to show notifications?', { app: this.appName }),
+      this.t(
+        'permissions.notificationsDetail',
+        '{origin} will be able to show notifications on your desktop, also while the window is in the background.',
+        { origin },
+      ),
+    );
+  }
+
+  /** A yes-or-no question over the app's window; closing it is a no. */
+  private ask(heading: string, body: string): Promise<boolean> {
+    const dialog = new Adw.MessageDialog({ heading, body, modal: true, transient_for: this.parent() ?? null });
+    dialog.add_response('deny', this.t('permissions.deny', "Don't Allow"));
+    dialog.add_response('allow', this.t('permissions.allow', 'Allow'));
     dialog.set_default_response('deny');
     dialog.set_close_response('deny');
     return new Promise((resolve) => {
@@ -200,8 +216,12 @@ export class DesktopPermissionPlatform implements PermissionPlatform {
 export function createPermissionPolicy(
   buses: PermissionBuses | undefined,
   parent: () => Gtk.Window | undefined,
+  notifications?: { permissions: NotificationPermissions; appName: string; texts: TextLookup },
 ): PermissionPolicy {
-  return new PermissionPolicy(new DesktopPermissionPlatform(buses ?? {}, parent));
+  return new PermissionPolicy(
+    new DesktopPermissionPlatform(buses ?? {}, parent, notifications?.appName, notifications?.texts),
+    notifications?.permissions,
+  );
 }
 
 function originOf(webView: WebKit.WebView): string {
@@ -211,11 +231,19 @@ function originOf(webView: WebKit.WebView): string {
   return origin ?? uri;
 }
 
-function kindOf(request: WebKit.PermissionRequest, webView: WebKit.WebView): PermissionRequestKind {
+function kindOf(
+  request: WebKit.PermissionRequest,
+  webView: WebKit.WebView,
+  isAppDocument: (url: string) => boolean,
+): PermissionRequestKind {
   if (request instanceof WebKit.UserMediaPermissionRequest)
     return { kind: 'media', camera: request.is_for_video_device, microphone: request.is_for_audio_device };
   if (request instanceof WebKit.GeolocationPermissionRequest) return { kind: 'geolocation', origin: originOf(webView) };
-  if (request instanceof WebKit.NotificationPermissionRequest) return { kind: 'notification' };
+  // WebKit itself refuses frames of another origin than the top document's, so the top one asks.
+  if (request instanceof WebKit.NotificationPermissionRequest) {
+    const uri = webView.get_uri() ?? '';
+    return { kind: 'notification', origin: originOf(webView), appDocument: uri !== '' && isAppDocument(uri) };
+  }
   if (request instanceof WebKit.ClipboardPermissionRequest) return { kind: 'clipboard' };
   if (request instanceof WebKit.MediaKeySystemPermissionRequest) return { kind: 'mediaKeySystem' };
   if (request instanceof WebKit.WebsiteDataAccessPermissionRequest) return { kind: 'websiteDataAccess' };
@@ -227,6 +255,8 @@ function kindOf(request: WebKit.PermissionRequest, webView: WebKit.WebView): Per
 export interface PermissionContext {
   readonly permissions: PermissionPolicy;
   readonly webView: WebKit.WebView;
+  /** Whether a document of this address is the app's own; absent, none is (the in-app tab, popups). */
+  readonly isAppDocument?: (url: string) => boolean;
 }
 
 /** Answers a page's permission request with what the user or the platform granted. */
@@ -234,7 +264,9 @@ export async function handlePermissionRequest(
   request: WebKit.PermissionRequest,
   context: PermissionContext,
 ): Promise<void> {
-  const decision = await context.permissions.decide(kindOf(request, context.webView));
+  const decision = await context.permissions.decide(
+    kindOf(request, context.webView, context.isAppDocument ?? (() => false)),
+  );
   if (decision === 'allow') request.allow();
   else request.deny();
 }

@@ -1,4 +1,5 @@
 import type GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
 import Gdk from 'gi://Gdk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { describeError, log } from '../../core/platform/log';
@@ -55,7 +56,8 @@ export interface AppWebViewSignals {
   progress?(percent: number): void;
   uriChanged?(uri: string | undefined): void;
   permissionRequest(request: WebKit.PermissionRequest): void;
-  loadFailed(uri: string, error: GLib.Error): void;
+  /** `tls` carries what was wrong with the certificate when the site's was refused. */
+  loadFailed(uri: string, error: GLib.Error, tls?: Gio.TlsCertificateFlags): void;
   processTerminated?(reason: WebKit.WebProcessTerminationReason): void;
   /** True when the decision was taken (or will be, asynchronously). */
   decidePolicy?(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean;
@@ -67,22 +69,42 @@ export interface AppWebViewSignals {
   resourceLoadStarted?(resource: WebKit.WebResource): void;
   /** An HTTP authentication challenge; the owner answers or cancels it. */
   authenticate?(request: WebKit.AuthenticationRequest): void;
+  /** A notification of a page that may show them; true when it was handled. */
+  showNotification?(notification: WebKit.Notification): boolean;
 }
 
 /** The one place an app web view's signals are connected; returns the function that disconnects them. */
 export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSignals): () => void {
   const uri = () => webView.get_uri() ?? undefined;
+  // A refused certificate is reported first, then as the load's failure; never accepted anyway.
+  let refused: { uri: string; flags: Gio.TlsCertificateFlags } | undefined;
   const ids: number[] = [
     webView.connect('permission-request', (_v, request) => {
       signals.permissionRequest(request);
       return true;
     }),
+    webView.connect('load-failed-with-tls-errors', (_v, failingUri, _certificate, flags) => {
+      refused = { uri: failingUri, flags };
+      return false;
+    }),
     webView.connect('load-failed', (_v, _event, failingUri, error) => {
-      signals.loadFailed(failingUri, error);
+      const tls = refused?.uri === failingUri ? refused.flags : undefined;
+      refused = undefined;
+      signals.loadFailed(failingUri, error, tls);
       return true;
     }),
   ];
-  const { loadEvent, progress, uriChanged, processTerminated, decidePolicy, create, close, authenticate } = signals;
+  const {
+    loadEvent,
+    progress,
+    uriChanged,
+    processTerminated,
+    decidePolicy,
+    create,
+    close,
+    authenticate,
+    showNotification,
+  } = signals;
   if (loadEvent) ids.push(webView.connect('load-changed', (_v, event) => loadEvent(event, uri())));
   if (progress)
     ids.push(
@@ -103,6 +125,8 @@ export function wireAppWebView(webView: WebKit.WebView, signals: AppWebViewSigna
     );
   if (create) ids.push(webView.connect('create', (_v, action) => create(action) as WebKit.WebView));
   if (close) ids.push(webView.connect('close', () => close()));
+  if (showNotification)
+    ids.push(webView.connect('show-notification', (_v, notification) => showNotification(notification)));
   const { resourceLoadStarted } = signals;
   if (resourceLoadStarted)
     ids.push(webView.connect('resource-load-started', (_v, resource) => resourceLoadStarted(resource)));

@@ -138,6 +138,15 @@ export const RELAY_SOURCE = `(() => {
     };
     window.addEventListener('focusin', focusChanged, true);
     window.addEventListener('focusout', () => setTimeout(focusChanged, 0), true);
+    // The page losing the app's focus keeps its focused field, but the keyboard goes; it comes back with the focus.
+    window.addEventListener('blur', (e) => {
+      if (e.target !== window || !keyboard) return;
+      keyboard = false;
+      record([${JSON.stringify(RecordKind.keyboard)}, false]);
+    });
+    window.addEventListener('focus', (e) => {
+      if (e.target === window) focusChanged();
+    });
 
     try {
       new PerformanceObserver((list) => {

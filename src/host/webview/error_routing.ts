@@ -7,7 +7,7 @@ import type { WebViewController } from '../../core/platform/webview_controller';
 import type { ReloadAction } from '../../core/errors/network_snackbar';
 import type { WebViewErrorHandler } from '../../core/errors/webview_error_handler';
 import { describeError, log } from '../../core/platform/log';
-import { loadErrorType } from './load_errors';
+import { describeLoadFailure, loadErrorType } from './load_errors';
 
 Gio._promisify(WebKit.WebResource.prototype, 'get_data', 'get_data_finish');
 
@@ -49,14 +49,14 @@ export class ErrorRouting {
     this.mainFrameFailed = false;
   }
 
-  loadFailed(uri: string, error: GLib.Error): void {
+  loadFailed(uri: string, error: GLib.Error, tls?: Gio.TlsCertificateFlags): void {
     this.mainFrameFailed = true;
     const { controller, handler, model, onReload } = this.options;
     this.run(
       handler.onReceivedError(
         controller,
         { url: uri, method: 'GET', isMainFrame: true },
-        { type: loadErrorType(error), description: error.message },
+        describeLoadFailure(uri, error, tls),
         model(),
         onReload,
       ),

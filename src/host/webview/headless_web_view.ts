@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { log } from '../../core/platform/log';
+import { isAppDocument } from '../../core/webview/app_document';
 import { createAppWebView, injectAgentOnLoadStart, wireAppWebView } from './app_web_view';
 import type { WebViewEnvironment } from './web_view_environment';
 import { handlePermissionRequest } from '../services/permissions';
@@ -59,10 +60,15 @@ export class HeadlessWebView {
         if (uri) env.webViewModel.url = uri;
       },
       permissionRequest: (request) =>
-        void handlePermissionRequest(request, { permissions: env.permissions, webView: wv }),
-      loadFailed: (failingUri, error) => {
+        void handlePermissionRequest(request, {
+          permissions: env.permissions,
+          webView: wv,
+          isAppDocument: (address) => isAppDocument({ url: address }, site),
+        }),
+      showNotification: (notification) => env.notifications.show(notification),
+      loadFailed: (failingUri, error, tls) => {
         log(`[Headless] load error for tab ${tabIndex} (${failingUri}): ${error.message}`);
-        errors.loadFailed(failingUri, error);
+        errors.loadFailed(failingUri, error, tls);
       },
       decidePolicy: (decision) => {
         errors.observeResponse(decision);

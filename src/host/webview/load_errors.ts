@@ -2,6 +2,9 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { TLS_ERROR_TYPE, tlsProblemText, type TlsProblem } from '../../core/errors/error_kind';
+import type { LoadError } from '../../core/errors/webview_error_handler';
+import { hostOf } from '../../core/navigation/uri';
 
 type CodeNames = [code: number, name: string][];
 
@@ -36,9 +39,9 @@ const byDomain: [domain: () => GLib.Quark, names: CodeNames][] = [
   [
     () => Gio.tls_error_quark(),
     [
-      [Gio.TlsError.BAD_CERTIFICATE, 'FAILED_SSL_HANDSHAKE'],
-      [Gio.TlsError.HANDSHAKE, 'FAILED_SSL_HANDSHAKE'],
-      [Gio.TlsError.NOT_TLS, 'FAILED_SSL_HANDSHAKE'],
+      [Gio.TlsError.BAD_CERTIFICATE, TLS_ERROR_TYPE],
+      [Gio.TlsError.HANDSHAKE, TLS_ERROR_TYPE],
+      [Gio.TlsError.NOT_TLS, TLS_ERROR_TYPE],
     ],
   ],
   [
@@ -86,4 +89,21 @@ export function loadErrorType(error: GLib.Error): string {
   }
   const domain = GLib.quark_to_string(error.domain) ?? 'unknown';
   return `UNKNOWN (${domain} ${error.code})`;
+}
+
+const tlsFlagNames: [Gio.TlsCertificateFlags, TlsProblem][] = [
+  [Gio.TlsCertificateFlags.UNKNOWN_CA, 'UNKNOWN_CA'],
+  [Gio.TlsCertificateFlags.BAD_IDENTITY, 'BAD_IDENTITY'],
+  [Gio.TlsCertificateFlags.NOT_ACTIVATED, 'NOT_ACTIVATED'],
+  [Gio.TlsCertificateFlags.EXPIRED, 'EXPIRED'],
+  [Gio.TlsCertificateFlags.REVOKED, 'REVOKED'],
+  [Gio.TlsCertificateFlags.INSECURE, 'INSECURE'],
+  [Gio.TlsCertificateFlags.GENERIC_ERROR, 'GENERIC_ERROR'],
+];
+
+/** A load failure as the error handling records it; a refused certificate says why it was refused. */
+export function describeLoadFailure(uri: string, error: GLib.Error, tls?: Gio.TlsCertificateFlags): LoadError {
+  if (tls === undefined) return { type: loadErrorType(error), description: error.message };
+  const problems = tlsFlagNames.filter(([flag]) => (tls & flag) !== 0).map(([, name]) => name);
+  return { type: TLS_ERROR_TYPE, description: tlsProblemText(hostOf(uri), problems) };
 }

@@ -146,13 +146,13 @@ export class PageBinding {
           this.settle();
         }
       },
-      loadFailed: (uri, error) => {
+      loadFailed: (uri, error, tls) => {
         if (isDownloadInterruption(error) && this.parts.loadBecameDownload(uri)) {
           this.loadIsDownload = true;
           log(`[View] ${uri} is a download: the page stays`);
           return;
         }
-        signals.loadFailed(uri, error);
+        signals.loadFailed(uri, error, tls);
       },
       progress: (percent) => {
         if (percent === 100) this.settle();

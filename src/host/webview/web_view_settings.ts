@@ -25,7 +25,8 @@ export function createWebViewSettings(config: AppConfig): WebKit.Settings {
     media_playback_requires_user_gesture: false,
     media_playback_allows_inline: true,
     allow_file_access_from_file_urls: true,
-    enable_developer_extras: true,
+    // "Inspect Element" in the context menu, for the app's developers only.
+    enable_developer_extras: config.developerToolsEnabled,
     enable_back_forward_navigation_gestures: config.gestureNavEnabled,
     enable_media_stream: true,
     enable_write_console_messages_to_stdout: false,

@@ -221,6 +221,15 @@ export class DeviceFrame implements SystemChromePort {
     );
     this.iconBrightness = style.iconBrightness;
     this._style = style;
+    for (const l of [...this.styleListeners]) l(style);
+  }
+
+  private readonly styleListeners = new Set<(style: SystemBarStyle) => void>();
+
+  /** Hears every style the screens set (the desktop window colours its header bar from it). */
+  onStyleChanged(listener: (style: SystemBarStyle) => void): () => void {
+    this.styleListeners.add(listener);
+    return () => this.styleListeners.delete(listener);
   }
 
   iconBrightness: IconBrightness = 'light';
@@ -231,8 +240,10 @@ export class DeviceFrame implements SystemChromePort {
     return this._style;
   }
 
-  /** The phone screen's size in the current orientation. */
+  /** The phone screen's size in the current orientation; without the frame, the window's content. */
   get screenSize(): { width: number; height: number } {
+    const [width, height] = [this.widget.get_width(), this.widget.get_height()];
+    if (!this.enabled && width > 0 && height > 0) return { width, height };
     return screenSizeFor(this._orientation);
   }
 
@@ -302,7 +313,8 @@ export class DeviceFrame implements SystemChromePort {
   }
 
   private setOrientation(o: DeviceOrientation): void {
-    if (o === this._orientation) return;
+    // A desktop window does not turn: the allowed orientations change nothing there.
+    if (o === this._orientation || !this.enabled) return;
     this._orientation = o;
     this.applySize();
     for (const l of [...this.orientationListeners]) l();

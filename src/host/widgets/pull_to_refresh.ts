@@ -66,9 +66,12 @@ export class PullToRefresh {
     );
   }
 
+  /** Only a finger pulls (the desktop: a mouse drag selects text). */
+  touchOnly = false;
+
   attach(webView: Gtk.Widget, controller: WebViewController): void {
     if (this.gesture) this.gesture.get_widget()?.remove_controller(this.gesture);
-    const drag = new Gtk.GestureDrag({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    const drag = new Gtk.GestureDrag({ propagation_phase: Gtk.PropagationPhase.CAPTURE, touch_only: this.touchOnly });
     this.gesture = drag;
     drag.connect('drag-begin', () => {
       this.pulling = false;

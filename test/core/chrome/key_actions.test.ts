@@ -12,7 +12,7 @@ test("the README's key table is the list of key actions", () => {
     keyActions.map((a) => [`\`${a.name}\``, a.accels.map(acceleratorLabel).join(', ')]),
   );
   assert.deepEqual(
-    documented.map((cells) => cells[3]),
-    keyActions.map((a) => a.description),
+    documented.map((cells) => [cells[3], cells[4]]),
+    keyActions.map((a) => [a.description, a.in.join(', ')]),
   );
 });

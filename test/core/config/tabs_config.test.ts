@@ -1,7 +1,13 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { Color } from '../../../src/core/config/colors';
-import { TabsConfig, decodeIcon, type TabsConfigFields } from '../../../src/core/config/tabs_config';
+import {
+  DEFAULT_UNSELECTED_ICON_COLOR,
+  TabsConfig,
+  decodeIcon,
+  tabsConfigProblems,
+  type TabsConfigFields,
+} from '../../../src/core/config/tabs_config';
 
 const b64 = (bytes: string | number[]) =>
   (typeof bytes === 'string' ? Buffer.from(bytes, 'utf8') : Buffer.from(bytes)).toString('base64');
@@ -42,11 +48,11 @@ describe('TabsConfig.fromEnv', () => {
     });
   });
 
-  test('defaults: transparent colours, empty lists, icons and labels shown', () => {
+  test('defaults: transparent colours but a grey for unselected items, empty lists, icons and labels shown', () => {
     assert.deepEqual(fields(fromEnv({ TAB_URLS: 'https://a' })), {
       backgroundColor: Color.transparent,
       selectedIconColor: Color.transparent,
-      unselectedIconColor: Color.transparent,
+      unselectedIconColor: DEFAULT_UNSELECTED_ICON_COLOR,
       selectedIconBackgroundColor: Color.transparent,
       urls: ['https://a'],
       icons: [],
@@ -118,7 +124,7 @@ describe('TabsConfig.fromJson', () => {
     assert.deepEqual(fields(TabsConfig.fromJson({})), {
       backgroundColor: Color.transparent,
       selectedIconColor: Color.transparent,
-      unselectedIconColor: Color.transparent,
+      unselectedIconColor: DEFAULT_UNSELECTED_ICON_COLOR,
       selectedIconBackgroundColor: Color.transparent,
       urls: [],
       icons: [],
@@ -216,4 +222,17 @@ describe('TabsConfig.isValid', () => {
     ['both off, counts ignored', { urls: ['a'], icons: three, showIcons: false, showLabels: false }, true],
   ];
   for (const [name, over, expected] of cases) test(name, () => assert.equal(make(over).isValid, expected));
+
+  test('each problem names the key to change and the counts', () => {
+    assert.deepEqual(tabsConfigProblems(make({ urls: [] })), [
+      'TAB_URLS names no address: a tab needs one start address each',
+    ]);
+    assert.deepEqual(
+      tabsConfigProblems(make({ urls: three, icons: ['1'], labels: [], showIcons: true, showLabels: true })),
+      [
+        'TAB_ICONS has 1 icon for 3 tabs: give one Base64 SVG per address of TAB_URLS, or set TABS_SHOW_ICONS=false',
+        'TAB_LABELS has 0 labels for 3 tabs: give one label per address of TAB_URLS, or set TABS_SHOW_LABELS=false',
+      ],
+    );
+  });
 });

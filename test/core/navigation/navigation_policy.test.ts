@@ -2,6 +2,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   decideIfShouldOverrideUrl,
+  inAppTabAddress,
   keepsInApp,
   shouldOverrideUrlLoading,
   type ConnectivityState,
@@ -141,6 +142,21 @@ describe('keepsInApp', () => {
     assert.equal(keepsInApp('blob:https://accounts.google.com/1', m), true);
     assert.equal(keepsInApp('https://ads.example.com/', m), false);
     assert.equal(keepsInApp('about:blank', m), false);
+  });
+});
+
+describe('inAppTabAddress', () => {
+  test('foreign hosts over https; the own site and whitelisted hosts as given', () => {
+    const m = model({ INTERNAL_REDIRECT_WHITELIST: 'legacy.partner.test' });
+    const cases: [string, string][] = [
+      ['http://blog.other.test/a?next=http://x.test', 'https://blog.other.test/a?next=https://x.test'],
+      ['http://shop.example.com:8080/help', 'http://shop.example.com:8080/help'],
+      ['http://www.shop.example.com/', 'http://www.shop.example.com/'],
+      ['http://legacy.partner.test/form', 'http://legacy.partner.test/form'],
+      ['http://accounts.google.com/', 'http://accounts.google.com/'],
+      ['https://blog.other.test/', 'https://blog.other.test/'],
+    ];
+    for (const [url, expected] of cases) assert.equal(inAppTabAddress(url, m), expected, url);
   });
 });
 

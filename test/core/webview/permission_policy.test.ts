@@ -9,6 +9,12 @@ import {
   type PermissionRequestKind,
   type PlatformAnswer,
 } from '../../../src/core/webview/permission_policy';
+import {
+  NOTIFICATION_PERMISSIONS_KEY,
+  NotificationPermissions,
+  notificationDecision,
+} from '../../../src/core/webview/notification_permissions';
+import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 
 describe('decide', () => {
   // resource, platform answer, user answer, decision
@@ -50,6 +56,9 @@ function fakePlatform(devices: Partial<Record<Device, PlatformAnswer>>, location
       const answer = consent.shift();
       if (answer === undefined) throw new Error('no dialog');
       return answer;
+    },
+    async askNotificationConsent(origin) {
+      return this.askLocationConsent(origin);
     },
   };
   return { platform, asked };
@@ -127,7 +136,7 @@ describe('PermissionPolicy', () => {
     const fake = fakePlatform({ camera: 'granted', microphone: 'granted' }, true, [true]);
     const policy = new PermissionPolicy(fake.platform);
     const kinds: PermissionRequestKind[] = [
-      { kind: 'notification' },
+      { kind: 'notification', origin: 'http://a.localhost', appDocument: true },
       { kind: 'clipboard' },
       { kind: 'mediaKeySystem' },
       { kind: 'websiteDataAccess' },
@@ -137,5 +146,55 @@ describe('PermissionPolicy', () => {
     ];
     for (const k of kinds) assert.equal(await policy.decide(k), 'deny', k.kind);
     assert.deepEqual(fake.asked, { devices: [], origins: [] });
+  });
+});
+
+describe('notifications', () => {
+  test('the decision: foreign documents never, the own site asks until the user answered', () => {
+    const table: [boolean, 'allow' | 'deny' | undefined, 'allow' | 'deny' | 'ask'][] = [
+      [false, undefined, 'deny'],
+      [false, 'allow', 'deny'],
+      [true, undefined, 'ask'],
+      [true, 'allow', 'allow'],
+      [true, 'deny', 'deny'],
+    ];
+    for (const [own, stored, expected] of table) assert.equal(notificationDecision(own, stored), expected);
+  });
+
+  const note = (origin: string, appDocument = true): PermissionRequestKind => ({
+    kind: 'notification',
+    origin,
+    appDocument,
+  });
+
+  test('asked once per origin, remembered in the preferences and across runs', async () => {
+    const prefs = new MemoryPreferencesStore();
+    const fake = fakePlatform({}, false, [true, false]);
+    const policy = new PermissionPolicy(fake.platform, await NotificationPermissions.load(prefs));
+    const [a, b] = await Promise.all([
+      policy.decide(note('http://a.localhost')),
+      policy.decide(note('http://a.localhost')),
+    ]);
+    assert.deepEqual([a, b], ['allow', 'allow']);
+    assert.equal(await policy.decide(note('http://b.localhost')), 'deny');
+    assert.equal(await policy.decide(note('http://evil.localhost', false)), 'deny');
+    assert.deepEqual(fake.asked.origins, ['http://a.localhost', 'http://b.localhost']);
+
+    const next = await NotificationPermissions.load(prefs);
+    assert.deepEqual([next.origins('allow'), next.origins('deny')], [['http://a.localhost'], ['http://b.localhost']]);
+    const again = fakePlatform({}, false, []);
+    const later = new PermissionPolicy(again.platform, next);
+    assert.equal(await later.decide(note('http://a.localhost')), 'allow');
+    assert.equal(await later.decide(note('http://b.localhost')), 'deny');
+    assert.deepEqual(again.asked.origins, [], 'nobody asked in the next run');
+  });
+
+  test('an unreadable stored value asks again; a failed question is a no that is not kept', async () => {
+    const prefs = new MemoryPreferencesStore([[NOTIFICATION_PERMISSIONS_KEY, '{"http://a.localhost": "maybe", ']]);
+    const fake = fakePlatform({}, false, []);
+    const policy = new PermissionPolicy(fake.platform, await NotificationPermissions.load(prefs));
+    assert.equal(await policy.decide(note('http://a.localhost')), 'deny');
+    assert.equal(await policy.decide(note('http://a.localhost')), 'deny');
+    assert.equal(fake.asked.origins.length, 2);
   });
 });

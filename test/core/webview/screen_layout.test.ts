@@ -115,6 +115,9 @@ describe('back key', () => {
       ['first page with gesture navigation', { gestureNavEnabled: true }, 'leaveApp'],
       ['deeper page with gesture navigation', { canGoBack: true, gestureNavEnabled: true }, 'goBack'],
       ['deeper page without gesture navigation', { canGoBack: true }, 'stay'],
+      ['desktop, first page: the app stays', { desktop: true, gestureNavEnabled: true }, 'stay'],
+      ['desktop, deeper page without gesture navigation', { desktop: true, canGoBack: true }, 'goBack'],
+      ['desktop, a popup is open', { desktop: true, popupOpen: true }, 'closePopup'],
     ];
     for (const [label, state, action] of cases) assert.equal(backKeyAction({ ...base, ...state }), action, label);
   });

@@ -3,6 +3,7 @@ import GLib from 'gi://GLib';
 import { test } from '../harness';
 import { equal, ok, waitFor } from '../assert';
 import { FixtureServer, startApp, waitShown, type RunningApp } from '../app_fixture';
+import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import { makePdf } from '../pdf_fixture';
 import { appRoot } from '../../../src/host/paths';
 import { observeShareSheets, type ShareSheet } from '../../../src/host/widgets/share_sheet';
@@ -306,6 +307,46 @@ test('AT-SPI: every control of every native screen has a spoken name; tabs are t
     for (const stop of stops) stop();
     GLib.unsetenv(cameraSourceVariable);
     GLib.unsetenv(microphoneSourceVariable);
+    app.close();
+    server.stop();
+  }
+});
+
+test('AT-SPI: the desktop window: header bar, tab switcher, find bar and main menu, every control named', async () => {
+  const server = new FixtureServer({ '/': PAGE, '/b': PAGE });
+  const audit = new NameAudit();
+  const app = await startApp(
+    {
+      APP_URL: server.url('/'),
+      TAB_URLS: [server.url('/'), server.url('/b')].join(','),
+      TAB_LABELS: 'Home,Explore',
+      TAB_ICONS: [TAB_ICON, TAB_ICON].join(','),
+      TABS_ENABLED_BY_DEFAULT: 'true',
+    },
+    { presentation: 'desktop', windowState: new MemoryPreferencesStore() },
+  );
+  try {
+    await waitShown(app);
+    app.host.builder!.viewForTab(0)!.currentWebView.load_uri(server.url('/?next'));
+    // Back shows once there is history; forward stays hidden.
+    let tree = await treeWith('the back button', named('push button', 'Back'));
+    audit.check('desktop header bar', tree);
+    ok(find(tree, named('push button', 'Reload')).length === 1, 'reload in the header bar');
+    ok(find(tree, (n) => n.role === 'page tab' || n.role === 'toggle button').length >= 2, 'the tab switcher');
+
+    app.host.window!.activate_action('win.find', null);
+    tree = await treeWith('the find bar', named('push button', 'Next Match'));
+    audit.check('find bar', tree);
+    app.host.window!.activate_action('win.close-overlay', null);
+
+    app.host.desktop!.menuButton.popup();
+    tree = await treeWith('the main menu', (n) => n.role === 'menu item' && n.name.startsWith('Reload'));
+    audit.check('main menu', tree);
+    ok(find(tree, named('push button', 'Zoom In')).length === 1, 'the zoom buttons by name');
+    app.host.desktop!.menuButton.popdown();
+
+    audit.assertClean();
+  } finally {
     app.close();
     server.stop();
   }

@@ -1,0 +1,47 @@
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import { test } from './harness';
+import { equal, ok, waitFor } from './assert';
+import { FixtureServer, startApp, waitShown } from './app_fixture';
+
+function xdotool(args: string[]): string {
+  const [ok_, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  if (!ok_ || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
+  return new TextDecoder().decode(out ?? undefined);
+}
+
+test('context menu: "Inspect Element" only with DEVELOPER_TOOLS_ENABLED', async () => {
+  const server = new FixtureServer({
+    '/': `<!doctype html><html><head><script>window.tolvane = { notify() {} };</script></head>
+<body style="height:100vh">right-click here</body></html>`,
+  });
+  try {
+    for (const enabled of [false, true]) {
+      const app = await startApp({ APP_URL: server.url('/'), DEVELOPER_TOOLS_ENABLED: String(enabled) });
+      try {
+        await waitShown(app);
+        // Until it is gone the native splash lies over the page and would take the click.
+        await waitFor(() => app.host.splash?.isRemoved === true, 'the native splash gone from over the page');
+        const webView = app.host.builder!.viewForTab(0)!.currentWebView;
+        let actions: WebKit.ContextMenuAction[] | undefined;
+        const id = webView.connect('context-menu', (_v, menu) => {
+          actions = menu.get_items().map((item) => item.get_stock_action());
+          return true;
+        });
+        const windows = xdotool(['search', '--name', `^${app.host.window!.get_title()!}$`])
+          .trim()
+          .split('\n');
+        xdotool(['mousemove', '--window', windows[windows.length - 1]!, '150', '300']);
+        xdotool(['click', '3']);
+        const menu = (await waitFor(() => actions, `the page's context menu (developer tools ${enabled})`))!;
+        webView.disconnect(id);
+        ok(menu.includes(WebKit.ContextMenuAction.RELOAD), 'the usual menu');
+        equal(menu.includes(WebKit.ContextMenuAction.INSPECT_ELEMENT), enabled, `Inspect Element, enabled ${enabled}`);
+      } finally {
+        app.close();
+      }
+    }
+  } finally {
+    server.stop();
+  }
+});
