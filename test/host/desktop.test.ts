@@ -7,28 +7,11 @@ import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type RunningApp } 
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 import type { HostOptions } from '../../src/host/app_host';
 import type GdkPixbuf from 'gi://GdkPixbuf';
+import { appWindowId, xdotool } from './pointer';
 import { pixelOf, screenshotAfterPaint, screenshotWhen, waitForPixel, type Rgb } from './pixels';
 
-function xdotool(args: string[]): string {
-  const [ran, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  if (!ran || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
-  return new TextDecoder().decode(out ?? undefined);
-}
-
-/** The X window of the app (its title is the app's name). */
-function windowId(app: RunningApp): string {
-  // A search that meets a window going away (another app's, the engine's) fails: it is asked again.
-  for (let i = 0; ; i++) {
-    try {
-      const ids = xdotool(['search', '--onlyvisible', '--name', `^${app.host.window!.get_title()}$`])
-        .trim()
-        .split('\n');
-      return ids[ids.length - 1]!;
-    } catch (e) {
-      if (i === 5) throw e;
-    }
-  }
-}
+/** The X window of the app, by its own id: a window an earlier app left may still carry the same title. */
+const windowId = appWindowId;
 
 /** Real key presses (XTEST) into the app's window, focused first. */
 function keys(app: RunningApp, ...combos: string[]): void {

@@ -5,7 +5,7 @@ import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
 import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type FixturePage, type RunningApp } from './app_fixture';
 import GdkPixbuf from 'gi://GdkPixbuf';
-import { inkColor, screenshotSettled } from './pixels';
+import { inkColor, isMoving, screenshotSettled } from './pixels';
 import { popoverOrigin, screenshotWithPopover } from './popover_shot';
 import { appWindowId, clickOn, xdotool } from './pointer';
 import { startKeyring } from './keyring';
@@ -409,10 +409,15 @@ localStorage.setItem('k', 'v');
       tab.sections.get(section)!.setExpanded(true);
       const label = (await waitFor(() => {
         const cell = tab.cells.get(section)?.[0]?.[1];
-        return cell && !cell.editing && cell.widget.get_mapped() && cell.widget.get_width() > 0
+        // Not while the console still slides in: a click then lands where the cell is not yet.
+        return cell &&
+          !cell.editing &&
+          cell.widget.get_mapped() &&
+          cell.widget.get_width() > 0 &&
+          !isMoving(app!.host.window!)
           ? cell.widget
           : undefined;
-      }, `the ${section} value shown`))!;
+      }, `the ${section} value shown, nothing moving`))!;
       clickOn(app, label);
       const field = (await waitFor(() => {
         const cell = tab.cells.get(section)?.[0]?.[1];

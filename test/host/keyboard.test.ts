@@ -12,6 +12,7 @@ import { RecordAudioScreen } from '../../src/host/screens/capture/record_audio_s
 import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/services/capture/gst_sources';
 import { RecordState } from '../../src/core/capture/audio_recording';
 import { DeviceOrientation } from '../../src/core/models/device_orientation';
+import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 
 // The native controls from the keyboard alone: real key presses on the X display (xdotool), as a user's.
 
@@ -236,6 +237,39 @@ test('keyboard: the camera’s shutter takes a photo on Enter, the recorder star
   } finally {
     GLib.unsetenv(cameraSourceVariable);
     GLib.unsetenv(microphoneSourceVariable);
+    app.close();
+    server.stop();
+  }
+});
+
+test('keyboard: the desktop header bar in turn with Tab: reload, the tabs, the main menu', async () => {
+  const server = new FixtureServer({ '/': PAGE, '/b': PAGE });
+  const app = await startApp(
+    {
+      APP_URL: server.url('/'),
+      TAB_URLS: [server.url('/'), server.url('/b')].join(','),
+      TAB_LABELS: 'Home,Explore',
+      TAB_ICONS: [TAB_ICON, TAB_ICON].join(','),
+      TABS_ENABLED_BY_DEFAULT: 'true',
+    },
+    { presentation: 'desktop', windowState: new MemoryPreferencesStore() },
+  );
+  try {
+    await waitShown(app);
+    await focusWindow(app);
+    const desktop = app.host.desktop!;
+    const window = app.host.window!;
+    const describe = (focused: Gtk.Widget | null) => {
+      // A menu button takes the focus on the toggle inside it.
+      const w = focused?.get_parent() instanceof Gtk.MenuButton ? focused.get_parent() : focused;
+      return w ? (w.get_tooltip_text() ?? textOf(w) ?? w.constructor.name) : 'none';
+    };
+    desktop.reloadButton.grab_focus();
+    let focus = window.get_focus();
+    const seen = [describe(focus)];
+    for (let i = 0; i < 3; i++) seen.push(describe((focus = await press(app, 'Tab', focus))));
+    deepEqual(seen, ['Reload', 'Home', 'Explore', 'Main Menu'], 'the header bar from left to right');
+  } finally {
     app.close();
     server.stop();
   }

@@ -12,6 +12,15 @@ const ID = 'test.tolvane.Packaged';
 const asRoot = (command: string, args: string[]) =>
   (process.getuid?.() === 0 ? [command, args] : ['sudo', ['-n', command, ...args]]) as [string, string[]];
 
+/** dpkg as root, once no other package tool (an install elsewhere on the machine) holds dpkg's lock. */
+async function dpkg(session: DesktopSession, args: string[]): Promise<{ code: number | null; out: string }> {
+  for (let tries = 0; ; tries++) {
+    const ran = await session.run(...asRoot('dpkg', args));
+    if (ran.code === 0 || !/dpkg (frontend )?lock/.test(ran.out) || tries >= 150) return ran;
+    await new Promise((r) => setTimeout(r, 2000));
+  }
+}
+
 test(
   'package builds a .deb that lintian passes, dpkg installs, and whose launcher starts the app',
   { timeout: 300_000 },
@@ -61,7 +70,7 @@ test(
       assert.equal(lintian.code, 0, lintian.out);
       assert.doesNotMatch(lintian.out, /^E: /m);
 
-      const installed = await session.run(...asRoot('dpkg', ['-i', deb]));
+      const installed = await dpkg(session, ['-i', deb]);
       try {
         assert.equal(installed.code, 0, installed.out);
         const shot = path.join(session.dir, 'packaged.png');
@@ -72,7 +81,7 @@ test(
         const i = (Math.floor(png.height * 0.8) * png.width + Math.floor(png.width / 2)) * 4;
         assert.deepEqual([...png.data.subarray(i, i + 3)], SITE_GREEN, 'the window shows the site');
       } finally {
-        const removed = await session.run(...asRoot('dpkg', ['-r', 'test.tolvane.packaged']));
+        const removed = await dpkg(session, ['-r', 'test.tolvane.packaged']);
         assert.equal(removed.code, 0, removed.out);
       }
       assert.ok(!existsSync(`/usr/bin/${ID}`) && !existsSync(`/usr/share/${ID}`), 'dpkg -r removed the app');

@@ -201,6 +201,10 @@ test('AT-SPI: every control of every native screen has a spoken name; tabs are t
     await waitFor(() => inAppTabs[0], 'the in-app tab');
     tree = await treeWith('the in-app tab', named('push button', 'Open in browser'));
     audit.check('in-app tab', tree);
+    // Nothing answers there: the tab's error page, with Try again.
+    await waitFor(() => inAppTabs[0]!.errorPage.visible, "the in-app tab's error page");
+    tree = await treeWith("the in-app tab's error page", named('push button', 'Try again'));
+    audit.check('in-app tab error page', tree);
     await app.host.back();
     await waitFor(() => app.runtime.pages.top === undefined, 'the in-app tab closed');
 
