@@ -28,6 +28,7 @@ import { PageBinding } from '../webview/page_binding';
 import type { WebViewEnvironment } from '../webview/web_view_environment';
 import { ErrorRouting } from '../webview/error_routing';
 import { handlePermissionRequest } from '../services/permissions';
+import { paceCollection, unitsPerPageLoad } from '../services/gc_pacing';
 import type { PullToRefresh } from '../widgets/pull_to_refresh';
 import type { SnackbarLayer } from '../widgets/network_snackbar';
 import type { SnackbarHost } from '../widgets/snackbar';
@@ -453,6 +454,7 @@ export class TolvaneView implements ScreenContext {
 
   /** A finished main-frame load: the screen's steps, then the one-pixel-taller page for pull-to-refresh. */
   private _loadFinished(address: string | undefined): void {
+    paceCollection(unitsPerPageLoad);
     void this._onLoadStop(address);
     if (this._browserModel.isPullToRefreshEnabled)
       this.page.controller.evaluateJavascript(PULL_TO_REFRESH_HEIGHT_SCRIPT).catch(() => undefined);

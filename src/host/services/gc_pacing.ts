@@ -9,7 +9,16 @@ import System from 'system';
 const unitsPerCollection = 500;
 let units = 0;
 
-/** Counts work done for page input (one bridge call, one console record). */
+/**
+ * What one finished page load weighs. Each load leaves native memory behind
+ * wrappers that are garbage at once (the engine's script results, its
+ * decisions and resources), which the collector does not weigh: without a
+ * collection now and then a reader clicking through pages grows the process
+ * by megabytes a minute.
+ */
+export const unitsPerPageLoad = 10;
+
+/** Counts work done for page input (one bridge call, one console record, one page load). */
 export function paceCollection(done = 1): void {
   units += done;
   if (units < unitsPerCollection) return;
