@@ -164,13 +164,16 @@ test('phone: the simulated keyboard goes once the focus leaves its field: a late
   try {
     app = await startApp({ APP_URL: server.url('/'), APP_NAME: 'Phone Keyboard Test', STATUS_BAR_STYLE: 'NONE' });
     await waitShown(app);
+    // Until it is gone the native splash lies over the page and would take the taps.
+    await waitFor(() => app!.host.splash?.isRemoved === true, 'the native splash gone from over the page');
     const tapField = () => {
       const id = windowId(app!);
       xdotool(['mousemove', '--window', id, '200', '230']);
       xdotool(['click', '1']);
     };
     tapField();
-    await waitForPixel(app, 5, 700, KEYBOARD, 'phone-keyboard-up', 'the keyboard up for the tapped field');
+    await waitFor(() => app!.runtime.frame.keyboardVisible, 'the keyboard up for the tapped field');
+    await waitForPixel(app, 5, 700, KEYBOARD, 'phone-keyboard-up', 'the keyboard drawn for the tapped field');
     await evalIn(app, "location.href = '/later'; 0");
     await waitFor(() => app!.host.builder!.viewForTab(0)!.currentWebView.get_title() === 'later', 'the later page');
     await waitForPixel(app, 5, 700, PAGE, 'phone-keyboard-gone-later-page', 'the later page without the keyboard');
