@@ -99,7 +99,8 @@ const unsafeCharacters = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u
 /** File types a file manager runs or trusts as launchers; they get a suffix that makes them plain files. */
 const launcherSuffixes = ['.desktop'];
 
-function utf8Length(text: string): number {
+/** The length of `text` in UTF-8 bytes, the unit file-name limits count in. */
+export function utf8Length(text: string): number {
   let bytes = 0;
   for (const ch of text) {
     const code = ch.codePointAt(0)!;

@@ -1,7 +1,8 @@
+import { utf8Length } from '../downloads/download_names';
 import type { AppServices, ScreenServices } from '../platform/app_services';
 import type { SharedFiles } from '../platform/device_services';
 import { clampShareAnchor, type ShareAnchor, type ShareService } from '../platform/share';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 import { isAbsoluteUri, parseUri } from './uri_text';
 
@@ -36,15 +37,6 @@ export function shareFileName(completedUrl: string): string {
   if (name === '' || name === '.' || name === '..') name = fallbackFileName;
   while (utf8Length(name) > maxFileNameBytes) name = [...name].slice(0, -1).join('');
   return name;
-}
-
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (const ch of text) {
-    const code = ch.codePointAt(0)!;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
 }
 
 /** The share sheet, where shared files are kept, and where the sheet points. */
