@@ -1,5 +1,5 @@
 import type { JsonObject } from '../bridge/event';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 export interface AnalyticsProvider {

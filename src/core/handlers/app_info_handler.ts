@@ -1,7 +1,7 @@
 import type { BrowserModel } from '../models/browser_model';
 import type { AppServices } from '../platform/app_services';
 import type { DeviceInfoService, DeviceRecord } from '../platform/device_services';
-import { status, text } from './event_spec';
+import { status, text } from './event_reference';
 import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 /** "Maker M7 (alpha)"; a part the device does not know is left out, and nothing known gives "". */

@@ -1,7 +1,7 @@
 import { fileAnswer } from '../capture/camera_settings';
 import type { AppServices } from '../platform/app_services';
 import type { CaptureScreens } from '../platform/capture';
-import { status, text } from './event_spec';
+import { status, text } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 // A small real recording for the example answer.

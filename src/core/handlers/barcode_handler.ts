@@ -1,7 +1,7 @@
 import { SystemUiMode } from '../chrome/system_chrome_handler';
 import type { AppServices } from '../platform/app_services';
 import type { CaptureScreens } from '../platform/capture';
-import { text } from './event_spec';
+import { text } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 /** "open_scanner": the first scanned value as {"result":V}; leaving the scanner answers nothing. */

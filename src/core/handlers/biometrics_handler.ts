@@ -1,6 +1,6 @@
 import type { AppServices } from '../platform/app_services';
 import type { BiometricCheckOptions } from '../platform/biometrics';
-import { status, text } from './event_spec';
+import { status, text } from './event_reference';
 import { defineHandler, type Call } from './handler_declaration';
 
 export const biometricReason = 'The app needs to verify your identity';

@@ -1,5 +1,5 @@
 import type { AppServices } from '../platform/app_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 /** "clipboard_copy" (no answer) and "clipboard_paste": plain text both ways. */

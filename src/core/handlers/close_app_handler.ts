@@ -1,6 +1,6 @@
 import type { AppServices } from '../platform/app_services';
 import type { AppControl } from '../platform/device_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 /** "app_close": ends the process with exit code 0. */

@@ -6,7 +6,7 @@ import type { CheckModel } from '../errors/network_snackbar';
 import { localIsoTimestamp } from '../errors/error_report';
 import type { AppServices, ScreenServices } from '../platform/app_services';
 import { AppLifecycleState, LifecycleState } from './app_lifecycle_state';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 export const CONNECTIVITY_DEBOUNCE_MS = 1000;

@@ -1,5 +1,5 @@
 import type { AppServices } from '../platform/app_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 /** "app_console": opens the developer console. Sends no answer; the data is ignored. */

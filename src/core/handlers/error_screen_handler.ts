@@ -1,4 +1,4 @@
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 /** "error_screen": shows or hides the failure view. Sends no answer. */

@@ -1,6 +1,6 @@
 import type { DataKinds, Event, JsonValue } from '../bridge/event';
 import { kindOf } from '../bridge/event';
-import type { DataField, DataFields } from './event_spec';
+import type { DataField, DataFields } from './event_reference';
 
 type FieldValue<F> = F extends { readonly kind: infer K extends keyof DataKinds; readonly read: infer R }
   ? R extends 'optional'

@@ -1,6 +1,6 @@
 import type { Event } from '../bridge/event';
 import { readFields, type ReadOfFields } from './event_data';
-import type { DataFields, EventSpec } from './event_spec';
+import type { DataFields, EventSpec } from './event_reference';
 import { handlerDeclarations, type DeclaredHandlers } from './event_table';
 
 export type {
@@ -12,8 +12,8 @@ export type {
   ResultField,
   ResultFields,
   ResultKind,
-} from './event_spec';
-export { resultForms } from './event_spec';
+} from './event_reference';
+export { resultForms } from './event_reference';
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 

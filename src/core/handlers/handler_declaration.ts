@@ -7,7 +7,7 @@ import type { AppServices, ScreenServices } from '../platform/app_services';
 import type { AppLifecycleState } from './app_lifecycle_state';
 import { readFields, type ReadOfFields } from './event_data';
 import { EventHandler } from './event_handler';
-import type { DataFields, EventSpec } from './event_spec';
+import type { DataFields, EventSpec } from './event_reference';
 
 /** What the screen gives its handlers at construction; each declaration takes the parts it uses. */
 export interface HandlerDeps {

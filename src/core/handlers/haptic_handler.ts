@@ -1,7 +1,7 @@
 import { textForm } from '../bridge/event';
 import type { AppServices } from '../platform/app_services';
 import type { HapticEffect, HapticFeedback } from '../platform/device_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 export type HapticStep = { readonly play: HapticEffect } | { readonly waitMs: number };

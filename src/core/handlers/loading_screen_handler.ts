@@ -1,4 +1,4 @@
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 /** "loading_screen": shows or hides the loading screen over the web view. Sends no answer. */

@@ -1,6 +1,6 @@
 import type { AppServices } from '../platform/app_services';
 import type { PreferencesStore } from '../platform/preferences';
-import { none, text } from './event_spec';
+import { none, text } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 const storageKey = { kind: 'string', read: 'required', doc: 'the name the value is kept under' } as const;

@@ -1,6 +1,6 @@
 import { Locale } from '../localization/locale';
 import type { AppServices } from '../platform/app_services';
-import { status, text } from './event_spec';
+import { status, text } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 /** "get_locales" and "set_locale": the interface language. */

@@ -1,6 +1,6 @@
 import type { AppServices, ScreenServices } from '../platform/app_services';
 import type { LocaleSource, UrlLauncher } from '../platform/device_services';
-import { status } from './event_spec';
+import { status } from './event_reference';
 import { defineHandler } from './handler_declaration';
 import { NotificationType, notificationStyles } from './toast_banner_handler';
 

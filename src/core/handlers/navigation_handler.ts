@@ -1,7 +1,7 @@
 import type { Event } from '../bridge/event';
 import { kindOf } from '../bridge/event';
 import type { AppServices, ScreenServices } from '../platform/app_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 export enum OpenLinkType {

@@ -1,4 +1,4 @@
-import { notEnabled } from './event_spec';
+import { notEnabled } from './event_reference';
 import { defineHandler, type EventDeclaration, type HandlerDeclaration } from './handler_declaration';
 
 /** A feature this build does not have: the handler's name, the label its answers name, its events. */

@@ -1,6 +1,6 @@
 import { textForm } from '../bridge/event';
 import type { AppServices } from '../platform/app_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 /** "open_app" hands an address to another app; "open_appsettings" opens this app's settings page. No answers. */

@@ -1,5 +1,5 @@
 import { DeviceOrientation } from '../models/device_orientation';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 const { portraitUp, portraitDown, landscapeLeft, landscapeRight } = DeviceOrientation;

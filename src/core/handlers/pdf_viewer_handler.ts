@@ -3,7 +3,7 @@ import { describeError } from '../platform/log';
 import type { ScreenServices } from '../platform/app_services';
 import { PdfDocumentError, type PdfSource } from '../platform/pdf_viewer';
 import { generatedPdfFileName, safePdfFileName, uriFileName } from '../pdf/pdf_file_names';
-import { status } from './event_spec';
+import { status } from './event_reference';
 import { defineHandler, type Call, type HandlerDeps } from './handler_declaration';
 
 const failed = { status: 'FAILED' } as const;

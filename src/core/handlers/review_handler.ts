@@ -1,5 +1,5 @@
 import type { AppServices } from '../platform/app_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 /** "request_review": asks the store's review flow to show, where one is available. No answer. */

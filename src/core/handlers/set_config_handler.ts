@@ -8,7 +8,7 @@ import type { BrowserModel } from '../models/browser_model';
 import { allOrientations, DeviceOrientation } from '../models/device_orientation';
 import { statusBarStyleFromString } from '../models/status_bar_style';
 import type { AppServices } from '../platform/app_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler, type Call, type HandlerDeps } from './handler_declaration';
 
 // The model from before the first accepted "set_config" of this run, for every screen

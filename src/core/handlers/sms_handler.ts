@@ -1,5 +1,5 @@
 import type { AppServices } from '../platform/app_services';
-import { status } from './event_spec';
+import { status } from './event_reference';
 import { defineHandler } from './handler_declaration';
 import { encodeAddress } from './mail_handler';
 

@@ -1,6 +1,6 @@
 import { Color, toColor } from '../config/colors';
 import { statusBarStyleFromString } from '../models/status_bar_style';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler, type HandlerDeps } from './handler_declaration';
 
 const toggle = {

@@ -1,6 +1,6 @@
 import type { ScreenServices } from '../platform/app_services';
 import type { NotificationStyle } from '../platform/device_services';
-import { none } from './event_spec';
+import { none } from './event_reference';
 import { defineHandler } from './handler_declaration';
 
 export enum NotificationType {

@@ -4,7 +4,7 @@ import { hostOf } from '../navigation/uri';
 /** The app grid's category of a web app. */
 const CATEGORY = 'Network';
 
-/** A value of a desktop entry's string key (the spec's escapes). */
+/** A value of a desktop entry's string key (with the escapes desktop entries use). */
 function entryValue(text: string): string {
   return text
     .replace(/\\/g, '\\\\')
