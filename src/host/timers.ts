@@ -87,3 +87,49 @@ export function afterNextFrame(widget: Gtk.Widget, fn: () => void): void {
   });
   widget.queue_draw();
 }
+
+// A main-loop timer is late by up to a millisecond: GLib rounds the poll's
+// timeout up to whole milliseconds, and the kernel lets a sleep run long by a
+// thousandth of its length. A deadline timer is armed that much early and
+// sleeps the rest of the way, a millisecond or so; a sleep too is late by a
+// tenth of a millisecond, so it ends that much early and the last of it is
+// waited out on the clock.
+const maxTailSleepUs = 2500;
+const tailSpinUs = 150;
+const earlyUs = (waitUs: number) => 1000 + Math.ceil(waitUs / 1000);
+
+/**
+ * Milliseconds on the monotonic clock, and a main-loop timer that runs a
+ * function within a few hundredths of a millisecond after a deadline on it
+ * (never before), where a plain timeout runs about half a millisecond late
+ * or more.
+ */
+export const monotonicClock = {
+  now: (): number => GLib.get_monotonic_time() / 1000,
+  at(deadline: number, fn: () => void): () => void {
+    const dueUs = Math.ceil(deadline * 1000);
+    let source: GLib.Source | undefined;
+    const arm = () => {
+      const now = GLib.get_monotonic_time();
+      source = GLib.timeout_source_new(0);
+      source.set_ready_time(Math.max(now, dueUs - earlyUs(dueUs - now)));
+      source.set_callback(() => {
+        source = undefined;
+        const restUs = dueUs - GLib.get_monotonic_time();
+        if (restUs > maxTailSleepUs) arm();
+        else {
+          if (restUs > tailSpinUs) GLib.usleep(restUs - tailSpinUs);
+          while (GLib.get_monotonic_time() < dueUs);
+          fn();
+        }
+        return GLib.SOURCE_REMOVE;
+      });
+      source.attach(null);
+    };
+    arm();
+    return () => {
+      source?.destroy();
+      source = undefined;
+    };
+  },
+};

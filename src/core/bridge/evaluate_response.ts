@@ -15,10 +15,10 @@ export interface AnswerTarget {
   acceptsDocument(sender: SenderDocument): boolean;
 }
 
-/** Runs a function once the current turn of the main loop is over. */
+/** Runs a function once the work under way is over, before the main loop goes on. */
 export type Defer = (fn: () => void) => void;
 
-const nextTurn: Defer = (fn) => void setTimeout(fn, 0);
+const afterThisTask: Defer = (fn) => void Promise.resolve().then(fn);
 
 interface PendingAnswer {
   readonly line: string;
@@ -30,8 +30,9 @@ interface PendingAnswer {
 
 /**
  * One screen's answer path. Lines are evaluated in the screen's page in the
- * order they were answered; the lines of one main-loop turn go to the page in
- * one script, each in its own try block, so one failing callback does not stop
+ * order they were answered; the lines of one task (the debounce releasing the
+ * calls that are due, say) go to the page in one script as soon as it is over,
+ * each in its own try block, so one failing callback does not stop
  * the others (and a page without the callback is not an error here). A line
  * for a page document that is gone is dropped, so a later page cannot catch an
  * answer meant for an earlier one, and a line runs only in a document of the
@@ -43,7 +44,7 @@ export class ResponseEvaluator {
 
   constructor(
     private readonly _target: AnswerTarget,
-    private readonly _defer: Defer = nextTurn,
+    private readonly _defer: Defer = afterThisTask,
   ) {}
 
   answer(line: string, options: AnswerOptions): void {

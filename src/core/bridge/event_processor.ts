@@ -25,6 +25,8 @@ export interface EventPair {
 export interface EventProcessorOptions {
   /** Where a handler's failure goes; the host points it at the error-reporting client. */
   readonly onHandlerError?: (error: unknown) => void;
+  /** The debounce's time; the host gives one that keeps its deadlines closer than the engine's timers. */
+  readonly clock?: DebounceClock;
 }
 
 export const debounceMs = 200;
@@ -65,18 +67,66 @@ export function passesImmediately({ event }: EventPair): boolean {
 }
 
 /**
+ * The debounce's time: milliseconds on a clock that never goes back, and a
+ * timer that runs its function once that clock has reached a deadline.
+ */
+export interface DebounceClock {
+  now(): number;
+  /** Runs `fn` once `now()` has reached `deadline`; the returned function cancels it. */
+  at(deadline: number, fn: () => void): () => void;
+}
+
+/** The script engine's own timers. */
+export const timerClock: DebounceClock = {
+  now: () => Date.now(),
+  at(deadline, fn) {
+    const timer = setTimeout(fn, Math.max(0, deadline - Date.now()));
+    return () => clearTimeout(timer);
+  },
+};
+
+/**
  * Per-key trailing debounce, merged into one stream in release order; values
  * for which `immediate` holds pass at once. A key is forgotten once it has
  * released its value, which is the same as an idle open group but keeps a
  * flood of distinct calls from growing memory. Pending values are dropped when
  * the source completes.
+ *
+ * The delay is the same for every key, so deadlines come in the order the
+ * values arrived: one map in that order (a restarted key moves to its end) and
+ * one timer for its first deadline serve any number of pending keys, and all
+ * that are due leave together.
  */
-export function debounceByKey<T>(keyOf: (value: T) => string, delayMs: number, immediate: (value: T) => boolean) {
+export function debounceByKey<T>(
+  keyOf: (value: T) => string,
+  delayMs: number,
+  immediate: (value: T) => boolean,
+  clock: DebounceClock = timerClock,
+) {
   return (source: Observable<T>): Observable<T> =>
     new Observable<T>((subscriber) => {
-      const pending = new Map<string, ReturnType<typeof setTimeout>>();
+      const pending = new Map<string, { value: T; deadline: number }>();
+      let cancelTimer: (() => void) | undefined;
+      // The timer is never later than the first deadline: a restarted first key only makes it early.
+      const arm = () => {
+        cancelTimer?.();
+        cancelTimer = undefined;
+        const first = pending.values().next();
+        if (first.done !== true) cancelTimer = clock.at(first.value.deadline, release);
+      };
+      const release = () => {
+        cancelTimer = undefined;
+        const now = clock.now();
+        for (const [key, entry] of pending) {
+          if (entry.deadline > now) break;
+          pending.delete(key);
+          subscriber.next(entry.value);
+        }
+        arm();
+      };
       const dropPending = () => {
-        for (const timer of pending.values()) clearTimeout(timer);
+        cancelTimer?.();
+        cancelTimer = undefined;
         pending.clear();
       };
       const inner = source.subscribe({
@@ -86,13 +136,9 @@ export function debounceByKey<T>(keyOf: (value: T) => string, delayMs: number, i
             return;
           }
           const key = keyOf(value);
-          const previous = pending.get(key);
-          if (previous !== undefined) clearTimeout(previous);
-          const timer = setTimeout(() => {
-            pending.delete(key);
-            subscriber.next(value);
-          }, delayMs);
-          pending.set(key, timer);
+          pending.delete(key);
+          pending.set(key, { value, deadline: clock.now() + delayMs });
+          if (cancelTimer === undefined) arm();
         },
         error(e) {
           dropPending();
@@ -119,7 +165,7 @@ export class EventProcessor implements Disposable {
   constructor(options: EventProcessorOptions = {}) {
     this._onHandlerError = options.onHandlerError ?? ((e) => log(`🔴 ${describeError(e).message}`));
     this._eventSubscription = this._eventStreamController.stream
-      .pipe(debounceByKey(eventPairKey, debounceMs, passesImmediately))
+      .pipe(debounceByKey(eventPairKey, debounceMs, passesImmediately, options.clock))
       .subscribe((pair) => this._dispatch(pair));
   }
 

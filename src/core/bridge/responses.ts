@@ -23,22 +23,25 @@ export class JsonFloat {
   }
 
   toJSON(): number {
+    floatsWritten = true;
     return this.value;
   }
 }
 
+// Set by JsonFloat.toJSON: whether the last encoding met one.
+let floatsWritten = false;
+
+const lineSeparators = /[\u2028\u2029]/;
+
 /** Compact JSON that is also a safe script literal (line and paragraph separators escaped). */
 export function scriptJson(value: unknown): string {
-  let hasFloat = false;
-  // The holder's member, not `v`: toJSON has already turned a JsonFloat into its number.
-  const json = JSON.stringify(value, function (this: Record<string, unknown>, key: string, v: unknown) {
-    if (this[key] instanceof JsonFloat) hasFloat = true;
-    return v;
-  });
+  floatsWritten = false;
+  const json = JSON.stringify(value);
+  const hasFloat = floatsWritten;
   if (json === undefined) throw new TypeError('value has no JSON form');
   // JSON.stringify has vetted the value (no cycles, no BigInt), so the second pass may assume plain data.
   const text = hasFloat ? (jsonWithFloats(value) ?? json) : json;
-  return text.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return lineSeparators.test(text) ? text.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029') : text;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

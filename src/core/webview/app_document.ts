@@ -42,6 +42,16 @@ export function isOwnSiteHost(host: string, appUrl: string): boolean {
  */
 export function documentOrigin(url: string | undefined): string | undefined {
   if (url === undefined) return undefined;
+  // Every bridge call and answer asks for the document it came from: mostly the same one.
+  if (url === lastOrigin.url) return lastOrigin.origin;
+  const origin = originOfDocument(url);
+  lastOrigin = { url, origin };
+  return origin;
+}
+
+let lastOrigin: { url: string | undefined; origin: string | undefined } = { url: undefined, origin: undefined };
+
+function originOfDocument(url: string): string | undefined {
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
   if (scheme === 'http' || scheme === 'https') return originOf(url);
   if (scheme === 'blob') return originOf(url.slice('blob:'.length));
@@ -73,8 +83,18 @@ export function isAppDocument(document: SenderDocument | undefined, model: Trust
   const origin = documentOrigin(document?.url);
   if (origin === undefined) return false;
   if (document?.origin !== undefined && document.origin !== origin) return false;
-  return isTrustedHost(hostOf(origin), model);
+  // Asked for every bridge call and answer: the last judgement holds while origin and settings are the same.
+  const { appUrl, internalLinkWhitelist } = model;
+  const last = lastJudgement;
+  if (last.origin === origin && last.appUrl === appUrl && last.whitelist === internalLinkWhitelist) return last.trusted;
+  const trusted = isTrustedHost(hostOf(origin), model);
+  lastJudgement = { origin, appUrl, whitelist: internalLinkWhitelist, trusted };
+  return trusted;
 }
+
+let lastJudgement: { origin?: string; appUrl?: string; whitelist?: readonly string[]; trusted: boolean } = {
+  trusted: false,
+};
 
 /**
  * The judgement as address patterns the engine applies when it injects the

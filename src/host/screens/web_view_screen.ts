@@ -21,7 +21,7 @@ import { refreshPage, reloadCurrentPage } from '../../core/errors/reload';
 import type { AppShell } from '../app_shell';
 import type { AppSetup, TabState, ViewBuilderHandle } from '../app_parts';
 import type { NetworkStatus } from '../network_status';
-import { afterNextFrame, sleep } from '../timers';
+import { afterNextFrame, monotonicClock, sleep } from '../timers';
 import { injectAgentOnLoadStart } from '../webview/app_web_view';
 import type { Preloads } from '../webview/headless_web_view';
 import { PageBinding } from '../webview/page_binding';
@@ -279,6 +279,7 @@ export class TolvaneView implements ScreenContext {
       this._setSystemChrome(this._browserModel);
       this.eventProcessor = new EventProcessor({
         onHandlerError: (e) => shell.reportError(e, `bridge handler (tab ${this.tabIndex})`),
+        clock: monotonicClock,
       });
       void this.services.packageInfo().then((info) => {
         this.packageInfo = info;

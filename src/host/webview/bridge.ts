@@ -46,10 +46,12 @@ export interface BridgeScreen {
 /**
  * A script expression that posts `text` to `handler` from the app's script
  * world, stamped with the sending document's address and origin as that world
- * sees them at that moment (a page cannot change what this world reads).
+ * sees them at that moment (a page cannot change what this world reads). The
+ * message is one text: the stamp as a JSON list on the first line (JSON has
+ * no raw line break), the page's text after it.
  */
 export function stampedPost(handler: string, text: string): string {
-  return `${handler}.postMessage([String(location.href), String(self.origin), ${text}])`;
+  return `${handler}.postMessage(JSON.stringify([String(location.href), String(self.origin)]) + "\\n" + ${text})`;
 }
 
 /** A message the app's script world posted with `stampedPost`. */
@@ -59,10 +61,18 @@ export interface StampedMessage {
 }
 
 export function readStampedMessage(value: JavaScriptCore.Value): StampedMessage | undefined {
-  if (!value.is_array()) return undefined;
-  const [url, origin, text] = [0, 1, 2].map((i) => value.object_get_property_at_index(i));
-  if (!url!.is_string() || !origin!.is_string() || !text!.is_string()) return undefined;
-  return { sender: { url: url!.to_string(), origin: origin!.to_string() }, text: text!.to_string() };
+  if (!value.is_string()) return undefined;
+  const message = value.to_string();
+  const end = message.indexOf('\n');
+  if (end < 0) return undefined;
+  let stamp: unknown;
+  try {
+    stamp = JSON.parse(message.slice(0, end));
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(stamp) || typeof stamp[0] !== 'string' || typeof stamp[1] !== 'string') return undefined;
+  return { sender: { url: stamp[0], origin: stamp[1] }, text: message.slice(end + 1) };
 }
 
 const replyHandlers = [BRIDGE_HANDLER, DOWNLOAD_HANDLER] as const;

@@ -18,7 +18,7 @@ function setup(options: ConstructorParameters<typeof EventProcessor>[0] = {}) {
 }
 
 describe('EventProcessor dispatch', () => {
-  beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
+  beforeEach(() => mock.timers.enable({ apis: ['setTimeout', 'Date'], now: Date.now() }));
   afterEach(() => mock.timers.reset());
 
   test('a call without data is answered 200 ms later without suffix, to the calling tab', async () => {
@@ -66,6 +66,27 @@ describe('EventProcessor dispatch', () => {
         'clipboard_paste, {response_id: r2, v: 1}, r2',
       ],
     );
+    processor.dispose();
+  });
+
+  test('a restarted call waits behind the calls made after its first one', async () => {
+    const { send, clip, processor } = setup();
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => call('clipboard_paste', { response_id: id }));
+    await send(a);
+    mock.timers.tick(50);
+    await send(b);
+    await send(c);
+    mock.timers.tick(50);
+    await send(a);
+    const released = () => clip.runs.map((e) => e.responseId).join('');
+    mock.timers.tick(149);
+    assert.equal(released(), '');
+    mock.timers.tick(1);
+    assert.equal(released(), 'bc');
+    mock.timers.tick(49);
+    assert.equal(released(), 'bc');
+    mock.timers.tick(1);
+    assert.equal(released(), 'bca');
     processor.dispose();
   });
 
@@ -230,7 +251,7 @@ describe('EventProcessor dispatch', () => {
 });
 
 describe('EventProcessor drops malformed calls', () => {
-  beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
+  beforeEach(() => mock.timers.enable({ apis: ['setTimeout', 'Date'], now: Date.now() }));
   afterEach(() => mock.timers.reset());
 
   test('each failure rejects with a TypeError, logs why and sends nothing', async () => {
@@ -294,7 +315,7 @@ describe('EventProcessor drops malformed calls', () => {
 });
 
 describe('EventProcessor under hostile input', () => {
-  beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
+  beforeEach(() => mock.timers.enable({ apis: ['setTimeout', 'Date'], now: Date.now() }));
   afterEach(() => mock.timers.reset());
 
   test('thousands of malformed calls: no synchronous throw, no answer, then a valid call is answered', async () => {

@@ -53,7 +53,7 @@ describe('event table and registration list', () => {
 });
 
 describe('not-enabled handlers', () => {
-  beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
+  beforeEach(() => mock.timers.enable({ apis: ['setTimeout', 'Date'], now: Date.now() }));
   afterEach(() => mock.timers.reset());
 
   test('every event of a not-enabled feature is answered with its label, through the bridge', async () => {
@@ -107,7 +107,7 @@ describe('EventHandlerProvider', () => {
   });
 
   test('a lookup sets nothing; the dispatch gives the handler the calling screen, whose answer goes there', async () => {
-    mock.timers.enable({ apis: ['setTimeout'] });
+    mock.timers.enable({ apis: ['setTimeout', 'Date'], now: Date.now() });
     try {
       const handler = NfcHandler.create({});
       const first = screen(0);

@@ -41,7 +41,7 @@ describe('handler declarations', () => {
   });
 
   test('every event name reaches its own declared handler; a name no declaration has reaches none', async () => {
-    mock.timers.enable({ apis: ['setTimeout'] });
+    mock.timers.enable({ apis: ['setTimeout', 'Date'], now: Date.now() });
     const log = captureLog();
     try {
       const ctx = screen();

@@ -128,7 +128,7 @@ function formOf(name: string, result: JsonObject): number {
 }
 
 describe('event schema', () => {
-  beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
+  beforeEach(() => mock.timers.enable({ apis: ['setTimeout', 'Date'], now: Date.now() }));
   afterEach(() => {
     mock.timers.reset();
     resetOriginalModelForTests();
