@@ -96,9 +96,17 @@ const childEnv = {
 
 const urlsFor = (kind, tabs) => Array.from({ length: tabs }, (_, i) => `${base}/${kind}/t${i}`);
 
+// Every candidate's window has the floor's size: a larger one draws more pixels and keeps bigger buffers.
+const WINDOW = { width: 412, height: 860 };
+const OUR_APP_ID = 'dev.tolvane.SpeedBench';
+
 function oursCommand(name, urls) {
+  // The desktop window opens at the size it was left at.
+  const state = path.join(childEnv.XDG_CONFIG_HOME, OUR_APP_ID, 'window-state.json');
+  mkdirSync(path.dirname(state), { recursive: true });
+  writeFileSync(state, JSON.stringify({ window: JSON.stringify({ ...WINDOW, maximized: false }) }));
   const file = path.join(work, `${name}.env`);
-  const lines = ['APP_ID=dev.tolvane.SpeedBench', 'APP_NAME=Speed bench', `BACKGROUND_COLOR=${APP_BACKGROUND}`];
+  const lines = [`APP_ID=${OUR_APP_ID}`, 'APP_NAME=Speed bench', `BACKGROUND_COLOR=${APP_BACKGROUND}`];
   lines.push(`APP_URL=${urls[0]}`);
   if (urls.length > 1) lines.push(`TAB_URLS=${urls.join(',')}`, 'TABS_ENABLED_BY_DEFAULT=true');
   writeFileSync(file, `${lines.join('\n')}\n`);
@@ -114,7 +122,7 @@ function chromiumCommand(url) {
     ...(isRoot ? ['--no-sandbox'] : []),
     `--app=${url}`,
     `--user-data-dir=${profile}`,
-    '--window-size=412,860',
+    `--window-size=${WINDOW.width},${WINDOW.height}`,
     '--window-position=0,0',
     '--no-first-run',
     '--no-default-browser-check',
