@@ -6,14 +6,18 @@ import Gio from 'gi://Gio';
  * that `argv` sets up), shows its test lines here, keeps its whole output in
  * .test-results/<name>.out and fails unless every one of its tests passed.
  * `unshare` refusing the namespace fails too: the suite cannot run without it.
+ * An `env` value of null unsets that variable for the child.
  */
-export async function runChildSuite(name: string, argv: string[], env: Record<string, string>): Promise<void> {
+export async function runChildSuite(name: string, argv: string[], env: Record<string, string | null>): Promise<void> {
   // The run's output goes to a file, and the run is over when its process ends: a service it started on
   // its private bus may outlive it a while, and would hold a pipe open.
   const outFile = GLib.build_filenamev([GLib.get_tmp_dir(), `tolvane-${name}-${GLib.uuid_string_random()}.out`]);
   const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDERR_MERGE });
   launcher.set_stdout_file_path(outFile);
-  for (const [k, v] of Object.entries(env)) launcher.setenv(k, v, true);
+  for (const [k, v] of Object.entries(env)) {
+    if (v === null) launcher.unsetenv(k);
+    else launcher.setenv(k, v, true);
+  }
   const proc = launcher.spawnv(argv);
   await new Promise<void>((resolve, reject) =>
     proc.wait_async(null, (_p, result) => {

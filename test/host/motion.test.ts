@@ -27,6 +27,10 @@ test('motion: progress smoothing, page slides and the capture screens’ movemen
   const settings = Gtk.Settings.get_default()!;
   const before = settings.gtk_enable_animations;
   const window = new Gtk.Window({ default_width: 300, default_height: 300 });
+  // A load that is over before the bar would show never shows it; one asked for later shows by then.
+  const fast = new SmoothProgressIndicator();
+  fast.setShown(true);
+  fast.setShown(false);
   const indicator = new SmoothProgressIndicator();
   indicator.setShown(true);
   const pages = new PageStack(() => ({ top: 0, bottom: 0, left: 0, right: 0 }));
@@ -38,7 +42,13 @@ test('motion: progress smoothing, page slides and the capture screens’ movemen
   window.set_child(column);
   window.present();
   try {
-    await waitFor(() => indicator.widget.get_mapped() && pages.widget.get_mapped(), 'the widgets on screen');
+    // The bar shows a moment after it is asked to.
+    equal(indicator.isShown, false, 'the bar not at once');
+    await waitFor(
+      () => indicator.isShown && indicator.widget.get_mapped() && pages.widget.get_mapped(),
+      'the widgets on screen',
+    );
+    equal(fast.isShown, false, 'the fast load’s bar never showed');
     // With animations on (the positive control) each glides.
     settings.gtk_enable_animations = true;
     indicator.setValue(0.5);

@@ -239,6 +239,55 @@ test('navigation: an iframe keeps its own foreign navigation, the top page opens
   });
 });
 
+test('navigation: links and forms of the top page are decided before anything is fetched, its scripts’ moves at the response', async () => {
+  await withApp({}, async (app) => {
+    const foreign = at('foreign.localhost', '/foreign');
+    await observing(async ({ tabs }) => {
+      // What the main view asked for (a decision at the response comes after the request).
+      const started: string[] = [];
+      const webView = view(app).currentWebView;
+      const id = webView.connect('resource-load-started', (_v, resource) => started.push(resource.get_uri()));
+      const asked = () => started.filter((u) => u.startsWith(foreign)).length;
+      const tabFor = async (n: number, what: string) => (await waitFor(() => tabs[n]!, what)).url;
+      const secure = `https://foreign.localhost:${port}/foreign`;
+      await clickLink(app, foreign);
+      equal(await tabFor(0, 'a tab for the link'), secure);
+      await js(
+        app,
+        `(() => { const f = document.createElement('form'); f.action = ${JSON.stringify(foreign)};
+          f.innerHTML = '<input name="q" value="a b&c"><button>go</button>'; document.body.appendChild(f);
+          f.querySelector('button').click(); return true; })()`,
+      );
+      equal(await tabFor(1, 'a tab for the form'), `${secure}?q=a+b%26c`);
+      equal(asked(), 0, 'the main view never asked for either');
+
+      // A script's navigation is known to be the top's once its response is in: the page was asked for, never shown.
+      await js(app, `location.href = ${JSON.stringify(foreign)}; true`);
+      equal(await tabFor(2, 'a tab for the script'), secure);
+      equal(asked(), 1, 'decided at the response');
+      equal(await mainUri(app), at(SHOP));
+
+      // A link the page keeps to itself announces nothing: a frame's later navigation there stays in the frame.
+      await js(
+        app,
+        `(() => { const f = document.createElement('iframe'); f.id = 'g'; document.body.appendChild(f);
+          document.addEventListener('click', (e) => e.preventDefault(), { once: true }); return true; })()`,
+      );
+      await clickLink(app, foreign);
+      const fetched = () => server.requests.filter((p) => p === '/foreign').length;
+      const asking = fetched();
+      await js(app, `document.getElementById('g').src = ${JSON.stringify(foreign)}; true`);
+      await waitFor(() => fetched() > asking, 'the frame loading the page');
+      await waitFor(
+        async () => (await js(app, 'document.getElementById("g").contentDocument === null')) === true,
+        'the frame showing it',
+      );
+      equal(tabs.length, 3, 'no tab for the frame');
+      webView.disconnect(id);
+    });
+  });
+});
+
 test('navigation: a same-site frame taking over the top window opens the tab; the bridge takes no call from it', async () => {
   await withApp({}, async (app) => {
     await observing(async ({ tabs }) => {

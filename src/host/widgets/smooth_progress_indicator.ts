@@ -1,16 +1,21 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import { Color } from '../../core/config/colors';
+import { after } from '../timers';
 import { labelText, markProgress } from './accessibility';
 
 const ANIMATION_MS = 250;
 const HEIGHT = 4;
+/** A load over sooner never shows the bar. */
+export const REVEAL_DELAY_MS = 150;
 
 /**
  * A thin progress bar whose value glides to each new target (250 ms, ease-in).
  * Shown and hidden by its opacity, so a load's bar never makes the window lay
  * out again, and it does not glide while hidden: every frame of a glide
  * redraws the window, which on a software renderer costs more than the page.
+ * It shows a moment after it is asked to, so a fast load (most of a site's
+ * pages once they are cached) does not flash it for a few frames.
  */
 export class SmoothProgressIndicator {
   readonly widget = new Gtk.DrawingArea({
@@ -22,6 +27,7 @@ export class SmoothProgressIndicator {
     can_target: false,
   });
   private visible = false;
+  private cancelReveal: (() => void) | undefined;
   private shown = 0;
   private from = 0;
   private target = 0;
@@ -72,6 +78,20 @@ export class SmoothProgressIndicator {
   }
 
   setShown(visible: boolean): void {
+    if (!visible) {
+      this.cancelReveal?.();
+      this.cancelReveal = undefined;
+    } else if (!this.visible) {
+      this.cancelReveal ??= after(REVEAL_DELAY_MS, () => {
+        this.cancelReveal = undefined;
+        this.reveal(true);
+      });
+      return;
+    }
+    this.reveal(visible);
+  }
+
+  private reveal(visible: boolean): void {
     if (visible === this.visible) return;
     this.visible = visible;
     // Hidden by its opacity, so gone for screen readers by its state.
