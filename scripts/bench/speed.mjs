@@ -14,11 +14,12 @@
 // which the caller collects, and exits non-zero when one is missed.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createInterface } from 'node:readline';
 import { setTimeout as sleep } from 'node:timers/promises';
 import path from 'node:path';
+import { descendants, endTree } from './proc_tree.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const env = process.env;
@@ -144,39 +145,6 @@ for (const [cmd, label] of [
 
 // /proc
 
-function procTable() {
-  const table = new Map();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      const close = stat.lastIndexOf(')');
-      table.set(Number(name), {
-        ppid: Number(stat.slice(close + 2).split(' ')[1]),
-        comm: stat.slice(stat.indexOf('(') + 1, close),
-      });
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  return table;
-}
-
-function descendants(pid, table = procTable()) {
-  const out = [];
-  const queue = [pid];
-  while (queue.length) {
-    const parent = queue.shift();
-    for (const [p, info] of table) {
-      if (info.ppid === parent) {
-        out.push({ pid: p, comm: info.comm });
-        queue.push(p);
-      }
-    }
-  }
-  return out;
-}
-
 function pssKb(pid) {
   try {
     return Number(/^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'))?.[1] ?? 0);
@@ -221,20 +189,7 @@ function launch(cmd) {
       return exited;
     },
     async stop() {
-      const kids = descendants(child.pid);
-      if (!exited) child.kill('SIGTERM');
-      await Promise.race([exit, sleep(3000)]);
-      if (!exited) child.kill('SIGKILL');
-      await exit;
-      const table = procTable();
-      for (const k of kids) {
-        if (table.get(k.pid)?.comm !== k.comm) continue;
-        try {
-          process.kill(k.pid, 'SIGKILL');
-        } catch {
-          // Already gone.
-        }
-      }
+      await endTree(child, exit, () => exited);
       // Its windows leave the display before the next candidate is timed.
       await sleep(300);
     },

@@ -9,11 +9,12 @@
 // SETTLE_MS after every view's first load finished.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 import path from 'node:path';
 import { demoSite } from '../demo_site.mjs';
+import { descendants, endTree } from './proc_tree.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -67,38 +68,6 @@ const FAILED = /^\[Headless\] load error|^\[View\] load error|^\[Bare\] load fai
 const LOAD_STARTED = /^\[Startup\] headless web view 0 started|^\[Bare\] load started on view 0/;
 
 // /proc
-
-function procTable() {
-  const table = new Map();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      const close = stat.lastIndexOf(')');
-      const comm = stat.slice(stat.indexOf('(') + 1, close);
-      const ppid = Number(stat.slice(close + 2).split(' ')[1]);
-      table.set(Number(name), { ppid, comm });
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  return table;
-}
-
-function descendants(pid, table = procTable()) {
-  const out = [];
-  const queue = [pid];
-  while (queue.length) {
-    const parent = queue.shift();
-    for (const [p, info] of table) {
-      if (info.ppid === parent) {
-        out.push({ pid: p, comm: info.comm });
-        queue.push(p);
-      }
-    }
-  }
-  return out;
-}
 
 function statusKb(pid, file, key) {
   try {
@@ -190,20 +159,7 @@ async function runOnce(variant) {
   }
 
   // End the process we started, then any of its WebKit processes left behind.
-  const kids = descendants(child.pid);
-  if (!exited) child.kill('SIGTERM');
-  await Promise.race([exit, sleep(3000)]);
-  if (!exited) child.kill('SIGKILL');
-  const table = procTable();
-  for (const k of kids) {
-    if (table.get(k.pid)?.comm === k.comm) {
-      try {
-        process.kill(k.pid, 'SIGKILL');
-      } catch {
-        // Already gone.
-      }
-    }
-  }
+  await endTree(child, exit, () => exited);
   if (timedOut || !result.mem || failure) {
     const why = failure ?? timedOut ?? 'exited before the memory sample';
     throw new Error(`${variant.label}: ${why}\n${stderr.slice(-2000)}`);

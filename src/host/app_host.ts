@@ -147,7 +147,7 @@ export class TolvaneHost {
     );
     // Every download of every web view, also those of views that have no screen (yet).
     this.disposers.push(shell.downloads.attach(environment.web.networkSession), () => shell.downloads.dispose());
-    const preloads = await startPreloads(settings, models, environment, window);
+    const preloads = startPreloads(settings, models, environment, window);
     this.preloads = preloads;
     const services = createServices(settings, shell, environment, this.options, {
       window: () => this.window,

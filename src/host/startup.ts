@@ -162,20 +162,10 @@ export function openWindow(
   const appLayer = new Gtk.Overlay({ child: pages.widget, hexpand: true, vexpand: true });
   const appToasts = new Adw.ToastOverlay({ child: appLayer, hexpand: true, vexpand: true });
   contentHolder.append(appToasts);
-  coordinator.attachBinding({
-    deferFirstFrame: () => contentHolder.set_opacity(0),
-    allowFirstFrame: () =>
-      new Promise<void>((resolve) => {
-        contentHolder.set_opacity(1);
-        const clock = contentHolder.get_frame_clock();
-        if (!clock) return resolve();
-        const id = clock.connect('after-paint', () => {
-          clock.disconnect(id);
-          resolve();
-        });
-        contentHolder.queue_draw();
-      }),
-  });
+  // The opaque splash over the content is what keeps the app's first frames out of sight. They are
+  // drawn beneath it all along: WebKit passes a page's frames on only to a view that is drawn, so
+  // the page is there in the very frame the splash leaves instead of a few frames later.
+  coordinator.attachBinding({ deferFirstFrame: () => undefined, allowFirstFrame: () => Promise.resolve() });
   GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
     const image = assets.path('assets/branding/splash_image.png');
     if (image) Gdk.Texture.new_from_filename(image);
@@ -252,7 +242,8 @@ export async function readSettings(
       appVersion: appVersionText(packageInfo.version, packageInfo.buildNumber),
     }),
   );
-  splash.setBackground(config.backgroundColor.toCss());
+  // Opaque: nothing beneath may show through it.
+  splash.setBackground(config.backgroundColor.withOpacity(1).toCss());
   const store = prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId));
   return {
     identity,
@@ -355,21 +346,20 @@ export function createWebEnvironment(
  * One headless web view per tab (or one), all started at once: each tab's
  * page loads beside the others instead of after them.
  */
-export async function startPreloads(
+export function startPreloads(
   { config }: Settings,
   { browserModel, tabBarModel }: Models,
   { web, network }: WebEnvironment,
   { window }: WindowAndSplash,
-): Promise<Preloads> {
+): Preloads {
   const tabs = config.tabsConfig;
   const urls = tabBarModel.showTabBar && tabs && tabs.urls.length ? tabs.urls : [config.appUrl];
   const env = { ...web, errorHandler: network.errorHandler };
   const preloads = urls.map((url, i) => new HeadlessWebView(env, url, browserModel, i));
-  const started = preloads.map((headless) => headless.start());
+  for (const headless of preloads) headless.start();
   // The window (under its splash) is realised once the preloads are under way, so the
   // pages' network work overlaps the window's set-up instead of waiting for it.
   window.present();
-  await Promise.all(started);
   return new Preloads(preloads);
 }
 

@@ -286,7 +286,8 @@ test('desktop tabs: three tabs switch in the header bar while wide, at the botto
       () => desktop.switcherTitle.title_visible && desktop.switcherBar.reveal,
       'the switcher at the bottom',
     );
-    equal(desktop.switcherTitle.title, 'three', 'the header bar shows the page title');
+    // The page loaded anew: its title comes back once its document has one (the app's name until then).
+    await waitFor(() => desktop.switcherTitle.title === 'three', 'the header bar showing the page title');
     await screenshotWhen(
       app,
       'desktop-tabs-narrow',

@@ -187,22 +187,24 @@ test('device: app_state answers after a background and foreground cycle; a long 
   const env = { AUTO_REFRESH_AFTER_INACTIVITY: 'true', AUTO_REFRESH_AFTER_INACTIVITY_DURATION: '1' };
   await withApp(async (app) => {
     const window = app.host.window!;
+    await waitFor(() => app.runtime.lifecycle.state === AppLifecycleState.resumed, 'the window in the foreground');
     await send(app, 'app_state', { response_id: 'a' });
     await app.log.waitFor('New 💙 event: app_state');
     const webView = app.runtime.webViewControllers.get(0)!.webView;
+    const answersToA = () => app.log.lines.filter((l) => l.includes('window.app_state_response_a.'));
+    const foreground = `🔴 Response: ${line('app_state', 'a', '{"state":true}')}`;
+    const background = `🔴 Response: ${line('app_state', 'a', '{"state":false}')}`;
+    // In the foreground the call is answered at once, then at every change.
+    await waitFor(() => answersToA().length > 0, 'the answer to the call');
     window.hide();
     await waitFor(() => app.runtime.lifecycle.state === AppLifecycleState.paused, 'paused');
-    const answersToA = () => app.log.lines.filter((l) => l.includes('window.app_state_response_a.'));
-    await waitFor(() => answersToA().length > 0, 'the paused answer');
-    // The first answer is the one for the change: the call alone answered nothing.
-    deepEqual(answersToA(), [`🔴 Response: ${line('app_state', 'a', '{"state":false}')}`]);
+    await waitFor(() => answersToA().length > 1, 'the paused answer');
+    deepEqual(answersToA(), [foreground, background]);
     await sleep(2100);
     window.present();
     await waitFor(() => app.runtime.lifecycle.state === AppLifecycleState.resumed, 'resumed', 10_000);
-    await waitFor(
-      () => app.log.lines.filter((l) => l === `🔴 Response: ${line('app_state', 'a', '{"state":true}')}`).length > 0,
-      'the resumed answer',
-    );
+    await waitFor(() => answersToA().length > 2, 'the resumed answer');
+    deepEqual(answersToA(), [foreground, background, foreground]);
     // Two seconds away with a one-second limit: the app reloads with a fresh web view.
     await waitFor(() => app.runtime.webViewControllers.get(0)?.webView !== webView, 'a reload after the absence');
   }, env);

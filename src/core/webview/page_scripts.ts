@@ -13,10 +13,10 @@ export const PAGE_LOADED_HANDLER = 'pageLoadedEvent';
 
 /**
  * The body of an async function that resolves once the page has drawn a frame:
- * the second animation frame callback runs only after the first frame is out.
+ * a task queued from a frame callback runs only after that frame is drawn.
  */
 export const PAGE_FRAME_FUNCTION =
-  'return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))));';
+  'return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(true))));';
 
 /** Publishes the insets as CSS variables under both names, as a global and as an event. */
 export function screenInsetsScript(insets: ScreenInsets): string {

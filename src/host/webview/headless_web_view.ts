@@ -1,4 +1,3 @@
-import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { log } from '../../core/platform/log';
@@ -10,8 +9,6 @@ import type { NetworkStatus } from '../network_status';
 import { ErrorRouting } from './error_routing';
 import { WebKitController } from './webkit_controller';
 
-const startCapMs = 2000;
-
 /**
  * A web view that preloads a tab's page before any screen exists. The tab's
  * screen later takes the same WebKit.WebView over, so the page is not loaded
@@ -20,8 +17,7 @@ const startCapMs = 2000;
 export class HeadlessWebView {
   readonly webView: WebKit.WebView;
   private unwire: (() => void) | undefined;
-  private started: Promise<void> | undefined;
-  private loadBegan: (() => void) | undefined;
+  private started = false;
   private taken = false;
   /** The address of the document shown now; the web view's uri runs ahead of it during a navigation. */
   committedUri: string | undefined;
@@ -47,7 +43,6 @@ export class HeadlessWebView {
     });
     this.unwire = wireAppWebView(wv, {
       loadEvent: (event, uri) => {
-        this.loadBegan?.();
         if (event === WebKit.LoadEvent.COMMITTED) {
           this.committedUri = uri;
           const address = uri ?? url;
@@ -95,27 +90,16 @@ export class HeadlessWebView {
     log(`[Startup] first page load finished on tab ${this.tabIndex}: ${this.webView.get_uri() || this.url}`);
   }
 
-  /** Starts the preload; starting twice does nothing. Resolves once the load has begun. */
-  start(): Promise<void> {
-    this.started ??= new Promise((resolve) => {
-      this.env.webViewControllers.attach(this.tabIndex, this.webView);
-      let cap = 0;
-      const began = () => {
-        this.loadBegan = undefined;
-        if (cap) GLib.source_remove(cap);
-        cap = 0;
-        resolve();
-      };
-      cap = GLib.timeout_add(GLib.PRIORITY_DEFAULT, startCapMs, () => {
-        cap = 0;
-        began();
-        return GLib.SOURCE_REMOVE;
-      });
-      this.loadBegan = began;
-      log(`[Startup] headless web view ${this.tabIndex} started: ${this.url}`);
-      this.webView.load_uri(this.url);
-    });
-    return this.started;
+  /**
+   * Starts the preload; starting twice does nothing. The load is asked for and
+   * goes on by itself: the screens are built while the web process starts.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.env.webViewControllers.attach(this.tabIndex, this.webView);
+    log(`[Startup] headless web view ${this.tabIndex} started: ${this.url}`);
+    this.webView.load_uri(this.url);
   }
 
   get isTakenOver(): boolean {

@@ -197,11 +197,10 @@ export class PageBinding {
       wv.load_uri(this.parts.model().appUrl);
       return;
     }
-    // The preload may have finished before the screen existed. A failed first load leaves no address,
-    // but it has finished too.
+    // The preload may have finished before the screen existed (a failed load has finished too);
+    // else its load is still to come, and the screen's own callbacks see it finish.
     this.events.progressed(Math.round(wv.estimated_load_progress * 100));
-    if (!wv.is_loading && (!!wv.get_uri() || this.headless.hasFinishedLoad))
-      this.events.finishedBeforeTakeOver(wv.get_uri() || undefined);
+    if (!wv.is_loading && this.headless.hasFinishedLoad) this.events.finishedBeforeTakeOver(wv.get_uri() || undefined);
   }
 
   /** Resolves once the page has drawn a frame; asked in the app's own script world, where the page cannot hold the answer back. */
