@@ -7,14 +7,13 @@ import '../../src/host/polyfills';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
-import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { runBench } from './gjs_main';
+import { residentMb, runBench, sleep } from './gjs_main';
 import { paceCollection } from '../../src/host/services/gc_pacing';
 import { setLogSink } from '../../src/core/platform/log';
 import { debounceMs } from '../../src/core/bridge/event_processor';
-import { startApp, waitShown } from '../../test/host/app_fixture';
+import { FixtureServer, startApp, waitShown } from '../../test/host/app_fixture';
 
 const sequentialCalls = Number(GLib.getenv('BRIDGE_BENCH_CALLS') ?? 500);
 const burstCalls = Number(GLib.getenv('BRIDGE_BENCH_BURST') ?? 1000);
@@ -94,40 +93,8 @@ const send = (timeoutMs, data = null) =>
 ${measuring}
 </script>`;
 
-/**
- * Serves the pages cross-origin isolated: only then does WebKit give
- * performance.now() a resolution finer than a millisecond.
- */
-function isolatedServer(pages: Record<string, string>): { url: (path: string) => string; stop: () => void } {
-  const server = new Soup.Server({});
-  server.add_handler(null, (_server, msg, path) => {
-    const body = pages[path];
-    if (body === undefined) {
-      msg.set_status(404, null);
-      return;
-    }
-    const headers = msg.get_response_headers();
-    headers.append('Cross-Origin-Opener-Policy', 'same-origin');
-    headers.append('Cross-Origin-Embedder-Policy', 'require-corp');
-    msg.set_status(200, null);
-    msg.set_response('text/html; charset=utf-8', Soup.MemoryUse.COPY, new TextEncoder().encode(body));
-  });
-  server.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
-  const port = server.get_uris()[0]!.get_port();
-  return { url: (path) => `http://127.0.0.1:${port}${path}`, stop: () => server.disconnect() };
-}
-
 interface Page {
   evaluate(script: string): Promise<unknown>;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) =>
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    }),
-  );
 }
 
 // Polled slowly so the poll itself hardly disturbs what it waits for.
@@ -145,13 +112,6 @@ async function run<T>(page: Page, start: string, timeoutMs: number): Promise<T> 
 function percentile(sorted: number[], p: number): number {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[i]!;
-}
-
-/** Resident memory of this process, the UI process, in MB. */
-function residentMb(): number {
-  const [, contents] = GLib.file_get_contents('/proc/self/status');
-  const kb = /VmRSS:\s+(\d+)/.exec(new TextDecoder().decode(contents))?.[1];
-  return Number(kb) / 1024;
 }
 
 function stats(times: number[]): { p50: number; p99: number } {
@@ -239,7 +199,16 @@ function verdict(met: boolean, what: string): string {
 async function main(): Promise<void> {
   // The app's log lines are part of its cost; they go to standard error.
   setLogSink((line) => printerr(line));
-  const server = isolatedServer({ '/ours': ourPage, '/echo': echoPage, '/reply': replyEchoPage });
+  // Cross-origin isolated: only then does WebKit give performance.now() a resolution finer than a millisecond.
+  const headers = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+  const server = new FixtureServer(
+    Object.fromEntries(
+      Object.entries({ '/ours': ourPage, '/echo': echoPage, '/reply': replyEchoPage }).map(([path, body]) => [
+        path,
+        { body, headers },
+      ]),
+    ),
+  );
   const app = await startApp({ APP_URL: server.url('/ours') });
   const echo = await bareEcho(server.url('/echo'));
   const delayedEcho = await bareEcho(server.url('/echo'), debounceMs);

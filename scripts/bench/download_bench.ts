@@ -7,7 +7,7 @@ import '../../src/host/polyfills';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
-import { runBench } from './gjs_main';
+import { residentMb, runBench, settledResidentMb, sleep } from './gjs_main';
 import { setLogSink } from '../../src/core/platform/log';
 import { startApp, waitShown, type RunningApp } from '../../test/host/app_fixture';
 import { observeDownloadToasts, type DownloadToast } from '../../src/host/widgets/download_toasts';
@@ -18,24 +18,6 @@ Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_fini
 const rounds = Number(GLib.getenv('DOWNLOAD_ROUNDS') ?? 2);
 const memoryTargetMb = 20;
 const throughputTarget = 0.8;
-
-function residentMb(): number {
-  const [, bytes] = GLib.file_get_contents('/proc/self/status');
-  const m = /VmRSS:\s+(\d+) kB/.exec(new TextDecoder().decode(bytes));
-  return m ? Number(m[1]) / 1024 : NaN;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => (resolve(), GLib.SOURCE_REMOVE)));
-}
-
-async function settle(): Promise<number> {
-  for (let i = 0; i < 3; i++) {
-    System.gc();
-    await sleep(500);
-  }
-  return residentMb();
-}
 
 function seconds(since: number): number {
   return (GLib.get_monotonic_time() - since) / 1e6;
@@ -91,7 +73,7 @@ async function main(): Promise<void> {
   const app = await startApp({ APP_URL: url('/') }, { downloads: { folder: dir } });
   try {
     await waitShown(app);
-    const idle = await settle();
+    const idle = await settledResidentMb(500);
     const gcStarted = GLib.get_monotonic_time();
     for (let i = 0; i < 10; i++) System.gc();
     print(`  (a full collection takes ${(seconds(gcStarted) * 100).toFixed(1)} ms here)`);
@@ -105,7 +87,7 @@ async function main(): Promise<void> {
       ourTimes.push(run.taken);
       peak = Math.max(peak, run.peak);
     }
-    const after = await settle();
+    const after = await settledResidentMb(500);
     const best = (xs: number[]) => Math.min(...xs);
     const ratio = best(curlTimes) / best(ourTimes);
     print(`download of ${gib} GiB from loopback, ${rounds} rounds interleaved with curl (best of each):`);
@@ -123,7 +105,7 @@ async function main(): Promise<void> {
     );
 
     // share_file of an address without end: refused at the bound, nothing kept.
-    const shareIdle = await settle();
+    const shareIdle = await settledResidentMb(500);
     const before = toasts.length;
     const started = GLib.get_monotonic_time();
     await app.runtime.webViewControllers.get(0)!.evaluateJavascript(`share(${JSON.stringify(url('/endless'))})`);
@@ -133,7 +115,7 @@ async function main(): Promise<void> {
       sharePeak = Math.max(sharePeak, residentMb());
     }
     const refusal = toasts.slice(before).find((t) => t.kind === 'failed')!;
-    const shareAfter = await settle();
+    const shareAfter = await settledResidentMb(500);
     const shareGrowth = Math.max(sharePeak, shareAfter) - shareIdle;
     print(`share_file of an endless address: "${refusal.text}" after ${seconds(started).toFixed(1)} s`);
     print(

@@ -3,32 +3,13 @@
 // Run with scripts/bench-flood.sh.
 import '../../src/host/polyfills';
 import GLib from 'gi://GLib';
-import System from 'system';
-import { runBench } from './gjs_main';
+import { residentMb, runBench, settledResidentMb, sleep } from './gjs_main';
 import { setLogSink } from '../../src/core/platform/log';
 import { FixtureServer, startApp, waitShown } from '../../test/host/app_fixture';
 
 const lines = Number(GLib.getenv('FLOOD_LINES') ?? 100_000);
 const bigLines = Number(GLib.getenv('FLOOD_BIG_LINES') ?? 200);
 const targetMb = 50;
-
-function residentMb(): number {
-  const [, bytes] = GLib.file_get_contents('/proc/self/status');
-  const m = /VmRSS:\s+(\d+) kB/.exec(new TextDecoder().decode(bytes));
-  return m ? Number(m[1]) / 1024 : NaN;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => (resolve(), GLib.SOURCE_REMOVE)));
-}
-
-async function settle(): Promise<number> {
-  for (let i = 0; i < 3; i++) {
-    System.gc();
-    await sleep(1000);
-  }
-  return residentMb();
-}
 
 async function main(): Promise<void> {
   // The app's log goes nowhere: the figure is the app's, not the terminal's.
@@ -48,7 +29,7 @@ window.flood = (n, big) => {
   const app = await startApp({ APP_URL: server.url('/') });
   try {
     await waitShown(app);
-    const idle = await settle();
+    const idle = await settledResidentMb(1000);
     const controller = app.runtime.webViewControllers.get(0)!;
     const started = GLib.get_monotonic_time();
     await controller.evaluateJavascript(`window.flood(${lines}, ${bigLines})`);
@@ -57,7 +38,7 @@ window.flood = (n, big) => {
     while (!rows().some((r) => r.text.includes('flood done'))) await sleep(200);
     const peak = residentMb();
     const seconds = (GLib.get_monotonic_time() - started) / 1e6;
-    const after = await settle();
+    const after = await settledResidentMb(1000);
     const grown = after - idle;
     print(`console flood: ${lines} lines + ${bigLines} lines of 1 MB forwarded in ${seconds.toFixed(1)} s`);
     print(

@@ -90,19 +90,22 @@ export function afterNextFrame(widget: Gtk.Widget, fn: () => void): void {
 
 // A main-loop timer is late by up to a millisecond: GLib rounds the poll's
 // timeout up to whole milliseconds, and the kernel lets a sleep run long by a
-// thousandth of its length. A deadline timer is armed that much early and
-// sleeps the rest of the way, a millisecond or so; a sleep too is late by a
-// tenth of a millisecond, so it ends that much early and the last of it is
-// waited out on the clock.
+// thousandth of its length. A deadline timer with a long wait is armed that
+// much early and sleeps the rest of the way, a millisecond or so; a sleep too
+// is late by a tenth of a millisecond, so it ends that much early and the last
+// of it is waited out on the clock. A short wait means the loop is busy with
+// deadlines close together: there it is not held up, and a deadline may be
+// met a millisecond late.
+const minHeldWaitUs = 5000;
 const maxTailSleepUs = 2500;
 const tailSpinUs = 150;
 const earlyUs = (waitUs: number) => 1000 + Math.ceil(waitUs / 1000);
 
 /**
  * Milliseconds on the monotonic clock, and a main-loop timer that runs a
- * function within a few hundredths of a millisecond after a deadline on it
- * (never before), where a plain timeout runs about half a millisecond late
- * or more.
+ * function after a deadline on it, never before; after a long wait within a
+ * few hundredths of a millisecond, where a plain timeout runs about half a
+ * millisecond late or more.
  */
 export const monotonicClock = {
   now: (): number => GLib.get_monotonic_time() / 1000,
@@ -110,9 +113,11 @@ export const monotonicClock = {
     const dueUs = Math.ceil(deadline * 1000);
     let source: GLib.Source | undefined;
     const arm = () => {
-      const now = GLib.get_monotonic_time();
+      const waitUs = dueUs - GLib.get_monotonic_time();
+      const held = waitUs >= minHeldWaitUs;
       source = GLib.timeout_source_new(0);
-      source.set_ready_time(Math.max(now, dueUs - earlyUs(dueUs - now)));
+      // GLib runs a source once the clock has reached its ready time, never before.
+      source.set_ready_time(held ? dueUs - earlyUs(waitUs) : dueUs);
       source.set_callback(() => {
         source = undefined;
         const restUs = dueUs - GLib.get_monotonic_time();

@@ -19,6 +19,8 @@ export interface FixturePage {
   holdUntil?: () => boolean;
   /** The HTTP status (default 200). */
   status?: number;
+  /** Further response headers. */
+  headers?: Record<string, string>;
 }
 
 /** A loopback HTTP server for fixture pages. */
@@ -44,6 +46,8 @@ export class FixtureServer {
         return;
       }
       const answer = () => {
+        const headers = msg.get_response_headers();
+        for (const [name, value] of Object.entries(page.headers ?? {})) headers.append(name, value);
         msg.set_status(page.status ?? 200, null);
         msg.set_response(
           page.contentType ?? 'text/html; charset=utf-8',

@@ -6,6 +6,7 @@ import { JsonFilePreferencesStore } from '../../src/host/services/preferences_st
 import { AssetBundle, AssetMissingError } from '../../src/host/services/asset_bundle';
 import { TabBarModel } from '../../src/core/models/tab_bar_model';
 import { TabsConfig } from '../../src/core/config/tabs_config';
+import { monotonicClock } from '../../src/host/timers';
 
 function tempDir(): string {
   return GLib.dir_make_tmp('tolvane-host-XXXXXX');
@@ -80,4 +81,28 @@ test('assets come from the app folder first and fall back to the bundled ones', 
     error = e;
   }
   ok(error instanceof AssetMissingError, 'a missing asset is an AssetMissingError');
+});
+
+test('the deadline timer never runs before its deadline, after a long wait or among close ones', async () => {
+  const waits = [200, 30, 6, 2, 0.4, 0, -5];
+  const early: string[] = [];
+  const ran = await Promise.all(
+    waits.map(
+      (ms) =>
+        new Promise<number>((resolve) => {
+          const deadline = monotonicClock.now() + ms;
+          monotonicClock.at(deadline, () => {
+            if (monotonicClock.now() < deadline) early.push(`${ms} ms`);
+            resolve(ms);
+          });
+        }),
+    ),
+  );
+  equal(ran.length, waits.length);
+  equal(early.join(', '), '');
+  let cancelledRan = false;
+  monotonicClock.at(monotonicClock.now() + 5, () => (cancelledRan = true))();
+  // A later deadline that did run shows the cancelled one had its chance.
+  await new Promise<void>((resolve) => monotonicClock.at(monotonicClock.now() + 20, resolve));
+  equal(cancelledRan, false);
 });

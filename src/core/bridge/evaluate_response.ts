@@ -63,11 +63,13 @@ export class ResponseEvaluator {
     }
     log(`🔴 Response: ${options.sensitive ? pageText(answer.eventName ?? '?') : answerLogText(line)}`);
     this._pending.push(answer);
-    if (this._pending.length === 1) this._defer(() => void this._flush());
+    if (this._pending.length === 1) this._defer(() => void this.flush());
   }
 
-  private async _flush(): Promise<void> {
+  /** Sends the lines answered so far now, where the caller knows no more are coming in this task. */
+  async flush(): Promise<void> {
     const batch = this._pending;
+    if (batch.length === 0) return;
     this._pending = [];
     if (!this._target.mounted()) return;
     // The page may have changed since the lines were answered.

@@ -20,6 +20,23 @@ export interface EventPair {
   readonly handler: EventHandler;
   /** The screen that made the call; its handler answers there. */
   readonly context: ScreenContext;
+  /** When the call arrived, on the debounce's clock. */
+  readonly arrivedAt?: number;
+  /** The dispatch log line, made while the call arrives so that its release does only the handler's work. */
+  readonly logLine?: string;
+}
+
+/** Where a call came from and when, as the host saw it arrive. */
+export interface CallArrival {
+  /**
+   * The screen's count of the page document that made the call; the answer
+   * carries it, so a page that has gone meanwhile is not answered.
+   */
+  readonly document?: number;
+  /** That document's address and origin when it called. */
+  readonly sender?: SenderDocument;
+  /** When the call reached the app, on the debounce's clock; its 200 ms run from then. */
+  readonly at?: number;
 }
 
 export interface EventProcessorOptions {
@@ -27,6 +44,8 @@ export interface EventProcessorOptions {
   readonly onHandlerError?: (error: unknown) => void;
   /** The debounce's time; the host gives one that keeps its deadlines closer than the engine's timers. */
   readonly clock?: DebounceClock;
+  /** Called once the calls that were due together have been handed to their handlers. */
+  readonly released?: () => void;
 }
 
 export const debounceMs = 200;
@@ -95,14 +114,26 @@ export const timerClock: DebounceClock = {
  * The delay is the same for every key, so deadlines come in the order the
  * values arrived: one map in that order (a restarted key moves to its end) and
  * one timer for its first deadline serve any number of pending keys, and all
- * that are due leave together.
+ * that are due leave together. A value's delay runs from when it arrived, or
+ * else from when the stream was given it.
  */
-export function debounceByKey<T>(
-  keyOf: (value: T) => string,
-  delayMs: number,
-  immediate: (value: T) => boolean,
-  clock: DebounceClock = timerClock,
-) {
+export function debounceByKey<T>({
+  keyOf,
+  delayMs,
+  immediate,
+  clock = timerClock,
+  arrivedAt = () => undefined,
+  released = () => {},
+}: {
+  keyOf: (value: T) => string;
+  delayMs: number;
+  immediate: (value: T) => boolean;
+  clock?: DebounceClock;
+  /** When a value arrived, if before it was given to the stream; one out of the order given leaves late, never early. */
+  arrivedAt?: (value: T) => number | undefined;
+  /** Called after the values that were due together have left. */
+  released?: () => void;
+}) {
   return (source: Observable<T>): Observable<T> =>
     new Observable<T>((subscriber) => {
       const pending = new Map<string, { value: T; deadline: number }>();
@@ -123,6 +154,7 @@ export function debounceByKey<T>(
           subscriber.next(entry.value);
         }
         arm();
+        released();
       };
       const dropPending = () => {
         cancelTimer?.();
@@ -137,7 +169,7 @@ export function debounceByKey<T>(
           }
           const key = keyOf(value);
           pending.delete(key);
-          pending.set(key, { value, deadline: clock.now() + delayMs });
+          pending.set(key, { value, deadline: (arrivedAt(value) ?? clock.now()) + delayMs });
           if (cancelTimer === undefined) arm();
         },
         error(e) {
@@ -156,6 +188,10 @@ export function debounceByKey<T>(
     });
 }
 
+function dispatchLine(event: Event): string {
+  return `New 💙 event: ${pageText(secretEvents.has(event.name) ? event.name : event.toString())}`;
+}
+
 /** The dispatcher of one web view screen: parses bridge calls, debounces them and starts their handlers. */
 export class EventProcessor implements Disposable {
   private readonly _eventStreamController = new EventStreamController();
@@ -165,14 +201,21 @@ export class EventProcessor implements Disposable {
   constructor(options: EventProcessorOptions = {}) {
     this._onHandlerError = options.onHandlerError ?? ((e) => log(`🔴 ${describeError(e).message}`));
     this._eventSubscription = this._eventStreamController.stream
-      .pipe(debounceByKey(eventPairKey, debounceMs, passesImmediately, options.clock))
+      .pipe(
+        debounceByKey({
+          keyOf: eventPairKey,
+          delayMs: debounceMs,
+          immediate: passesImmediately,
+          clock: options.clock,
+          arrivedAt: (pair) => pair.arrivedAt,
+          released: options.released,
+        }),
+      )
       .subscribe((pair) => this._dispatch(pair));
   }
 
   /**
-   * Handles one call of the "💙" handler. `document` is the screen's count of
-   * the page document that made the call, taken when the call arrived; the
-   * answer carries it, so a page that has gone meanwhile is not answered.
+   * Handles one call of the "💙" handler, which arrived as `arrival` says.
    * Resolves once the call is queued for its handler, or with the reason it was
    * dropped (no trigger, no handler), which the host may tell the page. A
    * malformed call is dropped without an answer; the returned promise then
@@ -181,8 +224,7 @@ export class EventProcessor implements Disposable {
   async handleBridgeEvent(
     context: DispatchContext,
     args: readonly unknown[],
-    document?: number,
-    sender?: SenderDocument,
+    arrival: CallArrival = {},
   ): Promise<string | undefined> {
     try {
       const trigger = this._parseWebArgsToJson(args);
@@ -190,7 +232,7 @@ export class EventProcessor implements Disposable {
         log(`ℹ️ Unexpected event: ${pageText(args[0] as string)}`);
         return 'The call names no event';
       }
-      const event = Event.fromTrigger(trigger, document, sender);
+      const event = Event.fromTrigger(trigger, arrival.document, arrival.sender);
       const handler = context.eventHandlerProvider.getHandlerForEvent(event.name);
       if (handler === undefined) {
         log(`🔴 Missing event handler for ${pageText(event.name)}`);
@@ -198,7 +240,13 @@ export class EventProcessor implements Disposable {
       }
       // The debounce key needs a valid response_id; check it here so a bad one is dropped, not streamed.
       void event.responseId;
-      this._eventStreamController.addEvent({ event, handler, context });
+      this._eventStreamController.addEvent({
+        event,
+        handler,
+        context,
+        arrivedAt: arrival.at,
+        logLine: dispatchLine(event),
+      });
       return undefined;
     } catch (e) {
       log(`⚠️ Dropped bridge call: ${e instanceof TypeError ? e.message : describeError(e).message}`);
@@ -229,8 +277,8 @@ export class EventProcessor implements Disposable {
     this._eventSubscription.unsubscribe();
   }
 
-  private _dispatch({ event, handler, context }: EventPair): void {
-    log(`New 💙 event: ${pageText(secretEvents.has(event.name) ? event.name : event.toString())}`);
+  private _dispatch({ event, handler, context, logLine }: EventPair): void {
+    log(logLine ?? dispatchLine(event));
     handler.context = context;
     // Started, not awaited: a handler waiting on a dialog must not hold back later events.
     let running: Promise<void>;

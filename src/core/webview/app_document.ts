@@ -124,6 +124,8 @@ export function agentUrlPatterns(model: TrustModel): string[] {
   return [...hosts].filter((h) => h !== '' && !/[/\s]/.test(h)).flatMap((h) => [`http://${h}/*`, `https://${h}/*`]);
 }
 
+const answerSchemes = ['http:', 'https:', 'blob:'].map((s) => `location.protocol===${JSON.stringify(s)}`).join('||');
+
 /**
  * The condition answer lines run under in the page: the document that gets
  * them is still one of the asking document's origin, at an address that may
@@ -131,6 +133,5 @@ export function agentUrlPatterns(model: TrustModel): string[] {
  * that took the asking one's place meanwhile never runs them.
  */
 export function answerGuard(origin: string): string {
-  const schemes = ['http:', 'https:', 'blob:'].map((s) => `location.protocol===${JSON.stringify(s)}`).join('||');
-  return `(${schemes})&&location.origin===${JSON.stringify(origin)}`;
+  return `(${answerSchemes})&&location.origin===${JSON.stringify(origin)}`;
 }

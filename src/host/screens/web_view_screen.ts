@@ -6,7 +6,7 @@ import type { BrowserModel } from '../../core/models/browser_model';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
 import type { AnswerOptions, ScreenContext } from '../../core/bridge/screen_context';
-import { EventProcessor } from '../../core/bridge/event_processor';
+import { EventProcessor, type CallArrival } from '../../core/bridge/event_processor';
 import type { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
 import { registerEventHandlers } from '../../core/handlers/registration';
 import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
@@ -249,7 +249,7 @@ export class TolvaneView implements ScreenContext {
       {
         acceptsCalls: () => this.eventProcessor !== undefined,
         isSelected: () => this.isSelected,
-        call: (args, document, sender) => this.handleBridgeCall(args, document, sender),
+        call: (args, arrival) => this.handleBridgeCall(args, arrival),
         download: (args) => this.handleDownloadCall(args),
       },
     );
@@ -280,6 +280,8 @@ export class TolvaneView implements ScreenContext {
       this.eventProcessor = new EventProcessor({
         onHandlerError: (e) => shell.reportError(e, `bridge handler (tab ${this.tabIndex})`),
         clock: monotonicClock,
+        // The handlers that answered at once are answered in the page in the same turn.
+        released: () => this.page.sendAnswers(),
       });
       void this.services.packageInfo().then((info) => {
         this.packageInfo = info;
@@ -429,14 +431,10 @@ export class TolvaneView implements ScreenContext {
     return this.navigation.acceptsDocument(sender);
   }
 
-  async handleBridgeCall(
-    args: unknown[],
-    document = this.page.document,
-    sender?: SenderDocument,
-  ): Promise<string | undefined> {
+  async handleBridgeCall(args: unknown[], arrival: CallArrival): Promise<string | undefined> {
     if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
     if (!this.parts.web.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
-    return this.eventProcessor.handleBridgeEvent(this, args, document, sender);
+    return this.eventProcessor.handleBridgeEvent(this, args, arrival);
   }
 
   handleDownloadCall(args: unknown[]): void {

@@ -16,8 +16,10 @@ import {
 import { describeError, log } from '../../core/platform/log';
 import type { WebViewModel } from '../../core/models/webview_model';
 import type { SenderDocument } from '../../core/webview/app_document';
+import type { CallArrival } from '../../core/bridge/event_processor';
 import type { DeviceFrame } from '../widgets/device_frame';
 import { paceCollection } from '../services/gc_pacing';
+import { monotonicClock } from '../timers';
 
 export { AGENT_HANDLER, BRIDGE_HANDLER, BRIDGE_WORLD, DOWNLOAD_HANDLER } from '../../core/bridge/wire';
 
@@ -38,7 +40,7 @@ export interface BridgeScreen {
    */
   acceptsDocument?(sender: SenderDocument): boolean;
   /** Resolves once the call is queued for its handler, or with the reason the app did not take it. */
-  handleBridgeCall(args: unknown[], document?: number, sender?: SenderDocument): Promise<string | undefined>;
+  handleBridgeCall(args: unknown[], arrival: CallArrival): Promise<string | undefined>;
   /** A "downloadHandler" call (blob content and MIME type). */
   handleDownloadCall?(args: unknown[]): void;
 }
@@ -190,8 +192,8 @@ const bytesPerPaceUnit = 8192;
 type Settle = (refusal: string | undefined) => void;
 
 class Installation {
-  /** Each held call with the page document that made it. */
-  private held: [unknown[], number | undefined, SenderDocument, Settle][] = [];
+  /** Each held call with where it came from and when. */
+  private held: [unknown[], CallArrival, Settle][] = [];
   private poll: number | undefined;
 
   constructor(public screen: BridgeScreen) {}
@@ -202,7 +204,7 @@ class Installation {
    * the page's promise settles with that, so no call whose promise resolved is
    * lost.
    */
-  deliver(args: unknown[], sender: SenderDocument, settle: Settle): void {
+  deliver(args: unknown[], sender: SenderDocument, arrivedAt: number, settle: Settle): void {
     if (!this.screen.mounted) {
       refuse(settle, 'The app has no screen for this page');
       return;
@@ -212,24 +214,24 @@ class Installation {
       settle(notOwn);
       return;
     }
-    const document = this.screen.pageDocument;
+    const arrival: CallArrival = { document: this.screen.pageDocument, sender, at: arrivedAt };
     if (this.held.length === 0 && this.screen.acceptsBridgeCalls) {
-      forward(this.screen, args, document, sender, settle);
+      forward(this.screen, args, arrival, settle);
       return;
     }
     if (this.held.length >= maxHeldCalls) {
       refuse(settle, `Too many calls (${maxHeldCalls}) while the app is not ready; try again later`);
       return;
     }
-    this.held.push([args, document, sender, settle]);
+    this.held.push([args, arrival, settle]);
     this.poll ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, heldCallPollMs, () => {
       const screen = this.screen;
       if (screen.mounted && !screen.acceptsBridgeCalls) return GLib.SOURCE_CONTINUE;
       this.poll = undefined;
       const held = this.held;
       this.held = [];
-      for (const [call, document, sender, settle] of held) {
-        if (screen.mounted) forward(screen, call, document, sender, settle);
+      for (const [call, arrival, settle] of held) {
+        if (screen.mounted) forward(screen, call, arrival, settle);
         else refuse(settle, 'The app has no screen for this page');
       }
       return GLib.SOURCE_REMOVE;
@@ -242,15 +244,9 @@ function refuse(settle: Settle, reason: string): void {
   settle(reason);
 }
 
-function forward(
-  screen: BridgeScreen,
-  args: unknown[],
-  document: number | undefined,
-  sender: SenderDocument,
-  settle: Settle,
-): void {
+function forward(screen: BridgeScreen, args: unknown[], arrival: CallArrival, settle: Settle): void {
   // The screen has logged why it did not take a call.
-  screen.handleBridgeCall(args, document, sender).then(settle, (e: unknown) => settle(describeError(e).message));
+  screen.handleBridgeCall(args, arrival).then(settle, (e: unknown) => settle(describeError(e).message));
 }
 
 const notOwn = 'This page is not one of the app’s own';
@@ -286,6 +282,8 @@ export function installBridge(records: BridgeRecords, webView: WebKit.WebView, s
   manager.register_script_message_handler(OBSERVER_HANDLER, BRIDGE_WORLD);
 
   manager.connect(`script-message-with-reply-received::${BRIDGE_HANDLER}`, (_m, value, reply) => {
+    // The debounce runs from here: the rest of the way in is the app's own time.
+    const arrivedAt = monotonicClock.now();
     const message = readStampedMessage(value);
     // A large call costs the engine as much as many small ones.
     paceCollection(1 + Math.floor((message?.text.length ?? 0) / bytesPerPaceUnit));
@@ -299,7 +297,7 @@ export function installBridge(records: BridgeRecords, webView: WebKit.WebView, s
       log(`⚠️ Dropped bridge call: the arguments are not a JSON list`);
       settle('The arguments are not a JSON list');
     } else {
-      installation.deliver(args, message.sender, settle);
+      installation.deliver(args, message.sender, arrivedAt, settle);
     }
     return true;
   });

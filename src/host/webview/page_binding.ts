@@ -2,6 +2,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { ResponseEvaluator } from '../../core/bridge/evaluate_response';
 import type { AnswerOptions } from '../../core/bridge/screen_context';
+import type { CallArrival } from '../../core/bridge/event_processor';
 import type { BrowserModel } from '../../core/models/browser_model';
 import { log } from '../../core/platform/log';
 import { originOf } from '../../core/webview/page_origin';
@@ -39,7 +40,7 @@ export interface PageBridge {
   /** Whether the page is the one on display. */
   isSelected(): boolean;
   /** Resolves once the call is queued for its handler, or with the reason the app did not take it. */
-  call(args: unknown[], document: number, sender?: SenderDocument): Promise<string | undefined>;
+  call(args: unknown[], arrival: CallArrival): Promise<string | undefined>;
   /** A "downloadHandler" call. */
   download(args: unknown[]): void;
 }
@@ -183,7 +184,7 @@ export class PageBinding {
         return document();
       },
       acceptsDocument: (sender) => this.parts.acceptsDocument(sender),
-      handleBridgeCall: (args, document = this._document, sender) => bridge.call(args, document, sender),
+      handleBridgeCall: (args, arrival) => bridge.call(args, arrival),
       handleDownloadCall: (args) => bridge.download(args),
     });
     this.events.created();
@@ -210,6 +211,11 @@ export class PageBinding {
   /** Evaluates an answer line in the page, if that page is still the one that asked. */
   answer(line: string, options: AnswerOptions): void {
     this.answers.answer(line, options);
+  }
+
+  /** Sends the answers given so far at once, not after the task under way. */
+  sendAnswers(): void {
+    void this.answers.flush();
   }
 
   /** Reloads the page; resolves once that load is over (finished, at full progress, or its process gone). */

@@ -90,6 +90,16 @@ describe('EventProcessor dispatch', () => {
     processor.dispose();
   });
 
+  test('the 200 ms run from when the call reached the app', async () => {
+    const { ctx, clip, processor } = setup();
+    await processor.handleBridgeEvent(ctx, [call('clipboard_paste')], { at: Date.now() - 50 });
+    mock.timers.tick(149);
+    assert.equal(clip.runs.length, 0);
+    mock.timers.tick(1);
+    assert.equal(clip.runs.length, 1);
+    processor.dispose();
+  });
+
   test('haptic events pass at once, each of them', async () => {
     const { send, haptic, processor } = setup();
     await send(call('haptic_impact', { style: 'light' }));
@@ -192,7 +202,7 @@ describe('EventProcessor dispatch', () => {
   test('an answer carries the document the call came from', async () => {
     const { ctx, processor } = setup();
     const sender = { url: 'https://shop.example.com/', origin: 'https://shop.example.com' };
-    await processor.handleBridgeEvent(ctx, [call('clipboard_paste', { response_id: 'a' })], 7, sender);
+    await processor.handleBridgeEvent(ctx, [call('clipboard_paste', { response_id: 'a' })], { document: 7, sender });
     await processor.handleBridgeEvent(ctx, [call('clipboard_paste', { response_id: 'b' })]);
     mock.timers.tick(200);
     assert.deepEqual(
