@@ -182,3 +182,19 @@ export async function bridgeRoundTrip(app: RunningApp, tab = 0): Promise<void> {
 export function monotonicMs(): number {
   return GLib.get_monotonic_time() / 1000;
 }
+
+const squareTabIcon = GLib.base64_encode(
+  new TextEncoder().encode(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 2h20v20H2z"/></svg>',
+  ),
+);
+
+/** The .env keys of tabs shown by default, one per address with its label, each with a plain square icon. */
+export function tabsEnv(urls: string[], labels: string[]): Record<string, string> {
+  return {
+    TAB_URLS: urls.join(','),
+    TAB_LABELS: labels.join(','),
+    TAB_ICONS: urls.map(() => squareTabIcon).join(','),
+    TABS_ENABLED_BY_DEFAULT: 'true',
+  };
+}

@@ -2,7 +2,7 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
+import { FixtureServer, startApp, tabsEnv, waitShown, type RunningApp } from './app_fixture';
 import { makePdf } from './pdf_fixture';
 import { screenshotAfterPaint } from './pixels';
 import type { ScaffoldWithNavBar } from '../../src/host/screens/scaffold_with_navbar';
@@ -71,11 +71,6 @@ function firstButton(w: Gtk.Widget): Gtk.Button | undefined {
 }
 
 const PAGE = '<!doctype html><html><body><h1>keys</h1></body></html>';
-const TAB_ICON = GLib.base64_encode(
-  new TextEncoder().encode(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 2h20v20H2z"/></svg>',
-  ),
-);
 
 test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and Space pick a tab; the focus rings', async () => {
   const server = new FixtureServer({ '/': PAGE, '/b': PAGE, '/c': PAGE });
@@ -85,14 +80,11 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     APP_URL: server.url('/'),
     SHOW_BOTTOM_OVERLAY: 'true',
     DISPLAY_ERROR_EMAIL: 'support@example.com',
-    TAB_URLS: [server.url('/'), server.url('/b'), server.url('/c')].join(','),
-    TAB_LABELS: 'Home,Explore,Settings',
-    TAB_ICONS: [TAB_ICON, TAB_ICON, TAB_ICON].join(','),
+    ...tabsEnv([server.url('/'), server.url('/b'), server.url('/c')], ['Home', 'Explore', 'Settings']),
     SELECTED_ICON_COLOR: '#6C4CE0',
     UNSELECTED_ICON_COLOR: '#7A7490',
     SELECTED_ICON_BACKGROUND_COLOR: '#6C4CE0',
     TABS_BACKGROUND_COLOR: '#FFFFFF',
-    TABS_ENABLED_BY_DEFAULT: 'true',
   });
   // The theme fades a focus ring in: without animations a screenshot shows it as it stays.
   const settings = Gtk.Settings.get_default()!;
@@ -247,10 +239,7 @@ test('keyboard: the desktop header bar in turn with Tab: reload, the tabs, the m
   const app = await startApp(
     {
       APP_URL: server.url('/'),
-      TAB_URLS: [server.url('/'), server.url('/b')].join(','),
-      TAB_LABELS: 'Home,Explore',
-      TAB_ICONS: [TAB_ICON, TAB_ICON].join(','),
-      TABS_ENABLED_BY_DEFAULT: 'true',
+      ...tabsEnv([server.url('/'), server.url('/b')], ['Home', 'Explore']),
     },
     { presentation: 'desktop', windowState: new MemoryPreferencesStore() },
   );

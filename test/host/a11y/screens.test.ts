@@ -2,7 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import { test } from '../harness';
 import { equal, ok, waitFor } from '../assert';
-import { FixtureServer, startApp, waitShown, type RunningApp } from '../app_fixture';
+import { FixtureServer, startApp, tabsEnv, waitShown, type RunningApp } from '../app_fixture';
 import { MemoryPreferencesStore } from '../../../src/core/platform/preferences';
 import { makePdf } from '../pdf_fixture';
 import { appRoot } from '../../../src/host/paths';
@@ -125,12 +125,6 @@ const PAGE = `<!doctype html><html><body><h1>a11y</h1><img src="/missing.png" al
   console.warn('a warning for the console tab');
 </script></body></html>`;
 
-const TAB_ICON = GLib.base64_encode(
-  new TextEncoder().encode(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 2h20v20H2z"/></svg>',
-  ),
-);
-
 async function send(app: RunningApp, name: string, data: Record<string, unknown> = {}): Promise<void> {
   const text = JSON.stringify(JSON.stringify({ trigger: { name, data } }));
   await app.runtime.webViewControllers
@@ -157,12 +151,9 @@ test('AT-SPI: every control of every native screen has a spoken name; tabs are t
     APP_URL: server.url('/'),
     SHOW_BOTTOM_OVERLAY: 'true',
     DISPLAY_ERROR_EMAIL: 'support@example.com',
-    TAB_URLS: [server.url('/'), server.url('/b'), server.url('/c')].join(','),
-    TAB_LABELS: 'Home,Explore,Settings',
-    TAB_ICONS: [TAB_ICON, TAB_ICON, TAB_ICON].join(','),
+    ...tabsEnv([server.url('/'), server.url('/b'), server.url('/c')], ['Home', 'Explore', 'Settings']),
     // Icons only: the tabs still carry their labels for screen readers.
     TABS_SHOW_LABELS: 'false',
-    TABS_ENABLED_BY_DEFAULT: 'true',
   });
   try {
     await waitShown(app);
@@ -322,10 +313,7 @@ test('AT-SPI: the desktop window: header bar, tab switcher, find bar and main me
   const app = await startApp(
     {
       APP_URL: server.url('/'),
-      TAB_URLS: [server.url('/'), server.url('/b')].join(','),
-      TAB_LABELS: 'Home,Explore',
-      TAB_ICONS: [TAB_ICON, TAB_ICON].join(','),
-      TABS_ENABLED_BY_DEFAULT: 'true',
+      ...tabsEnv([server.url('/'), server.url('/b')], ['Home', 'Explore']),
     },
     { presentation: 'desktop', windowState: new MemoryPreferencesStore() },
   );
