@@ -213,6 +213,12 @@ export class PageBinding {
     this.answers.answer(line, options);
   }
 
+  /** Wakes the page's web process ahead of answers that are due; the page's own world does not see it. */
+  wake(): void {
+    if (this.disposed) return;
+    this.webView.evaluate_javascript('void 0', -1, BRIDGE_WORLD, null, null).catch(() => undefined);
+  }
+
   /** Sends the answers given so far at once, not after the task under way. */
   sendAnswers(): void {
     void this.answers.flush();
