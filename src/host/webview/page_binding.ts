@@ -221,7 +221,7 @@ export class PageBinding {
 
   /** Sends the answers given so far at once, not after the task under way. */
   sendAnswers(): void {
-    void this.answers.flush();
+    this.answers.flush();
   }
 
   /** Reloads the page; resolves once that load is over (finished, at full progress, or its process gone). */
