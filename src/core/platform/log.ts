@@ -29,9 +29,16 @@ export function afterwardsLogged<T>(fn: () => T): T {
   try {
     return fn();
   } finally {
-    held = undefined;
-    for (const line of lines) write(line);
+    if (held === lines) held = undefined;
+    for (const line of lines.splice(0)) write(line);
   }
+}
+
+/** Writes the lines held back now, and holds no more: for a process about to end. */
+export function writeHeldLines(): void {
+  const lines = held;
+  held = undefined;
+  for (const line of lines?.splice(0) ?? []) write(line);
 }
 
 export function setLogSink(next: LogSink): void {
