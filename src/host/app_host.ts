@@ -15,6 +15,7 @@ import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
 import { restoreNotificationPermissions } from './services/web_notifications';
 import { logWebContentLimit } from './services/assistive_technology';
+import { collectStartupGarbage } from './services/gc_pacing';
 import { after } from './timers';
 import type { NetworkStatus } from './network_status';
 import type { CaptureOnDemand } from './screens/capture/capture_on_demand';
@@ -163,6 +164,8 @@ export class TolvaneHost {
     if (this.desktop) this.followPages(this.desktop, shell, models, environment.web);
     // In the background: the window is up, and the answer changes nothing but one log line.
     void logWebContentLimit();
+    // While the first page's web process starts, before the window's first frame.
+    collectStartupGarbage();
     return {
       ...settings,
       ...environment.web,
