@@ -28,12 +28,7 @@ export class NativeSplash {
       this.widget.append(picture);
     }
     this.css = new StyleSheet([this.widget]);
-    this.setBackground(background);
-  }
-
-  /** The app's background colour, once the configuration is read. */
-  setBackground(css: string): void {
-    this.css.set(`.tolvane-native-splash { background-color: ${css}; }`);
+    this.css.set(`.tolvane-native-splash { background-color: ${background}; }`);
   }
 
   get isRemoved(): boolean {
