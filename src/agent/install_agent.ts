@@ -137,11 +137,21 @@ export function installAgent(w: AgentWindow, doc: AgentDocument): void {
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new TypeError(String(e)));
     }
+    return post(handlerName, text);
+  }
+
+  /** Sends the JSON list of a call's arguments; settles once the app took the call or did not. */
+  function post(handlerName: string, text: string): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const id = ++lastAck;
       acks.set(id, { resolve, reject });
       sendCall(handlerName, id, text);
     });
+  }
+
+  /** The bridge handler's call for one event: its one argument is a text, which always has a JSON form. */
+  function callBridge(triggerText: string): Promise<void> {
+    return post(BRIDGE_HANDLER, stringify([triggerText])!);
   }
 
   // Letters, digits and "_" only, so the answer line can name the callback plainly.
@@ -177,7 +187,7 @@ export function installAgent(w: AgentWindow, doc: AgentDocument): void {
           reject(new Error(eventName + ': no answer within ' + timeoutMs + ' ms'));
         }, timeoutMs);
       }
-      callHandler(BRIDGE_HANDLER, text).catch((e: Error) => {
+      callBridge(text).catch((e: Error) => {
         done();
         reject(e);
       });
@@ -190,7 +200,7 @@ export function installAgent(w: AgentWindow, doc: AgentDocument): void {
     const name = eventName + '_response_' + responseId;
     const text = trigger(eventName, data, responseId);
     w[name] = (result: Json, extra: Answer['extra']) => callback(result, extra ?? {});
-    void callHandler(BRIDGE_HANDLER, text).catch(() => delete w[name]);
+    void callBridge(text).catch(() => delete w[name]);
     return () => {
       delete w[name];
     };

@@ -26,7 +26,7 @@ import type { PreferencesStore } from '../core/platform/preferences';
 import { NotificationPermissions } from '../core/webview/notification_permissions';
 import type { LaunchOptions } from '../core/config/launch_options';
 import { presentationOf, type Presentation } from '../core/config/presentation';
-import { log } from '../core/platform/log';
+import { log, writeHeldLines } from '../core/platform/log';
 import type { AppSetup, TabState } from './app_parts';
 import { TapTracker, type AppLifecycle, type AppShell } from './app_shell';
 import { showAppIcon } from './app_icon';
@@ -404,7 +404,13 @@ export function createServices(
     screenSize: () => frame.screenSize,
     window: () => host.window() ?? null,
     reloadWebView: () => host.reloadWebView(),
-    exitProcess: options.exitProcess ?? ((code) => System.exit(code)),
+    // The handler that ends the process may run while its release holds its log lines.
+    exitProcess:
+      options.exitProcess ??
+      ((code) => {
+        writeHeldLines();
+        System.exit(code);
+      }),
     lastTapPosition: () => shell.taps.last(),
     downloads: shell.downloads,
   });

@@ -100,33 +100,51 @@ const minHeldWaitUs = 5000;
 const maxTailSleepUs = 2500;
 const tailSpinUs = 150;
 const earlyUs = (waitUs: number) => 1000 + Math.ceil(waitUs / 1000);
+// How long before a long wait's deadline its `soon` function runs. Waking a web
+// process from idle takes about a millisecond, as long as the answer's own trip.
+const soonLeadUs = 1500;
+
+/** Sleeps until `untilUs` on the monotonic clock and waits the last bit out on it. */
+function waitUntil(untilUs: number): void {
+  const restUs = untilUs - GLib.get_monotonic_time();
+  if (restUs > tailSpinUs) GLib.usleep(restUs - tailSpinUs);
+  while (GLib.get_monotonic_time() < untilUs);
+}
 
 /**
  * Milliseconds on the monotonic clock, and a main-loop timer that runs a
  * function after a deadline on it, never before; after a long wait within a
  * few hundredths of a millisecond, where a plain timeout runs about half a
- * millisecond late or more.
+ * millisecond late or more. After a long wait, `soon` runs a millisecond and a
+ * half before the deadline: time to wake what the function will need.
  */
 export const monotonicClock = {
   now: (): number => GLib.get_monotonic_time() / 1000,
-  at(deadline: number, fn: () => void): () => void {
+  at(deadline: number, fn: () => void, soon?: () => void): () => void {
     const dueUs = Math.ceil(deadline * 1000);
+    let early = soon !== undefined && dueUs - GLib.get_monotonic_time() >= minHeldWaitUs ? soon : undefined;
     let source: GLib.Source | undefined;
     const arm = () => {
-      const waitUs = dueUs - GLib.get_monotonic_time();
+      const targetUs = early === undefined ? dueUs : dueUs - soonLeadUs;
+      const waitUs = targetUs - GLib.get_monotonic_time();
       const held = waitUs >= minHeldWaitUs;
       source = GLib.timeout_source_new(0);
       // GLib runs a source once the clock has reached its ready time, never before.
-      source.set_ready_time(held ? dueUs - earlyUs(waitUs) : dueUs);
+      source.set_ready_time(held ? targetUs - earlyUs(waitUs) : targetUs);
       source.set_callback(() => {
         source = undefined;
-        const restUs = dueUs - GLib.get_monotonic_time();
-        if (restUs > maxTailSleepUs) arm();
-        else {
-          if (restUs > tailSpinUs) GLib.usleep(restUs - tailSpinUs);
-          while (GLib.get_monotonic_time() < dueUs);
-          fn();
+        if (targetUs - GLib.get_monotonic_time() > maxTailSleepUs) {
+          arm();
+          return GLib.SOURCE_REMOVE;
         }
+        waitUntil(targetUs);
+        if (early !== undefined) {
+          const ahead = early;
+          early = undefined;
+          ahead();
+          waitUntil(dueUs);
+        }
+        fn();
         return GLib.SOURCE_REMOVE;
       });
       source.attach(null);

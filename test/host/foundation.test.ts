@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { test } from './harness';
-import { equal, ok } from './assert';
+import { deepEqual, equal, ok } from './assert';
 import { JsonFilePreferencesStore } from '../../src/host/services/preferences_store';
 import { AssetBundle, AssetMissingError } from '../../src/host/services/asset_bundle';
 import { TabBarModel } from '../../src/core/models/tab_bar_model';
@@ -86,20 +86,35 @@ test('assets come from the app folder first and fall back to the bundled ones', 
 test('the deadline timer never runs before its deadline, after a long wait or among close ones', async () => {
   const waits = [200, 30, 6, 2, 0.4, 0, -5];
   const early: string[] = [];
+  // What runs ahead of a long wait's deadline, and when: [wait, ms before the deadline, before the function?].
+  const ahead: [number, number, boolean][] = [];
   const ran = await Promise.all(
     waits.map(
       (ms) =>
         new Promise<number>((resolve) => {
           const deadline = monotonicClock.now() + ms;
-          monotonicClock.at(deadline, () => {
-            if (monotonicClock.now() < deadline) early.push(`${ms} ms`);
-            resolve(ms);
-          });
+          let done = false;
+          monotonicClock.at(
+            deadline,
+            () => {
+              if (monotonicClock.now() < deadline) early.push(`${ms} ms`);
+              done = true;
+              resolve(ms);
+            },
+            () => ahead.push([ms, deadline - monotonicClock.now(), !done]),
+          );
         }),
     ),
   );
   equal(ran.length, waits.length);
   equal(early.join(', '), '');
+  deepEqual(
+    ahead.map(([ms]) => ms).sort((a, b) => b - a),
+    [200, 30, 6],
+    'only waits of 5 ms or more run a function ahead',
+  );
+  // Never more than a millisecond and a half ahead; later only when the loop was held up.
+  for (const [ms, lead, first] of ahead) ok(first && lead <= 1.501, `${ms} ms: ran ${lead} ms ahead`);
   let cancelledRan = false;
   monotonicClock.at(monotonicClock.now() + 5, () => (cancelledRan = true))();
   // A later deadline that did run shows the cancelled one had its chance.

@@ -10,7 +10,7 @@ export interface AnswerTarget {
   /** The screen's count of page documents: the one its web view shows now. */
   document(): number;
   /** The screen's own web view, when it has one. */
-  controller(): WebViewController | undefined;
+  controller(): Pick<WebViewController, 'runJavascript'> | undefined;
   /** The screen's judgement of whether a document is the app's own. */
   acceptsDocument(sender: SenderDocument): boolean;
 }
@@ -63,11 +63,11 @@ export class ResponseEvaluator {
     }
     log(`🔴 Response: ${options.sensitive ? pageText(answer.eventName ?? '?') : answerLogText(line)}`);
     this._pending.push(answer);
-    if (this._pending.length === 1) this._defer(() => void this.flush());
+    if (this._pending.length === 1) this._defer(() => this.flush());
   }
 
   /** Sends the lines answered so far now, where the caller knows no more are coming in this task. */
-  async flush(): Promise<void> {
+  flush(): void {
     const batch = this._pending;
     if (batch.length === 0) return;
     this._pending = [];
@@ -76,11 +76,7 @@ export class ResponseEvaluator {
     const answers = batch.filter((answer) => !this._isGone(answer));
     const controller = this._target.controller();
     if (answers.length === 0 || controller === undefined) return;
-    try {
-      await controller.evaluateJavascript(answerScript(answers));
-    } catch {
-      // The page's own failure; nothing to answer.
-    }
+    controller.runJavascript(answerScript(answers));
   }
 
   private _isGone(answer: PendingAnswer): boolean {

@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import type { EventHandler } from '../handlers/event_handler';
 import type { EventHandlerProvider } from '../handlers/event_handler_provider';
 import { eventsOf, secretEvents } from '../handlers/event_table';
-import { describeError, log, pageText } from '../platform/log';
+import { afterwardsLogged, describeError, log, pageText } from '../platform/log';
 import type { Disposable } from './disposable';
 import type { JsonObject } from './event';
 import { canonicalJson, Event, isJsonObject } from './event';
@@ -200,13 +200,19 @@ export class EventProcessor implements Disposable {
 
   constructor(options: EventProcessorOptions = {}) {
     this._onHandlerError = options.onHandlerError ?? ((e) => log(`🔴 ${describeError(e).message}`));
+    const clock = options.clock ?? timerClock;
+    // The lines of a release (the calls, their answers) are written once its answers are on their way.
+    const releasing: DebounceClock = {
+      now: () => clock.now(),
+      at: (deadline, fn) => clock.at(deadline, () => afterwardsLogged(fn)),
+    };
     this._eventSubscription = this._eventStreamController.stream
       .pipe(
         debounceByKey({
           keyOf: eventPairKey,
           delayMs: debounceMs,
           immediate: passesImmediately,
-          clock: options.clock,
+          clock: releasing,
           arrivedAt: (pair) => pair.arrivedAt,
           released: options.released,
         }),

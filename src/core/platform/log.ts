@@ -2,14 +2,43 @@ export type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => console.log(line);
 const taps = new Set<LogSink>();
+/** Lines logged while `afterwardsLogged` runs its function. */
+let held: string[] | undefined;
 
 /**
  * The developer log: plain lines, each starting with its fixed marker. The
  * host points the sink at standard output; tests tap it to read the lines.
  */
 export function log(line: string): void {
+  if (held !== undefined) held.push(line);
+  else write(line);
+}
+
+function write(line: string): void {
   sink(line);
   for (const tap of taps) tap(line);
+}
+
+/**
+ * Runs `fn` and writes the lines it logged once it is over, in their order:
+ * for work whose every microsecond is waited on, such as answers on their way.
+ */
+export function afterwardsLogged<T>(fn: () => T): T {
+  if (held !== undefined) return fn();
+  const lines: string[] = (held = []);
+  try {
+    return fn();
+  } finally {
+    if (held === lines) held = undefined;
+    for (const line of lines.splice(0)) write(line);
+  }
+}
+
+/** Writes the lines held back now, and holds no more: for a process about to end. */
+export function writeHeldLines(): void {
+  const lines = held;
+  held = undefined;
+  for (const line of lines?.splice(0) ?? []) write(line);
 }
 
 export function setLogSink(next: LogSink): void {

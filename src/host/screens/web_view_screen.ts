@@ -279,7 +279,11 @@ export class TolvaneView implements ScreenContext {
       this._setSystemChrome(this._browserModel);
       this.eventProcessor = new EventProcessor({
         onHandlerError: (e) => shell.reportError(e, `bridge handler (tab ${this.tabIndex})`),
-        clock: monotonicClock,
+        // The web process is woken just before calls are due: after an idle pause its first message costs a millisecond more.
+        clock: {
+          now: monotonicClock.now,
+          at: (deadline, fn) => monotonicClock.at(deadline, fn, () => this.page.wake()),
+        },
         // The handlers that answered at once are answered in the page in the same turn.
         released: () => this.page.sendAnswers(),
       });

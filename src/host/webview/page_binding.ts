@@ -213,9 +213,15 @@ export class PageBinding {
     this.answers.answer(line, options);
   }
 
+  /** Wakes the page's web process ahead of answers that are due; the page's own world does not see it. */
+  wake(): void {
+    if (this.disposed) return;
+    this.webView.evaluate_javascript('void 0', -1, BRIDGE_WORLD, null, null).catch(() => undefined);
+  }
+
   /** Sends the answers given so far at once, not after the task under way. */
   sendAnswers(): void {
-    void this.answers.flush();
+    this.answers.flush();
   }
 
   /** Reloads the page; resolves once that load is over (finished, at full progress, or its process gone). */

@@ -13,6 +13,11 @@ export class WebKitController implements WebViewController {
     return json === null ? null : JSON.parse(json);
   }
 
+  runJavascript(source: string): void {
+    // No callback: no task, no promise and no value brought back, which an answer on its way does without.
+    this.webView.evaluate_javascript(source, -1, null, null, null, null);
+  }
+
   async isLoading(): Promise<boolean> {
     return this.webView.is_loading;
   }

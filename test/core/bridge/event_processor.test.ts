@@ -2,6 +2,7 @@ import { test, describe, mock, beforeEach, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { EventProcessor } from '../../../src/core/bridge/event_processor';
 import { NfcHandler } from '../../../src/core/handlers/not_enabled_handlers';
+import { tapLog } from '../../../src/core/platform/log';
 import { call, captureLog, RecordingHandler, screen } from './fixtures';
 
 function setup(options: ConstructorParameters<typeof EventProcessor>[0] = {}) {
@@ -212,6 +213,32 @@ describe('EventProcessor dispatch', () => {
         { sensitive: true, document: undefined, sender: undefined, eventName: 'clipboard_paste' },
       ],
     );
+    processor.dispose();
+  });
+
+  test("a release's lines are written once its answers are on their way, in the order they were logged", async () => {
+    const order: string[] = [];
+    const { ctx, send, processor } = setup({ released: () => order.push('(answers sent)') });
+    ctx.eventHandlerProvider.registerHandler(NfcHandler.create({}));
+    ctx.answers.addListener(() => order.push('(answered)'));
+    const log = captureLog();
+    await send(call('nfc_read', { response_id: 'a' }));
+    await send(call('clipboard_paste', { response_id: 'b' }));
+    log.lines.length = 0;
+    const stop = tapLog((line) => order.push(line));
+    mock.timers.tick(200);
+    stop();
+    assert.deepEqual(order, [
+      '(answered)',
+      '(answered)',
+      '(answers sent)',
+      'New 💙 event: nfc_read, {response_id: a}, a',
+      'New 💙 event: clipboard_paste',
+    ]);
+    // Outside a release a line is written at once.
+    await send(call('no_such_event'));
+    assert.deepEqual(log.lines.slice(-1), ['🔴 Missing event handler for no_such_event']);
+    log.stop();
     processor.dispose();
   });
 

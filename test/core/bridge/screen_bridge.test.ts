@@ -15,6 +15,9 @@ function pageController(page: { tolvane?: unknown }, evaluated: string[] = []): 
       evaluated.push(source);
       return new Function('window', `return ${source}`)(page);
     },
+    runJavascript(source: string) {
+      void this.evaluateJavascript(source).catch(() => undefined);
+    },
     isLoading: async () => false,
     canGoBack: async () => false,
     goBack: async () => {},
@@ -135,9 +138,9 @@ describe('evaluating answer lines', () => {
     const scripts: string[] = [];
     const controller: WebViewController = {
       ...pageController({}),
-      async evaluateJavascript(source: string) {
+      runJavascript(source: string) {
         scripts.push(source);
-        return new Function('window', 'location', source).call(page, page, state.location);
+        new Function('window', 'location', source).call(page, page, state.location);
       },
     };
     const turns: (() => void)[] = [];

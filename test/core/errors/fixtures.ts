@@ -116,6 +116,10 @@ export class FakePage implements WebViewController {
     return undefined;
   }
 
+  runJavascript(source: string): void {
+    void this.evaluateJavascript(source).catch(() => undefined);
+  }
+
   notified(): unknown[] {
     return this.scripts
       .filter((s) => s.startsWith('if (window.tolvane'))

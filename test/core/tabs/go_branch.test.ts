@@ -19,6 +19,9 @@ class FakeController implements WebViewController {
     this.scripts.push(source);
     return null;
   }
+  runJavascript(source: string): void {
+    void this.evaluateJavascript(source).catch(() => undefined);
+  }
   async isLoading(): Promise<boolean> {
     return false;
   }
