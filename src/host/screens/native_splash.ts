@@ -30,12 +30,7 @@ export class NativeSplash {
       this.picture = picture;
     }
     this.css = new StyleSheet([this.widget]);
-    this.setBackground(background);
-  }
-
-  /** The app's background colour, once the configuration is read. */
-  setBackground(css: string): void {
-    this.css.set(`.tolvane-native-splash { background-color: ${css}; }`);
+    this.css.set(`.tolvane-native-splash { background-color: ${background}; }`);
   }
 
   get isRemoved(): boolean {
