@@ -15,16 +15,19 @@ import type { AppShell } from './app_shell';
 import { LaunchControl } from './launch_control';
 import { restoreNotificationPermissions } from './services/web_notifications';
 import { logWebContentLimit } from './services/assistive_technology';
+import { collectStartupGarbage } from './services/gc_pacing';
 import { after } from './timers';
 import type { NetworkStatus } from './network_status';
 import type { CaptureOnDemand } from './screens/capture/capture_on_demand';
 import type { NativeSplash } from './screens/native_splash';
 import type { TolvaneViewBuilder } from './screens/screen_builder';
 import {
+  createDownloads,
   createModels,
   createServices,
   createWebEnvironment,
   identify,
+  newWindow,
   openWindow,
   readSettings,
   showRootScreen,
@@ -118,37 +121,35 @@ export class TolvaneHost {
   async start(): Promise<StartedApp> {
     const identity = identify(this.options, this.build);
     this.identity = identity.identity;
-    const window: WindowAndSplash = openWindow(this.application, identity, this.options);
-    this.window = window.window;
-    this.frame = window.frame;
-    this.splash = window.splash;
-    this.presentation = window.presentation;
-    this.desktop = window.desktop;
-    if (this.desktop) await this.desktop.restore();
-    const settings = await readSettings(identity, window, this.options.prefs);
+    this.window = newWindow(this.application, identity);
+    const settings = await readSettings(identity, this.options.prefs);
     this.settings = settings;
     this.disposers.push(settings.stopFollowingLocale);
     const models = await createModels(settings);
     this.tabs = models;
-    const shell = await startShell(
-      window,
-      settings,
-      {
-        quit: () => this.quit(),
-        firstPageShown: () => this.launch.firstPageShown(),
-      },
-      this.options,
-    );
-    this.shell = shell;
     const environment = createWebEnvironment(settings, models, this.options, () => this.window, this.application);
     this.web = environment.web;
     this.disposers.push(restoreNotificationPermissions(settings.notificationPermissions), () =>
       environment.web.notifications.dispose(),
     );
-    // Every download of every web view, also those of views that have no screen (yet).
-    this.disposers.push(shell.downloads.attach(environment.web.networkSession), () => shell.downloads.dispose());
-    const preloads = startPreloads(settings, models, environment, window);
+    // The pages' loads are asked for first: their web processes take longer to start than the window to build.
+    const preloads = startPreloads(settings, models, environment);
     this.preloads = preloads;
+    const window: WindowAndSplash = openWindow(this.window, identity, settings, this.options);
+    this.frame = window.frame;
+    this.splash = window.splash;
+    this.presentation = window.presentation;
+    this.desktop = window.desktop;
+    // Every download of every web view, also those of views that have no screen (yet): before the loads can answer.
+    const downloads = createDownloads(window, settings, this.options);
+    this.disposers.push(downloads.attach(environment.web.networkSession), () => downloads.dispose());
+    const shell = await startShell(window, settings, downloads, {
+      quit: () => this.quit(),
+      firstPageShown: () => this.launch.firstPageShown(),
+    });
+    this.shell = shell;
+    if (this.desktop) await this.desktop.restore();
+    window.window.present();
     const services = createServices(settings, shell, environment, this.options, {
       window: () => this.window,
       reloadWebView: () => this.builder?.reset(),
@@ -163,6 +164,8 @@ export class TolvaneHost {
     if (this.desktop) this.followPages(this.desktop, shell, models, environment.web);
     // In the background: the window is up, and the answer changes nothing but one log line.
     void logWebContentLimit();
+    // While the first page's web process starts, before the window's first frame.
+    collectStartupGarbage();
     return {
       ...settings,
       ...environment.web,

@@ -126,15 +126,27 @@ export interface WindowAndSplash {
   readonly downloadToasts: DownloadToasts;
 }
 
-export function openWindow(
+/**
+ * The app's window, empty. It is made before anything start-up waits for: an
+ * application that has no window when its activation returns ends its run.
+ */
+export function newWindow(
   application: Adw.Application | undefined,
+  { build }: Identity,
+): Adw.ApplicationWindow | Adw.Window {
+  return application
+    ? new Adw.ApplicationWindow({ application, title: build.appName })
+    : new Adw.Window({ title: build.appName });
+}
+
+/** Fills the window: the device frame, or the desktop's header bar, and the native splash over it. */
+export function openWindow(
+  window: Adw.ApplicationWindow | Adw.Window,
   { identity, build, assets, presentation }: Identity,
+  { config }: Settings,
   options: HostOptions,
 ): WindowAndSplash {
   const frame = new DeviceFrame(presentation === 'phone');
-  const window = application
-    ? new Adw.ApplicationWindow({ application, title: build.appName })
-    : new Adw.Window({ title: build.appName });
   showAppIcon(window, identity, assets);
   let desktop: DesktopWindow | undefined;
   if (presentation === 'phone') {
@@ -152,7 +164,11 @@ export function openWindow(
       );
     desktop = new DesktopWindow(window, frame.widget, build.appName, store, { developerConsole: true });
   }
-  const splash = new NativeSplash(assets.path('assets/branding/splash_image.png'), '#ffffff');
+  // Opaque: nothing beneath may show through it.
+  const splash = new NativeSplash(
+    assets.path('assets/branding/splash_image.png'),
+    config.backgroundColor.withOpacity(1).toCss(),
+  );
   frame.addCover(splash.widget);
   const lifecycle = new WindowLifecycle(window);
   const coordinator = new NativeSplashCoordinator(() => splash.remove());
@@ -198,7 +214,6 @@ export interface Settings extends AppSetup {
 
 export async function readSettings(
   { identity, build, env, assets }: Identity,
-  { splash, frame }: WindowAndSplash,
   prefs: PreferencesStore | undefined,
 ): Promise<Settings> {
   // Localizations never fail: a built-in document stands in.
@@ -216,9 +231,8 @@ export async function readSettings(
     localization.resolveLocale(platformLocaleFromEnvironment((n) => GLib.getenv(n))),
   );
   const stopFollowingLocale = followLocaleDirection(localization, localeController);
-  // Controls are named in the app's language; the frame was drawn before the texts were read.
+  // Controls are named in the app's language from the first one built.
   useControlTexts(textsOf({ localization, localeController }));
-  frame.relabel();
   // The page agent, the one user script; without it nothing can start.
   let agentSource: string;
   try {
@@ -242,8 +256,6 @@ export async function readSettings(
       appVersion: appVersionText(packageInfo.version, packageInfo.buildNumber),
     }),
   );
-  // Opaque: nothing beneath may show through it.
-  splash.setBackground(config.backgroundColor.withOpacity(1).toCss());
   const store = prefs ?? JsonFilePreferencesStore.open(JsonFilePreferencesStore.defaultPath(build.appId));
   return {
     identity,
@@ -274,14 +286,22 @@ export async function createModels({ config, prefs }: Settings): Promise<Models>
   return { webViewModel, browserModel, tabBarModel, navbarController };
 }
 
+/** The app's downloads, with the window's feedback for them. */
+export function createDownloads(
+  { downloadToasts }: WindowAndSplash,
+  settings: Settings,
+  options: HostOptions,
+): DownloadService {
+  return new DownloadService(downloadToasts, textsOf(settings), options.downloads);
+}
+
 /** The app around the screens, its system chrome and orientations applied. */
 export async function startShell(
-  { presentation, frame, pages, coordinator, lifecycle, downloadToasts }: WindowAndSplash,
-  { config, localization, localeController }: Settings,
+  { presentation, frame, pages, coordinator, lifecycle }: WindowAndSplash,
+  { config }: Settings,
+  downloads: DownloadService,
   host: { quit(): void; firstPageShown(): void },
-  options: HostOptions,
 ): Promise<AppShell> {
-  const downloads = new DownloadService(downloadToasts, textsOf({ localization, localeController }), options.downloads);
   const systemChromeHandler = new SystemChromeHandler(frame);
   // A page pushed over the app (a viewer, the in-app tab, the console) covers the field the keyboard was for.
   pages.onDepthChanged((depth) => {
@@ -344,22 +364,19 @@ export function createWebEnvironment(
 
 /**
  * One headless web view per tab (or one), all started at once: each tab's
- * page loads beside the others instead of after them.
+ * page loads beside the others instead of after them. They start before the
+ * window is filled and shown, so their web processes launch meanwhile.
  */
 export function startPreloads(
   { config }: Settings,
   { browserModel, tabBarModel }: Models,
   { web, network }: WebEnvironment,
-  { window }: WindowAndSplash,
 ): Preloads {
   const tabs = config.tabsConfig;
   const urls = tabBarModel.showTabBar && tabs && tabs.urls.length ? tabs.urls : [config.appUrl];
   const env = { ...web, errorHandler: network.errorHandler };
   const preloads = urls.map((url, i) => new HeadlessWebView(env, url, browserModel, i));
   for (const headless of preloads) headless.start();
-  // The window (under its splash) is realised once the preloads are under way, so the
-  // pages' network work overlaps the window's set-up instead of waiting for it.
-  window.present();
   return new Preloads(preloads);
 }
 

@@ -6,6 +6,7 @@ import { decorative } from '../widgets/accessibility';
 /** The native splash: the splash image on the app's background, over the whole window. */
 export class NativeSplash {
   readonly widget: Gtk.Box;
+  private readonly picture: Gtk.Picture | undefined;
   private readonly css: StyleSheet;
   private removed = false;
 
@@ -26,14 +27,10 @@ export class NativeSplash {
       picture.set_valign(Gtk.Align.CENTER);
       picture.set_vexpand(true);
       this.widget.append(picture);
+      this.picture = picture;
     }
     this.css = new StyleSheet([this.widget]);
-    this.setBackground(background);
-  }
-
-  /** The app's background colour, once the configuration is read. */
-  setBackground(css: string): void {
-    this.css.set(`.tolvane-native-splash { background-color: ${css}; }`);
+    this.css.set(`.tolvane-native-splash { background-color: ${background}; }`);
   }
 
   get isRemoved(): boolean {
@@ -44,6 +41,8 @@ export class NativeSplash {
     if (this.removed) return;
     this.removed = true;
     this.widget.set_visible(false);
+    // Gone for good: the decoded image (and its copy on the graphics side) goes with it.
+    this.picture?.set_paintable(null);
     this.widget.get_parent()?.queue_draw();
     log('[Splash] native splash removed');
   }

@@ -40,3 +40,19 @@ export function paceCollectionBytes(bytes: number): void {
   heldBytes = 0;
   System.gc();
 }
+
+let startupCollected = false;
+
+/**
+ * One full collection once the app's start-up code has run, before its first
+ * frame. Reading, compiling and evaluating the app's modules leaves megabytes
+ * of garbage that nothing collects while the app starts: gone now, its memory
+ * is reused by the window's first frames and the first page instead of staying
+ * beneath them for good (the C heap only gives back what lies at its top).
+ * Once per process.
+ */
+export function collectStartupGarbage(): void {
+  if (startupCollected) return;
+  startupCollected = true;
+  System.gc();
+}

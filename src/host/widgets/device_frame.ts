@@ -12,7 +12,7 @@ import {
 import { allOrientations, DeviceOrientation } from '../../core/models/device_orientation';
 import { Color } from '../../core/config/colors';
 import { StyleSheet } from './style_sheet';
-import { decorative, iconButton, labelControl } from './accessibility';
+import { decorative, iconButton } from './accessibility';
 import type { ControlLabel } from '../../core/localization/control_labels';
 import type { ScreenInsets } from '../../core/webview/page_scripts';
 
@@ -54,7 +54,6 @@ export class DeviceFrame implements SystemChromePort {
   /** Pressed the frame's back button. */
   onBack: (() => void) | undefined;
   private readonly keyboard: Gtk.Box;
-  private readonly navButtons: [Gtk.Button, ControlLabel][] = [];
   private readonly keyboardListeners = new Set<(visible: boolean) => void>();
 
   constructor(readonly enabled: boolean) {
@@ -82,7 +81,6 @@ export class DeviceFrame implements SystemChromePort {
     const navButton = (icon: string, label: ControlLabel, action?: () => void) => {
       const b = iconButton(icon, label, { css_classes: ['flat', 'tolvane-nav-button'] });
       if (action) b.connect('clicked', action);
-      this.navButtons.push([b, label]);
       return b;
     };
     this.navigationBar = new Gtk.CenterBox({
@@ -134,11 +132,6 @@ export class DeviceFrame implements SystemChromePort {
       this.tickClock();
     }
     this.setStyle({ statusBarColor: Color.black, navigationBarColor: Color.black, iconBrightness: 'light' });
-  }
-
-  /** Names the navigation bar's buttons again, once the app's texts are read (the frame comes first). */
-  relabel(): void {
-    for (const [button, label] of this.navButtons) labelControl(button, label);
   }
 
   /** Puts the app's screen inside the frame. */
