@@ -194,15 +194,15 @@ test('developer console: a closed page is let go with its tabs', () =>
       const text = new TextDecoder().decode(bytes);
       return [0, 1, 2, 3].filter((i) => text.includes(`Function ${marker(i)}`));
     };
-    await waitFor(
-      async () => {
-        System.gc();
-        await sleep(100);
-        return alive().join() === '0';
-      },
-      'the closed pages collected, the page never released still seen',
-      10_000,
-    );
+    let seen: number[] = [];
+    await waitFor(async () => {
+      System.gc();
+      await sleep(100);
+      seen = alive();
+      return seen.join() === '0';
+    }, 'the closed pages collected, the page never released still seen').catch((e: unknown) => {
+      throw new Error(`${String(e)} (pages still in the heap: ${seen.join(', ') || 'none'})`);
+    });
   }));
 
 test('developer console: real clicks reach both the page and the trigger, which takes none', async () => {

@@ -93,7 +93,7 @@ export class PageStack {
 
   /** Pops `page` (the top one when absent); false when it is not on the stack. */
   pop(page?: PushedPage): boolean {
-    const index = page ? this.entries.findIndex((e) => e.page === page) : this.entries.length - 1;
+    const index = page ? this.indexOf(page) : this.entries.length - 1;
     if (index < 0) return false;
     const [entry] = this.entries.splice(index, 1);
     const below = this.entries[this.entries.length - 1]?.name ?? 'home';
@@ -105,6 +105,13 @@ export class PageStack {
     entry!.resolve();
     this.notify();
     return true;
+  }
+
+  // A plain loop: a closure handed to findIndex is kept by the engine's inline cache, and with it the
+  // popped page, until the JIT code is thrown away some seconds later.
+  private indexOf(page: PushedPage): number {
+    for (let i = 0; i < this.entries.length; i++) if (this.entries[i]!.page === page) return i;
+    return -1;
   }
 
   private transitionOf(page: PushedPage): Gtk.StackTransitionType {
