@@ -178,10 +178,9 @@ export function openWindow(
   const appLayer = new Gtk.Overlay({ child: pages.widget, hexpand: true, vexpand: true });
   const appToasts = new Adw.ToastOverlay({ child: appLayer, hexpand: true, vexpand: true });
   contentHolder.append(appToasts);
-  // The opaque splash over the content is what keeps the app's first frames out of sight. They are
-  // drawn beneath it all along: WebKit passes a page's frames on only to a view that is drawn, so
-  // the page is there in the very frame the splash leaves instead of a few frames later.
-  coordinator.attachBinding({ deferFirstFrame: () => undefined, allowFirstFrame: () => Promise.resolve() });
+  // The opaque splash over the content is what keeps the app's first frames out of sight; nothing
+  // holds them back. WebKit passes a page's frames on only to a view that is drawn, so the page is
+  // there in the very frame the splash leaves instead of a few frames later.
   GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
     const image = assets.path('assets/branding/splash_image.png');
     if (image) Gdk.Texture.new_from_filename(image);
@@ -319,7 +318,7 @@ export async function startShell(
     lifecycle,
     taps: new TapTracker(),
     quit: () => host.quit(),
-    removeNativeSplash: () => void coordinator.removeNow(),
+    removeNativeSplash: () => coordinator.removeNow(),
     firstPageShown: () => host.firstPageShown(),
     reportError,
   };

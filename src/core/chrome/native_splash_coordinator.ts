@@ -1,11 +1,3 @@
-import { describeError, log } from '../platform/log';
-
-export interface SplashBinding {
-  deferFirstFrame(): void;
-  /** Resolves once the deferred frame has been drawn. */
-  allowFirstFrame(): Promise<void>;
-}
-
 export interface SplashTimers {
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(id: unknown): void;
@@ -18,10 +10,10 @@ const globalTimers: SplashTimers = {
 
 /**
  * Holds the native splash until the loading screen has both drawn a frame and
- * loaded its page, so no empty frame shows between the two.
+ * loaded its page, so no empty frame shows between the two. The splash is an
+ * opaque cover: the app's frames are drawn beneath it all along.
  */
 export class NativeSplashCoordinator {
-  private _binding: SplashBinding | undefined;
   private _webViewReady = false;
   private _frameReady = false;
   private _removed = false;
@@ -44,28 +36,20 @@ export class NativeSplashCoordinator {
     return this._removed;
   }
 
-  attachBinding(binding: SplashBinding): void {
-    if (this._binding) return;
-    this._binding = binding;
-    binding.deferFirstFrame();
-  }
-
-  /** Resolves when any removal this call started has finished. */
-  markFrameReady(): Promise<void> {
-    if (this._frameReady) return Promise.resolve();
+  markFrameReady(): void {
+    if (this._frameReady) return;
     this._frameReady = true;
-    return this._maybeRemove();
+    this._maybeRemove();
   }
 
-  markWebViewReady(): Promise<void> {
-    if (this._webViewReady) return Promise.resolve();
+  markWebViewReady(): void {
+    if (this._webViewReady) return;
     this._webViewReady = true;
-    return this._maybeRemove();
+    this._maybeRemove();
   }
 
-  async _maybeRemove(): Promise<void> {
-    if (!this._webViewReady || !this._frameReady) return;
-    await this.removeNow();
+  private _maybeRemove(): void {
+    if (this._webViewReady && this._frameReady) this.removeNow();
   }
 
   /**
@@ -75,27 +59,15 @@ export class NativeSplashCoordinator {
    */
   removeAfter(ms: number): void {
     if (this._removed || this._deadline !== undefined) return;
-    this._deadline = this.timers.setTimeout(() => void this.removeNow(), ms);
+    this._deadline = this.timers.setTimeout(() => this.removeNow(), ms);
   }
 
-  /**
-   * Removes the splash now, whatever the flags say (load end, load error,
-   * deadline), once. The deferred first frame is let through first: a splash
-   * gone over a frame that is still held back would show nothing at all.
-   */
-  async removeNow(): Promise<void> {
+  /** Removes the splash now, whatever the flags say (load end, load error, deadline), once. */
+  removeNow(): void {
     if (this._removed) return;
     this._removed = true;
     if (this._deadline !== undefined) this.timers.clearTimeout(this._deadline);
     this._deadline = undefined;
-    if (this._binding) {
-      try {
-        await this._binding.allowFirstFrame();
-      } catch (e) {
-        // A splash that never leaves is worse than one frame too early.
-        log(`⚠️ Deferred first frame failed: ${describeError(e).message}`);
-      }
-    }
     this.removeSplash();
   }
 }

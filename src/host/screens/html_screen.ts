@@ -111,7 +111,7 @@ export class HtmlScreen {
         if (!clock) return;
         painted = clock.connect('after-paint', () => {
           clock.disconnect(painted);
-          void parts.splash.nativeSplashCoordinator.markFrameReady();
+          parts.splash.nativeSplashCoordinator.markFrameReady();
         });
       }),
     );
@@ -139,7 +139,7 @@ export class HtmlScreen {
       this.webView.set_can_target(true);
       this.fade.play();
     }
-    void this.parts.splash.nativeSplashCoordinator.markWebViewReady();
+    this.parts.splash.nativeSplashCoordinator.markWebViewReady();
   }
 
   private removeSplashIfNeeded(): void {
