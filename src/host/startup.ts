@@ -164,11 +164,9 @@ export function openWindow(
       );
     desktop = new DesktopWindow(window, frame.widget, build.appName, store, { developerConsole: true });
   }
+  const splashImage = assets.path('assets/branding/splash_image.png');
   // Opaque: nothing beneath may show through it.
-  const splash = new NativeSplash(
-    assets.path('assets/branding/splash_image.png'),
-    config.backgroundColor.withOpacity(1).toCss(),
-  );
+  const splash = new NativeSplash(splashImage, config.backgroundColor.withOpacity(1).toCss());
   frame.addCover(splash.widget);
   const lifecycle = new WindowLifecycle(window);
   const coordinator = new NativeSplashCoordinator(() => splash.remove());
@@ -182,8 +180,7 @@ export function openWindow(
   // holds them back. WebKit passes a page's frames on only to a view that is drawn, so the page is
   // there in the very frame the splash leaves instead of a few frames later.
   GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-    const image = assets.path('assets/branding/splash_image.png');
-    if (image) Gdk.Texture.new_from_filename(image);
+    if (splashImage) Gdk.Texture.new_from_filename(splashImage);
     return GLib.SOURCE_REMOVE;
   });
   return {

@@ -216,7 +216,8 @@ export class PageBinding {
   /** Wakes the page's web process ahead of answers that are due; the page's own world does not see it. */
   wake(): void {
     if (this.disposed) return;
-    this.webView.evaluate_javascript('void 0', -1, BRIDGE_WORLD, null, null).catch(() => undefined);
+    // No callback, as for the answers: nothing comes back that the wake needs.
+    this.webView.evaluate_javascript('void 0', -1, BRIDGE_WORLD, null, null, null);
   }
 
   /** Sends the answers given so far at once, not after the task under way. */
