@@ -4,6 +4,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import WebKit from 'gi://WebKit?version=6.0';
+import { BRIDGE_WORLD } from '../../core/bridge/wire';
 import type { Color } from '../../core/config/colors';
 import { headerColors } from '../../core/desktop/header_colors';
 import {
@@ -21,8 +22,8 @@ import { FindBar } from './find_bar';
 const WINDOW_KEY = 'window';
 const ZOOM_KEY = 'zoom';
 
-// Read in a world of its own, out of the page's reach; the engine turns any CSS colour into rgb form.
-const CHROME_WORLD = 'tolvane-chrome';
+// Read in the app's own script world, out of the page's reach (a world of its own would cost each
+// document another global object); the engine turns any CSS colour into rgb form.
 const THEME_COLOR_SCRIPT = `(() => {
   const metas = Array.from(document.querySelectorAll('meta[name="theme-color" i]'));
   const meta = metas.find((m) => !m.media || matchMedia(m.media).matches);
@@ -299,7 +300,7 @@ export class DesktopWindow {
     const webView = this.webView;
     if (!webView) return;
     webView
-      .evaluate_javascript(THEME_COLOR_SCRIPT, -1, CHROME_WORLD, null, null)
+      .evaluate_javascript(THEME_COLOR_SCRIPT, -1, BRIDGE_WORLD, null, null)
       .then((value) => {
         if (webView !== this.webView) return;
         const text = value.is_string() ? value.to_string() : null;

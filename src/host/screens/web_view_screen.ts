@@ -39,9 +39,12 @@ import { NetworkErrorScreen } from './network_error_screen';
 import { ScreenChrome } from './screen_chrome';
 import { createScreenServices } from './screen_services';
 import { textsOf } from '../texts';
-import { handleAuthentication } from './sign_in_dialog';
+import { loadOnce } from '../load_once';
 
 export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
+
+// The sign-in dialog and the remembered sign-ins (libsecret) are loaded with a page's first challenge.
+const signIn = loadOnce(() => import('./sign_in_dialog'));
 
 /** The app's parts a web view screen is made of. */
 export interface ScreenParts {
@@ -240,11 +243,18 @@ export class TolvaneView implements ScreenContext {
         },
         resourceLoadStarted: (resource) => this.errorRouting.resourceLoadStarted(resource),
         authenticate: (request) =>
-          void handleAuthentication(request, {
-            build: parts.settings.build,
-            pages: shell.pages,
-            window: () => this.widget.get_root() as Gtk.Window | null,
-          }),
+          void signIn()
+            .then(({ handleAuthentication }) =>
+              handleAuthentication(request, {
+                build: parts.settings.build,
+                pages: shell.pages,
+                window: () => this.widget.get_root() as Gtk.Window | null,
+              }),
+            )
+            .catch((e: unknown) => {
+              log(`⚠️ Sign-in unavailable: ${describeError(e).message}`);
+              request.cancel();
+            }),
       },
       {
         acceptsCalls: () => this.eventProcessor !== undefined,
