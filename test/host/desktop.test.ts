@@ -60,8 +60,9 @@ test('desktop window: resizable under a header bar, the page follows a resize, t
     ok(pageHeight < 640 && pageHeight > 500, `the page under the header bar (${pageHeight} px high)`);
     // F10 opens the main menu; zoom in from it, kept for the next start as the size is.
     keys(app, 'F10');
-    const menu = app.host.desktop!.menuButton.get_popover()!;
-    await waitFor(() => menu.get_mapped(), 'the main menu open');
+    const menuButton = app.host.desktop!.menuButton;
+    await waitFor(() => menuButton.get_popover()?.get_mapped() === true, 'the main menu open');
+    const menu = menuButton.get_popover()!;
     window.activate_action('win.zoom-in', null);
     equal(app.host.desktop!.zoomButton.label, '110%');
     equal(webView.zoom_level, 1.1, 'the page zoomed');

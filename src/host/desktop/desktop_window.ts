@@ -93,7 +93,10 @@ export class DesktopWindow {
     this.header.pack_start(this.reloadButton);
     this.header.pack_end(this.menuButton);
     this.header.set_title_widget(this.windowTitle);
-    this.menuButton.set_popover(this.primaryMenu(options.developerConsole));
+    // The menu is built when it first opens: most runs never open it.
+    this.menuButton.set_create_popup_func((button) => {
+      if (!button.get_popover()) button.set_popover(this.primaryMenu(options.developerConsole));
+    });
     this.backButton.visible = false;
     this.forwardButton.visible = false;
     // The switcher at the bottom whenever the header bar has no room for it.
