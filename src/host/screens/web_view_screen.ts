@@ -38,7 +38,6 @@ import { NetworkErrorScreen } from './network_error_screen';
 import { ScreenChrome } from './screen_chrome';
 import { createScreenServices } from './screen_services';
 import { textsOf } from '../texts';
-import { loadOnce } from '../load_once';
 
 export // The page's handlers (most of the bridge's code) are not needed before the first page is on its way: they
 // load while its web process starts, and calls that come earlier wait for them.
