@@ -127,7 +127,9 @@ export class DeclaredHandler<State = unknown> extends EventHandler {
     const events: EventDeclarations<State> = this.declaration.events;
     const entry = Object.hasOwn(events, event.name) ? events[event.name] : undefined;
     if (entry === undefined) throw new Error(`${this.handlerName} does not serve ${event.name}`);
-    await entry.run(this.state, this._call(event, readFields(event, entry.data)));
+    // A run that answered at once is not awaited: that would queue a promise job before its answer is sent.
+    const running = entry.run(this.state, this._call(event, readFields(event, entry.data)));
+    if (running !== undefined) await running;
   }
 
   override isSecret(name: string): boolean {

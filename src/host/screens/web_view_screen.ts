@@ -284,8 +284,8 @@ export class TolvaneView implements ScreenContext {
           now: monotonicClock.now,
           at: (deadline, fn) => monotonicClock.at(deadline, fn, () => this.page.wake()),
         },
-        // The handlers that answered at once are answered in the page in the same turn.
-        released: () => this.page.sendAnswers(),
+        // The handlers that answer at once are answered in the page in the same turn.
+        releasing: (handOver) => this.page.answerTogether(handOver),
       });
       void this.services.packageInfo().then((info) => {
         this.packageInfo = info;
