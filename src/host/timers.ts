@@ -101,8 +101,9 @@ const maxTailSleepUs = 2500;
 const tailSpinUs = 150;
 const earlyUs = (waitUs: number) => 1000 + Math.ceil(waitUs / 1000);
 // How long before a long wait's deadline its `soon` function runs. Waking a web
-// process from idle takes about a millisecond, as long as the answer's own trip.
-const soonLeadUs = 1500;
+// process from idle takes about a millisecond, as long as the answer's own trip;
+// what the function sends leaves a few tenths of a millisecond after it starts.
+const soonLeadUs = 1000;
 
 /** Sleeps until `untilUs` on the monotonic clock and waits the last bit out on it; returns the clock then. */
 function waitUntil(untilUs: number): number {
@@ -117,8 +118,8 @@ function waitUntil(untilUs: number): number {
  * Milliseconds on the monotonic clock, and a main-loop timer that runs a
  * function after a deadline on it, never before; after a long wait within a
  * few hundredths of a millisecond, where a plain timeout runs about half a
- * millisecond late or more. After a long wait, `soon` runs a millisecond and a
- * half before the deadline: time to wake what the function will need. The
+ * millisecond late or more. After a long wait, `soon` runs a millisecond
+ * before the deadline: time to wake what the function will need. The
  * function is given the clock's time when it runs.
  */
 export const monotonicClock = {

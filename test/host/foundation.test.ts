@@ -114,8 +114,8 @@ test('the deadline timer never runs before its deadline, after a long wait or am
     [200, 30, 6],
     'only waits of 5 ms or more run a function ahead',
   );
-  // Never more than a millisecond and a half ahead; later only when the loop was held up.
-  for (const [ms, lead, first] of ahead) ok(first && lead <= 1.501, `${ms} ms: ran ${lead} ms ahead`);
+  // Never more than a millisecond ahead; later only when the loop was held up.
+  for (const [ms, lead, first] of ahead) ok(first && lead <= 1.001, `${ms} ms: ran ${lead} ms ahead`);
   let cancelledRan = false;
   monotonicClock.at(monotonicClock.now() + 5, () => (cancelledRan = true))();
   // A later deadline that did run shows the cancelled one had its chance.
