@@ -100,7 +100,7 @@ export const timerClock: DebounceClock = {
  * from when it arrived, or else from when it was given.
  */
 export class KeyedDebounce<T> {
-  private readonly pending = new Map<string, { value: T; deadline: number }>();
+  private readonly pending = new Map<string, { key: string; value: T; deadline: number }>();
   private cancelTimer: (() => void) | undefined;
 
   constructor(
@@ -118,7 +118,7 @@ export class KeyedDebounce<T> {
     const { keyOf, delayMs, clock } = this.options;
     const key = keyOf(value);
     this.pending.delete(key);
-    this.pending.set(key, { value, deadline: (arrivedAt ?? clock.now()) + delayMs });
+    this.pending.set(key, { key, value, deadline: (arrivedAt ?? clock.now()) + delayMs });
     if (this.cancelTimer === undefined) this.arm();
   }
 
@@ -137,9 +137,9 @@ export class KeyedDebounce<T> {
 
   private readonly due = (now: number): void => {
     const due: T[] = [];
-    for (const [key, entry] of this.pending) {
+    for (const entry of this.pending.values()) {
       if (entry.deadline > now) break;
-      this.pending.delete(key);
+      this.pending.delete(entry.key);
       due.push(entry.value);
     }
     this.arm();
