@@ -314,8 +314,8 @@ export class TolvaneView implements ScreenContext {
               now: monotonicClock.now,
               at: (deadline, fn) => monotonicClock.at(deadline, fn, () => this.page.wake()),
             },
-            // The handlers that answered at once are answered in the page in the same turn.
-            released: () => this.page.sendAnswers(),
+            // The handlers that answer at once are answered in the page in the same turn.
+            releasing: (handOver) => this.page.answerTogether(handOver),
           });
         },
         // A failed load is reported where the handlers are registered.
@@ -485,9 +485,11 @@ export class TolvaneView implements ScreenContext {
     return this.navigation.acceptsDocument(sender);
   }
 
-  async handleBridgeCall(args: unknown[], arrival: CallArrival): Promise<string | undefined> {
-    if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
-    if (!this.parts.web.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
+  // Not async: the processor's promise goes back as it is, without a further turn per call.
+  handleBridgeCall(args: unknown[], arrival: CallArrival): Promise<string | undefined> {
+    if (!this.eventProcessor) return Promise.reject(new Error('The screen is not initialised yet'));
+    if (!this.parts.web.webViewControllers.get(this.tabIndex))
+      return Promise.reject(new Error(`No web view for tab ${this.tabIndex}`));
     return this.eventProcessor.handleBridgeEvent(this, args, arrival);
   }
 
