@@ -170,7 +170,8 @@ export function installAgent(w: AgentWindow, doc: AgentDocument): void {
     return new Promise<Answer>((resolve, reject) => {
       const responseId = idPrefix + '_' + ++lastId;
       const name = eventName + '_response_' + responseId;
-      const text = trigger(eventName, data, responseId);
+      // The call leaves first: its answer comes in a later task, by when the callback is in place.
+      const taken = callBridge(trigger(eventName, data, responseId));
       let timer: unknown;
       const done = () => {
         delete w[name];
@@ -187,7 +188,7 @@ export function installAgent(w: AgentWindow, doc: AgentDocument): void {
           reject(new Error(eventName + ': no answer within ' + timeoutMs + ' ms'));
         }, timeoutMs);
       }
-      callBridge(text).catch((e: Error) => {
+      taken.catch((e: Error) => {
         done();
         reject(e);
       });

@@ -101,26 +101,30 @@ const maxTailSleepUs = 2500;
 const tailSpinUs = 150;
 const earlyUs = (waitUs: number) => 1000 + Math.ceil(waitUs / 1000);
 // How long before a long wait's deadline its `soon` function runs. Waking a web
-// process from idle takes about a millisecond, as long as the answer's own trip.
-const soonLeadUs = 1500;
+// process from idle takes about a millisecond, as long as the answer's own trip;
+// what the function sends leaves a few tenths of a millisecond after it starts.
+const soonLeadUs = 1000;
 
-/** Sleeps until `untilUs` on the monotonic clock and waits the last bit out on it. */
-function waitUntil(untilUs: number): void {
+/** Sleeps until `untilUs` on the monotonic clock and waits the last bit out on it; returns the clock then. */
+function waitUntil(untilUs: number): number {
   const restUs = untilUs - GLib.get_monotonic_time();
   if (restUs > tailSpinUs) GLib.usleep(restUs - tailSpinUs);
-  while (GLib.get_monotonic_time() < untilUs);
+  let nowUs: number;
+  while ((nowUs = GLib.get_monotonic_time()) < untilUs);
+  return nowUs;
 }
 
 /**
  * Milliseconds on the monotonic clock, and a main-loop timer that runs a
  * function after a deadline on it, never before; after a long wait within a
  * few hundredths of a millisecond, where a plain timeout runs about half a
- * millisecond late or more. After a long wait, `soon` runs a millisecond and a
- * half before the deadline: time to wake what the function will need.
+ * millisecond late or more. After a long wait, `soon` runs a millisecond
+ * before the deadline: time to wake what the function will need. The
+ * function is given the clock's time when it runs.
  */
 export const monotonicClock = {
   now: (): number => GLib.get_monotonic_time() / 1000,
-  at(deadline: number, fn: () => void, soon?: () => void): () => void {
+  at(deadline: number, fn: (now: number) => void, soon?: () => void): () => void {
     const dueUs = Math.ceil(deadline * 1000);
     let early = soon !== undefined && dueUs - GLib.get_monotonic_time() >= minHeldWaitUs ? soon : undefined;
     let source: GLib.Source | undefined;
@@ -137,14 +141,14 @@ export const monotonicClock = {
           arm();
           return GLib.SOURCE_REMOVE;
         }
-        waitUntil(targetUs);
+        let nowUs = waitUntil(targetUs);
         if (early !== undefined) {
           const ahead = early;
           early = undefined;
           ahead();
-          waitUntil(dueUs);
+          nowUs = waitUntil(dueUs);
         }
-        fn();
+        fn(nowUs / 1000);
         return GLib.SOURCE_REMOVE;
       });
       source.attach(null);

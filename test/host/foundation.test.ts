@@ -96,8 +96,9 @@ test('the deadline timer never runs before its deadline, after a long wait or am
           let done = false;
           monotonicClock.at(
             deadline,
-            () => {
-              if (monotonicClock.now() < deadline) early.push(`${ms} ms`);
+            (now) => {
+              // The time it is given is the clock's, once the deadline has come.
+              if (now < deadline || now > monotonicClock.now()) early.push(`${ms} ms`);
               done = true;
               resolve(ms);
             },
@@ -113,11 +114,11 @@ test('the deadline timer never runs before its deadline, after a long wait or am
     [200, 30, 6],
     'only waits of 5 ms or more run a function ahead',
   );
-  // Never more than a millisecond and a half ahead; later only when the loop was held up.
-  for (const [ms, lead, first] of ahead) ok(first && lead <= 1.501, `${ms} ms: ran ${lead} ms ahead`);
+  // Never more than a millisecond ahead; later only when the loop was held up.
+  for (const [ms, lead, first] of ahead) ok(first && lead <= 1.001, `${ms} ms: ran ${lead} ms ahead`);
   let cancelledRan = false;
   monotonicClock.at(monotonicClock.now() + 5, () => (cancelledRan = true))();
   // A later deadline that did run shows the cancelled one had its chance.
-  await new Promise<void>((resolve) => monotonicClock.at(monotonicClock.now() + 20, resolve));
+  await new Promise<void>((resolve) => monotonicClock.at(monotonicClock.now() + 20, () => resolve()));
   equal(cancelledRan, false);
 });

@@ -22,9 +22,22 @@ test('the app bundle starts without the feature libraries; each feature chunk be
     const later = readdirSync(out).filter((n) => n.endsWith('.js') && !atStart.has(n));
     const startCode = [...atStart].map(read).join('\n');
     const laterCode = later.map(read).join('\n');
-    // GStreamer (initialised as its module loads) and Poppler; the features' modules, by the bundler's comments.
-    const features = ['capture/gst_sources', 'developers_page', 'date_pickers', 'share_sheet', 'biometric_prompt'];
-    for (const marker of ['gi://Gst', 'gi://Poppler', ...features.map((f) => `/${f}.ts\n`)]) {
+    // GStreamer (initialised as its module loads) and Poppler; the features' modules, by the bundler's comments
+    // (the error-report client comes with the first report).
+    const features = [
+      'capture/gst_sources',
+      'developers_page',
+      'date_pickers',
+      'share_sheet',
+      'biometric_prompt',
+      'error_report_client',
+    ];
+    for (const marker of [
+      'gi://Gst',
+      'gi://Poppler',
+      'node_modules/@sentry/core/',
+      ...features.map((f) => `/${f}.ts\n`),
+    ]) {
       assert.equal(startCode.includes(marker), false, `${marker} is loaded at start-up`);
       assert.equal(laterCode.includes(marker), true, `${marker} is in no chunk`);
     }

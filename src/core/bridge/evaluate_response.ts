@@ -41,6 +41,8 @@ interface PendingAnswer {
  */
 export class ResponseEvaluator {
   private _pending: PendingAnswer[] = [];
+  /** Whether `together` runs: its end sends the lines. */
+  private _together = false;
 
   constructor(
     private readonly _target: AnswerTarget,
@@ -63,7 +65,26 @@ export class ResponseEvaluator {
     }
     log(`🔴 Response: ${options.sensitive ? pageText(answer.eventName ?? '?') : answerLogText(line)}`);
     this._pending.push(answer);
-    if (this._pending.length === 1) this._defer(() => this.flush());
+    if (this._pending.length === 1 && !this._together) this._defer(() => this.flush());
+  }
+
+  /**
+   * Runs `fn` and sends the lines answered meanwhile at its end, in one script
+   * (the debounce releasing the calls that are due, say), with nothing queued
+   * to run after the task in between.
+   */
+  together(fn: () => void): void {
+    if (this._together) {
+      fn();
+      return;
+    }
+    this._together = true;
+    try {
+      fn();
+    } finally {
+      this._together = false;
+      this.flush();
+    }
   }
 
   /** Sends the lines answered so far now, where the caller knows no more are coming in this task. */

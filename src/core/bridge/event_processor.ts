@@ -1,5 +1,3 @@
-import { Observable, Subject } from 'rxjs';
-import type { Subscription } from 'rxjs';
 import type { EventHandler } from '../handlers/event_handler';
 import type { EventHandlerProvider } from '../handlers/event_handler_provider';
 import { eventsOf, secretEvents } from '../handlers/event_table';
@@ -20,8 +18,6 @@ export interface EventPair {
   readonly handler: EventHandler;
   /** The screen that made the call; its handler answers there. */
   readonly context: ScreenContext;
-  /** When the call arrived, on the debounce's clock. */
-  readonly arrivedAt?: number;
   /** The dispatch log line, made while the call arrives so that its release does only the handler's work. */
   readonly logLine?: string;
 }
@@ -44,31 +40,17 @@ export interface EventProcessorOptions {
   readonly onHandlerError?: (error: unknown) => void;
   /** The debounce's time; the host gives one that keeps its deadlines closer than the engine's timers. */
   readonly clock?: DebounceClock;
-  /** Called once the calls that were due together have been handed to their handlers. */
-  readonly released?: () => void;
+  /**
+   * Runs the hand-over of the calls that are due together: the host holds the
+   * answers their handlers give meanwhile and sends them at its end, at once.
+   */
+  readonly releasing?: (handOver: () => void) => void;
 }
 
 export const debounceMs = 200;
 
 // Haptic feedback is only right when it is immediate.
 const immediateEvents: ReadonlySet<string> = eventsOf('HapticHandler');
-
-/** One broadcast stream of (event, handler) pairs. */
-export class EventStreamController implements Disposable {
-  private readonly _eventController = new Subject<EventPair>();
-
-  get stream(): Observable<EventPair> {
-    return this._eventController.asObservable();
-  }
-
-  addEvent(pair: EventPair): void {
-    this._eventController.next(pair);
-  }
-
-  dispose(): void {
-    this._eventController.complete();
-  }
-}
 
 /**
  * Equal calls to the same handler share a key: handler, name, data and
@@ -91,101 +73,78 @@ export function passesImmediately({ event }: EventPair): boolean {
  */
 export interface DebounceClock {
   now(): number;
-  /** Runs `fn` once `now()` has reached `deadline`; the returned function cancels it. */
-  at(deadline: number, fn: () => void): () => void;
+  /** Runs `fn` once `now()` has reached `deadline`, given `now()` then; the returned function cancels it. */
+  at(deadline: number, fn: (now: number) => void): () => void;
 }
 
 /** The script engine's own timers. */
 export const timerClock: DebounceClock = {
   now: () => Date.now(),
   at(deadline, fn) {
-    const timer = setTimeout(fn, Math.max(0, deadline - Date.now()));
+    const timer = setTimeout(() => fn(Date.now()), Math.max(0, deadline - Date.now()));
     return () => clearTimeout(timer);
   },
 };
 
 /**
- * Per-key trailing debounce, merged into one stream in release order; values
- * for which `immediate` holds pass at once. A key is forgotten once it has
- * released its value, which is the same as an idle open group but keeps a
- * flood of distinct calls from growing memory. Pending values are dropped when
- * the source completes.
+ * Per-key trailing debounce: a value leaves `delayMs` after it arrived,
+ * unless a value of the same key arrived meanwhile, which then takes its
+ * place and starts the wait again. A key is forgotten once it has released
+ * its value, which is the same as an idle open group but keeps a flood of
+ * distinct calls from growing memory.
  *
  * The delay is the same for every key, so deadlines come in the order the
  * values arrived: one map in that order (a restarted key moves to its end) and
  * one timer for its first deadline serve any number of pending keys, and all
- * that are due leave together. A value's delay runs from when it arrived, or
- * else from when the stream was given it.
+ * that are due leave together, in one call of `release`. A value's delay runs
+ * from when it arrived, or else from when it was given.
  */
-export function debounceByKey<T>({
-  keyOf,
-  delayMs,
-  immediate,
-  clock = timerClock,
-  arrivedAt = () => undefined,
-  released = () => {},
-}: {
-  keyOf: (value: T) => string;
-  delayMs: number;
-  immediate: (value: T) => boolean;
-  clock?: DebounceClock;
-  /** When a value arrived, if before it was given to the stream; one out of the order given leaves late, never early. */
-  arrivedAt?: (value: T) => number | undefined;
-  /** Called after the values that were due together have left. */
-  released?: () => void;
-}) {
-  return (source: Observable<T>): Observable<T> =>
-    new Observable<T>((subscriber) => {
-      const pending = new Map<string, { value: T; deadline: number }>();
-      let cancelTimer: (() => void) | undefined;
-      // The timer is never later than the first deadline: a restarted first key only makes it early.
-      const arm = () => {
-        cancelTimer?.();
-        cancelTimer = undefined;
-        const first = pending.values().next();
-        if (first.done !== true) cancelTimer = clock.at(first.value.deadline, release);
-      };
-      const release = () => {
-        cancelTimer = undefined;
-        const now = clock.now();
-        for (const [key, entry] of pending) {
-          if (entry.deadline > now) break;
-          pending.delete(key);
-          subscriber.next(entry.value);
-        }
-        arm();
-        released();
-      };
-      const dropPending = () => {
-        cancelTimer?.();
-        cancelTimer = undefined;
-        pending.clear();
-      };
-      const inner = source.subscribe({
-        next(value) {
-          if (immediate(value)) {
-            subscriber.next(value);
-            return;
-          }
-          const key = keyOf(value);
-          pending.delete(key);
-          pending.set(key, { value, deadline: (arrivedAt(value) ?? clock.now()) + delayMs });
-          if (cancelTimer === undefined) arm();
-        },
-        error(e) {
-          dropPending();
-          subscriber.error(e);
-        },
-        complete() {
-          dropPending();
-          subscriber.complete();
-        },
-      });
-      return () => {
-        dropPending();
-        inner.unsubscribe();
-      };
-    });
+export class KeyedDebounce<T> {
+  private readonly pending = new Map<string, { key: string; value: T; deadline: number }>();
+  private cancelTimer: (() => void) | undefined;
+
+  constructor(
+    private readonly options: {
+      keyOf: (value: T) => string;
+      delayMs: number;
+      clock: DebounceClock;
+      /** The values that are due together, in the order they arrived. */
+      release: (due: T[]) => void;
+    },
+  ) {}
+
+  /** Holds `value`, which arrived at `arrivedAt` (one out of the order given leaves late, never early). */
+  push(value: T, arrivedAt?: number): void {
+    const { keyOf, delayMs, clock } = this.options;
+    const key = keyOf(value);
+    this.pending.delete(key);
+    this.pending.set(key, { key, value, deadline: (arrivedAt ?? clock.now()) + delayMs });
+    if (this.cancelTimer === undefined) this.arm();
+  }
+
+  /** Drops the values still held. */
+  dispose(): void {
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+    this.pending.clear();
+  }
+
+  // The timer is never later than the first deadline: a restarted first key only makes it early.
+  private arm(): void {
+    const first = this.pending.values().next();
+    this.cancelTimer = first.done === true ? undefined : this.options.clock.at(first.value.deadline, this.due);
+  }
+
+  private readonly due = (now: number): void => {
+    const due: T[] = [];
+    for (const entry of this.pending.values()) {
+      if (entry.deadline > now) break;
+      this.pending.delete(entry.key);
+      due.push(entry.value);
+    }
+    this.arm();
+    if (due.length > 0) this.options.release(due);
+  };
 }
 
 function dispatchLine(event: Event): string {
@@ -194,30 +153,31 @@ function dispatchLine(event: Event): string {
 
 /** The dispatcher of one web view screen: parses bridge calls, debounces them and starts their handlers. */
 export class EventProcessor implements Disposable {
-  private readonly _eventStreamController = new EventStreamController();
-  private readonly _eventSubscription: Subscription;
+  private readonly _debounce: KeyedDebounce<EventPair>;
   private readonly _onHandlerError: (error: unknown) => void;
+  private _disposed = false;
 
   constructor(options: EventProcessorOptions = {}) {
     this._onHandlerError = options.onHandlerError ?? ((e) => log(`🔴 ${describeError(e).message}`));
-    const clock = options.clock ?? timerClock;
-    // The lines of a release (the calls, their answers) are written once its answers are on their way.
-    const releasing: DebounceClock = {
-      now: () => clock.now(),
-      at: (deadline, fn) => clock.at(deadline, () => afterwardsLogged(fn)),
-    };
-    this._eventSubscription = this._eventStreamController.stream
-      .pipe(
-        debounceByKey({
-          keyOf: eventPairKey,
-          delayMs: debounceMs,
-          immediate: passesImmediately,
-          clock: releasing,
-          arrivedAt: (pair) => pair.arrivedAt,
-          released: options.released,
+    const releasing = options.releasing ?? ((handOver) => handOver());
+    this._debounce = new KeyedDebounce({
+      keyOf: eventPairKey,
+      delayMs: debounceMs,
+      clock: options.clock ?? timerClock,
+      // The lines of a release (the calls, their answers) are written once its answers are on their way.
+      release: (due) =>
+        afterwardsLogged(() => {
+          const running: Promise<void>[] = [];
+          releasing(() => {
+            for (const pair of due) {
+              const started = this._start(pair);
+              if (started !== undefined) running.push(started);
+            }
+          });
+          // Watched once the answers are out: the first promise job of a turn costs more than the others.
+          for (const started of running) started.catch(this._onHandlerError);
         }),
-      )
-      .subscribe((pair) => this._dispatch(pair));
+    });
   }
 
   /**
@@ -246,13 +206,10 @@ export class EventProcessor implements Disposable {
       }
       // The debounce key needs a valid response_id; check it here so a bad one is dropped, not streamed.
       void event.responseId;
-      this._eventStreamController.addEvent({
-        event,
-        handler,
-        context,
-        arrivedAt: arrival.at,
-        logLine: dispatchLine(event),
-      });
+      const pair: EventPair = { event, handler, context, logLine: dispatchLine(event) };
+      if (this._disposed) return undefined;
+      if (passesImmediately(pair)) this._dispatch(pair);
+      else this._debounce.push(pair, arrival.at);
       return undefined;
     } catch (e) {
       log(`⚠️ Dropped bridge call: ${e instanceof TypeError ? e.message : describeError(e).message}`);
@@ -277,23 +234,25 @@ export class EventProcessor implements Disposable {
     return trigger;
   }
 
-  /** Closes the stream; events still waiting in the debouncer are dropped. */
+  /** Stops dispatching; events still waiting in the debouncer are dropped. */
   dispose(): void {
-    this._eventStreamController.dispose();
-    this._eventSubscription.unsubscribe();
+    this._disposed = true;
+    this._debounce.dispose();
   }
 
-  private _dispatch({ event, handler, context, logLine }: EventPair): void {
+  private _dispatch(pair: EventPair): void {
+    this._start(pair)?.catch(this._onHandlerError);
+  }
+
+  /** Starts the pair's handler; a handler waiting on a dialog must not hold back later events, so it is not awaited. */
+  private _start({ event, handler, context, logLine }: EventPair): Promise<void> | undefined {
     log(logLine ?? dispatchLine(event));
     handler.context = context;
-    // Started, not awaited: a handler waiting on a dialog must not hold back later events.
-    let running: Promise<void>;
     try {
-      running = handler.handleEvent(event);
+      return Promise.resolve(handler.handleEvent(event));
     } catch (e) {
       this._onHandlerError(e);
-      return;
+      return undefined;
     }
-    Promise.resolve(running).catch(this._onHandlerError);
   }
 }

@@ -109,6 +109,8 @@ export function defineHandler<const Name extends string, Deps, State, E extends 
   return declaration;
 }
 
+const ran: Promise<void> = Promise.resolve();
+
 /** A handler made from its declaration: an event runs the `run` its name maps to, and nothing else. */
 export class DeclaredHandler<State = unknown> extends EventHandler {
   readonly handlerName: string;
@@ -123,11 +125,19 @@ export class DeclaredHandler<State = unknown> extends EventHandler {
     this.supportedEvents = new Set(declaration.eventNames);
   }
 
-  async handleEvent(event: Event): Promise<void> {
-    const events: EventDeclarations<State> = this.declaration.events;
-    const entry = Object.hasOwn(events, event.name) ? events[event.name] : undefined;
-    if (entry === undefined) throw new Error(`${this.handlerName} does not serve ${event.name}`);
-    await entry.run(this.state, this._call(event, readFields(event, entry.data)));
+  // Not async: a run that answered at once gives a settled promise and queues no promise job
+  // before its answer is sent.
+  handleEvent(event: Event): Promise<void> {
+    try {
+      const events: EventDeclarations<State> = this.declaration.events;
+      const entry = Object.hasOwn(events, event.name) ? events[event.name] : undefined;
+      if (entry === undefined) throw new Error(`${this.handlerName} does not serve ${event.name}`);
+      const running = entry.run(this.state, this._call(event, readFields(event, entry.data)));
+      return running === undefined ? ran : Promise.resolve(running);
+    } catch (e) {
+      // As an async function would: the run's own failure, whatever it threw.
+      return Promise.reject(e as Error);
+    }
   }
 
   override isSecret(name: string): boolean {

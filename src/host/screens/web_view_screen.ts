@@ -6,11 +6,9 @@ import type { BrowserModel } from '../../core/models/browser_model';
 import { SystemUiMode } from '../../core/chrome/system_chrome_handler';
 import { overlaysForModel } from '../../core/chrome/system_chrome_handler';
 import type { AnswerOptions, ScreenContext } from '../../core/bridge/screen_context';
-import { EventProcessor, type CallArrival } from '../../core/bridge/event_processor';
+import type { CallArrival, EventProcessor } from '../../core/bridge/event_processor';
 import type { EventHandlerProvider } from '../../core/handlers/event_handler_provider';
-import { registerEventHandlers } from '../../core/handlers/registration';
 import { AppLifecycleState } from '../../core/handlers/app_lifecycle_state';
-import { SetConfigHandler } from '../../core/handlers/set_config_handler';
 import type { AppServices, PackageInfo, ScreenServices } from '../../core/platform/app_services';
 import { describeError, log } from '../../core/platform/log';
 import { PULL_TO_REFRESH_HEIGHT_SCRIPT, screenInsetsScript } from '../../core/webview/page_scripts';
@@ -22,6 +20,7 @@ import type { AppShell } from '../app_shell';
 import type { AppSetup, TabState, ViewBuilderHandle } from '../app_parts';
 import type { NetworkStatus } from '../network_status';
 import { afterNextFrame, monotonicClock, sleep } from '../timers';
+import { loadOnce } from '../load_once';
 import { injectAgentOnLoadStart } from '../webview/app_web_view';
 import type { Preloads } from '../webview/headless_web_view';
 import { PageBinding } from '../webview/page_binding';
@@ -41,7 +40,18 @@ import { createScreenServices } from './screen_services';
 import { textsOf } from '../texts';
 import { handleAuthentication } from './sign_in_dialog';
 
-export const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
+export // The page's handlers (most of the bridge's code) are not needed before the first page is on its way: they
+// load while its web process starts, and calls that come earlier wait for them.
+const bridgeHandlers = loadOnce(async () => {
+  const [registration, processor, setConfig] = await Promise.all([
+    import('../../core/handlers/registration'),
+    import('../../core/bridge/event_processor'),
+    import('../../core/handlers/set_config_handler'),
+  ]);
+  return { ...registration, ...processor, ...setConfig };
+});
+
+const LOADING_PAGE_ASSET = 'assets/branding/loading/loading.html';
 
 /** The app's parts a web view screen is made of. */
 export interface ScreenParts {
@@ -78,6 +88,11 @@ export class TolvaneView implements ScreenContext {
   private progress = 0;
   private packageInfo: PackageInfo | undefined;
   private eventProcessor: EventProcessor | undefined;
+  /** The handlers of the current web view are registered (their code loads with the first screen). */
+  private handlersRegistered = false;
+  private webViewsCreated = 0;
+  /** The latest lifecycle change while the handlers were not registered yet. */
+  private missedAppState: AppLifecycleState | undefined;
   private lastOrientation: string | undefined;
   private layoutReady = false;
   private destroyed = false;
@@ -111,7 +126,10 @@ export class TolvaneView implements ScreenContext {
           showSnackbar: (text, seconds) => this.showSnackbar(text, seconds),
         }),
       refresh: () => this._onRefresh(),
-      restore: () => void this.eventHandlerProvider.handlerOf(SetConfigHandler)?.state.restoreOriginalModel(this),
+      restore: () =>
+        void bridgeHandlers().then(({ SetConfigHandler }) =>
+          this.eventHandlerProvider.handlerOf(SetConfigHandler)?.state.restoreOriginalModel(this),
+        ),
       currentUrl: async () => web.webViewControllers.get(this.tabIndex)?.getUrl(),
       openConsole: (url) => this.services.debugConsole.open(url),
     });
@@ -277,16 +295,23 @@ export class TolvaneView implements ScreenContext {
       if (!this._mounted) return;
       this._browserModel.addListener(this.modelListener);
       this._setSystemChrome(this._browserModel);
-      this.eventProcessor = new EventProcessor({
-        onHandlerError: (e) => shell.reportError(e, `bridge handler (tab ${this.tabIndex})`),
-        // The web process is woken just before calls are due: after an idle pause its first message costs a millisecond more.
-        clock: {
-          now: monotonicClock.now,
-          at: (deadline, fn) => monotonicClock.at(deadline, fn, () => this.page.wake()),
+      void bridgeHandlers().then(
+        ({ EventProcessor }) => {
+          if (!this._mounted) return;
+          this.eventProcessor = new EventProcessor({
+            onHandlerError: (e) => shell.reportError(e, `bridge handler (tab ${this.tabIndex})`),
+            // The web process is woken just before calls are due: after an idle pause its first message costs a millisecond more.
+            clock: {
+              now: monotonicClock.now,
+              at: (deadline, fn) => monotonicClock.at(deadline, fn, () => this.page.wake()),
+            },
+            // The handlers that answer at once are answered in the page in the same turn.
+            releasing: (handOver) => this.page.answerTogether(handOver),
+          });
         },
-        // The handlers that answered at once are answered in the page in the same turn.
-        released: () => this.page.sendAnswers(),
-      });
+        // A failed load is reported where the handlers are registered.
+        () => {},
+      );
       void this.services.packageInfo().then((info) => {
         this.packageInfo = info;
         this.applyLayout();
@@ -408,21 +433,37 @@ export class TolvaneView implements ScreenContext {
 
   private _onWebViewCreated(): void {
     const current = () => this._browserModel;
-    registerEventHandlers(this.eventHandlerProvider, {
-      get model() {
-        return current();
+    const created = ++this.webViewsCreated;
+    this.handlersRegistered = false;
+    this.missedAppState = undefined;
+    void bridgeHandlers().then(
+      ({ registerEventHandlers }) => {
+        // A later web view registers its own; a closed screen none.
+        if (this.destroyed || created !== this.webViewsCreated) return;
+        registerEventHandlers(this.eventHandlerProvider, {
+          get model() {
+            return current();
+          },
+          tabIndex: this.tabIndex,
+          tabBarModel: this.parts.tabs.tabBarModel,
+          services: this.services,
+          screenServices: this.screenServices,
+        });
+        // What the handlers would have seen had they been there when the web view was created.
+        const missed = this.missedAppState;
+        this.missedAppState = undefined;
+        if (missed !== undefined)
+          for (const handler of this.eventHandlerProvider.handlers()) handler.appStateChanged(missed);
+        this.handlersRegistered = true;
       },
-      tabIndex: this.tabIndex,
-      tabBarModel: this.parts.tabs.tabBarModel,
-      services: this.services,
-      screenServices: this.screenServices,
-    });
+      (e: unknown) => this.parts.shell.reportError(e, `bridge handlers (tab ${this.tabIndex})`),
+    );
     log(`[Bridge] WebView created for tab ${this.tabIndex}`);
   }
 
-  /** Bridge calls are handled once the event processor exists (after the first frame). */
+  /** Bridge calls are handled once the handlers are in and the event processor exists (after the first frame). */
   get acceptsBridgeCalls(): boolean {
-    return this.eventProcessor !== undefined;
+    return this.eventProcessor !== undefined && this.handlersRegistered;
   }
 
   /** The page document the web view shows now; a call is stamped with it when it arrives. */
@@ -435,9 +476,11 @@ export class TolvaneView implements ScreenContext {
     return this.navigation.acceptsDocument(sender);
   }
 
-  async handleBridgeCall(args: unknown[], arrival: CallArrival): Promise<string | undefined> {
-    if (!this.eventProcessor) throw new Error('The screen is not initialised yet');
-    if (!this.parts.web.webViewControllers.get(this.tabIndex)) throw new Error(`No web view for tab ${this.tabIndex}`);
+  // Not async: the processor's promise goes back as it is, without a further turn per call.
+  handleBridgeCall(args: unknown[], arrival: CallArrival): Promise<string | undefined> {
+    if (!this.eventProcessor) return Promise.reject(new Error('The screen is not initialised yet'));
+    if (!this.parts.web.webViewControllers.get(this.tabIndex))
+      return Promise.reject(new Error(`No web view for tab ${this.tabIndex}`));
     return this.eventProcessor.handleBridgeEvent(this, args, arrival);
   }
 
@@ -638,6 +681,7 @@ export class TolvaneView implements ScreenContext {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (!this.handlersRegistered) this.missedAppState = state;
     for (const handler of this.eventHandlerProvider.handlers()) handler.appStateChanged(state);
     if (state === AppLifecycleState.resumed) {
       this._setSystemChrome(this._browserModel);

@@ -220,9 +220,9 @@ export class PageBinding {
     this.webView.evaluate_javascript('void 0', -1, BRIDGE_WORLD, null, null, null);
   }
 
-  /** Sends the answers given so far at once, not after the task under way. */
-  sendAnswers(): void {
-    this.answers.flush();
+  /** Runs `fn` and sends the answers given meanwhile at its end, at once. */
+  answerTogether(fn: () => void): void {
+    this.answers.together(fn);
   }
 
   /** Reloads the page; resolves once that load is over (finished, at full progress, or its process gone). */

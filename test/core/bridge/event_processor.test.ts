@@ -218,7 +218,12 @@ describe('EventProcessor dispatch', () => {
 
   test("a release's lines are written once its answers are on their way, in the order they were logged", async () => {
     const order: string[] = [];
-    const { ctx, send, processor } = setup({ released: () => order.push('(answers sent)') });
+    const { ctx, send, processor } = setup({
+      releasing: (handOver) => {
+        handOver();
+        order.push('(answers sent)');
+      },
+    });
     ctx.eventHandlerProvider.registerHandler(NfcHandler.create({}));
     ctx.answers.addListener(() => order.push('(answered)'));
     const log = captureLog();

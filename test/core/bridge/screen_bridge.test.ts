@@ -158,7 +158,7 @@ describe('evaluating answer lines', () => {
       for (const fn of turns.splice(0)) fn();
       await new Promise<void>((resolve) => setImmediate(resolve));
     };
-    return { state, page, scripts, evaluator, endTurn };
+    return { state, page, scripts, evaluator, endTurn, turns };
   }
 
   test('the lines of one turn run in one script, in order; a failing or missing callback stops no other', async () => {
@@ -189,6 +189,21 @@ describe('evaluating answer lines', () => {
     ]);
     assert.equal(log.lines.length, 6);
     assert.ok(log.lines.every((l) => l.startsWith('🔴 Response: window.')));
+  });
+
+  test('the lines answered while `together` runs go in one script at its end, with nothing left for the turn', () => {
+    const { page, scripts, evaluator, turns } = answerPage();
+    const got: unknown[] = [];
+    page['a_response'] = (r: unknown) => got.push(r);
+    const log = captureLog();
+    const options = { sensitive: false, document: 1 };
+    evaluator.together(() => {
+      evaluator.answer('window.a_response.apply(this,[1,{}]);', options);
+      evaluator.together(() => evaluator.answer('window.a_response.apply(this,[2,{}]);', options));
+      assert.equal(scripts.length, 0, 'sent before the outer end');
+    });
+    log.stop();
+    assert.deepEqual([scripts.length, got, turns.length], [1, [1, 2], 0]);
   });
 
   test('sensitive lines are evaluated and logged by event name; a disposed screen evaluates nothing', async () => {

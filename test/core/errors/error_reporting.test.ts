@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { getClient } from '@sentry/core';
 import {
   configureErrorScope,
+  errorReportClient,
   flushErrorReports,
   initErrorReporting,
   reportError,
@@ -96,9 +96,9 @@ test('a reported error leaves as one envelope carrying the app scope, and is log
   );
 });
 
-test('the client runs with the app options', () => {
+test('the client runs with the app options', async () => {
   initErrorReporting({ dsn, send: recorder().send });
-  const options = getClient()!.getOptions();
+  const options = (await errorReportClient())!.getOptions();
   assert.equal(options.dsn, dsn);
   assert.equal(options.sendDefaultPii, true);
   assert.equal(options.environment, 'production');
