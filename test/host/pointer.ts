@@ -21,7 +21,10 @@ Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_
  * and its release can lose the press under load).
  */
 export async function xdotoolAsync(args: string[]): Promise<string> {
-  const proc = Gio.Subprocess.new(['xdotool', ...args], Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE);
+  const proc = Gio.Subprocess.new(
+    ['xdotool', ...args],
+    Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE,
+  );
   const [out, err] = (await proc.communicate_utf8_async(null, null)) as unknown as [string | null, string | null];
   if (!proc.get_successful()) throw new Error(`xdotool ${args.join(' ')}: ${err ?? ''}`);
   return out ?? '';
