@@ -42,7 +42,9 @@ function withTimeout(p: Promise<void>, ms: number, name: string): Promise<void> 
 
 async function runCases(): Promise<number> {
   const filter = GLib.getenv('TOLVANE_TEST_FILTER');
-  const selected = filter ? cases.filter((c) => c.name.includes(filter)) : cases;
+  // Several parts of names may be given, split by '|'.
+  const parts = filter ? filter.split('|') : [];
+  const selected = filter ? cases.filter((c) => parts.some((p) => c.name.includes(p))) : cases;
   let passed = 0;
   let failed = 0;
   print(`TAP version 13\n1..${selected.length}`);

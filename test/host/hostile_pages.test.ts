@@ -12,7 +12,7 @@ import { appTemporaryDirectory } from '../../src/host/paths';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
 import type { TolvaneView } from '../../src/host/screens/web_view_screen';
 import { observeShareSheets, type ShareSheet } from '../../src/host/widgets/share_sheet';
-import { appWindowId, xdotool } from './pointer';
+import { appWindowId, xdotool, xdotoolAsync } from './pointer';
 
 // Pages of several hosts behind one loopback proxy, so real host names (the
 // payment provider's among them) reach fixture pages. Every request is
@@ -199,22 +199,23 @@ test('hostile pages: a payment window sent to a foreign page takes no call and l
 });
 
 /** A real click in the middle of the app's window (a user gesture for whatever frame lies there). */
-function clickWindow(app: RunningApp): string {
+async function clickWindow(app: RunningApp): Promise<string> {
   const id = appWindowId(app);
-  xdotool(['windowraise', id]);
-  xdotool(['mousemove', '--window', id, '150', '300']);
-  xdotool(['click', '1']);
+  await xdotoolAsync(['windowraise', id]);
+  await xdotoolAsync(['mousemove', '--window', id, '150', '300']);
+  await xdotoolAsync(['click', '1']);
   return `window ${id}`;
 }
 
 /** A frame over the whole page that turns the top window into a document of its own on a click. */
 const BLOB_FRAME = html(
   'ad',
-  `document.addEventListener('click', () => {
+  `// Once: a later click would start the top window's navigation over.
+   document.addEventListener('click', () => {
      new Image().src = '/clicked';
      const page = '<!doctype html><meta charset="utf-8"><title>blob</title><script>' + ${JSON.stringify(STEAL)} + '<\\/script>';
      top.location = URL.createObjectURL(new Blob([page], { type: 'text/html' }));
-   });
+   }, { once: true });
    new Image().src = '/ready';`,
   '<div style="position:fixed;inset:0">click me</div>',
 );
@@ -230,7 +231,8 @@ test('hostile pages: a blob document a foreign frame makes the top page takes no
     await waitFor(() => sites.requested(`${EVIL}/ready`).length > 0, 'the frame ready for a click');
     let clicked = '';
     await waitFor(async () => {
-      clicked = clickWindow(app);
+      // Clicked until the frame has seen a click, then only waited on.
+      if (sites.requested(`${EVIL}/clicked`).length === 0) clicked = await clickWindow(app);
       const uri = view(app).currentWebView.get_uri() ?? '';
       return uri.startsWith('blob:') || tabs.some((t) => t.url.startsWith('blob:')) || hostileReports(sites).length > 0;
     }, 'the frame sent the top window to its blob document').catch((e: unknown) => {

@@ -1,3 +1,4 @@
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GdkX11 from 'gi://GdkX11?version=4.0';
 import Graphene from 'gi://Graphene';
@@ -10,6 +11,23 @@ export function xdotool(args: string[]): string {
   const text = new TextDecoder().decode(out ?? undefined);
   if (!ok_ || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
   return text;
+}
+
+Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_utf8_finish');
+
+/**
+ * xdotool with the main loop running meanwhile: the app takes the events it
+ * makes as they come, as it would from a user (a loop blocked through a press
+ * and its release can lose the press under load).
+ */
+export async function xdotoolAsync(args: string[]): Promise<string> {
+  const proc = Gio.Subprocess.new(
+    ['xdotool', ...args],
+    Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_PIPE,
+  );
+  const [out, err] = (await proc.communicate_utf8_async(null, null)) as unknown as [string | null, string | null];
+  if (!proc.get_successful()) throw new Error(`xdotool ${args.join(' ')}: ${err ?? ''}`);
+  return out ?? '';
 }
 
 /** The X window of the app's window (windows of apps closed before may linger, with the same title). */
