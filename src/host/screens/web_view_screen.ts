@@ -39,7 +39,7 @@ import { ScreenChrome } from './screen_chrome';
 import { createScreenServices } from './screen_services';
 import { textsOf } from '../texts';
 
-export // The page's handlers (most of the bridge's code) are not needed before the first page is on its way: they
+// The page's handlers (most of the bridge's code) are not needed before the first page is on its way: they
 // load while its web process starts, and calls that come earlier wait for them.
 const bridgeHandlers = loadOnce(async () => {
   const [registration, processor, setConfig] = await Promise.all([
