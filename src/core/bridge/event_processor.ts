@@ -19,7 +19,7 @@ export interface EventPair {
   /** The screen that made the call; its handler answers there. */
   readonly context: ScreenContext;
   /** The dispatch log line, made while the call arrives so that its release does only the handler's work. */
-  readonly logLine?: string;
+  readonly logLine: string;
 }
 
 /** Where a call came from and when, as the host saw it arrive. */
@@ -246,7 +246,7 @@ export class EventProcessor implements Disposable {
 
   /** Starts the pair's handler; a handler waiting on a dialog must not hold back later events, so it is not awaited. */
   private _start({ event, handler, context, logLine }: EventPair): Promise<void> | undefined {
-    log(logLine ?? dispatchLine(event));
+    log(logLine);
     handler.context = context;
     try {
       return Promise.resolve(handler.handleEvent(event));
