@@ -17,6 +17,8 @@ import { FixtureServer, startApp, waitShown } from '../../test/host/app_fixture'
 
 const sequentialCalls = Number(GLib.getenv('BRIDGE_BENCH_CALLS') ?? 500);
 const burstCalls = Number(GLib.getenv('BRIDGE_BENCH_BURST') ?? 1000);
+// Bursts per side, taken in turns: one burst swings with the moment it is taken.
+const burstRuns = Number(GLib.getenv('BRIDGE_BENCH_BURSTS') ?? 5);
 const payloadCalls = Number(GLib.getenv('BRIDGE_BENCH_PAYLOAD_CALLS') ?? 10);
 const floodCalls = Number(GLib.getenv('BRIDGE_BENCH_FLOOD') ?? 100_000);
 const payloadBytes = 1 << 20;
@@ -112,6 +114,13 @@ async function run<T>(page: Page, start: string, timeoutMs: number): Promise<T> 
 function percentile(sorted: number[], p: number): number {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[i]!;
+}
+
+function median(values: number[]): number {
+  return percentile(
+    [...values].sort((a, b) => a - b),
+    50,
+  );
 }
 
 function stats(times: number[]): { p50: number; p99: number } {
@@ -228,14 +237,25 @@ async function main(): Promise<void> {
     const echoSeq = await run<{ times: number[] }>(echo.page, `bench.sequential(${sequentialCalls})`, 120_000);
     const delayedSeq = await run<{ times: number[] }>(delayedEcho.page, `bench.sequential(${sequentialCalls})`, slowMs);
     const replySeq = await run<{ times: number[] }>(reply.page, `bench.sequential(${sequentialCalls})`, 120_000);
-    const replyBurst = await run<{ answered: number; ms: number }>(reply.page, `bench.burst(${burstCalls})`, 60_000);
-    const oursBurst = await run<{ answered: number; ms: number }>(ours, `bench.burst(${burstCalls})`, 60_000);
-    const echoBurst = await run<{ answered: number; ms: number }>(echo.page, `bench.burst(${burstCalls})`, 60_000);
-    const delayedBurst = await run<{ answered: number; ms: number }>(
-      delayedEcho.page,
-      `bench.burst(${burstCalls})`,
-      60_000,
-    );
+    // The median of each side's bursts, each round taking one of every side in turn.
+    const bursts = { reply: [] as number[], ours: [] as number[], echo: [] as number[], delayed: [] as number[] };
+    let oursAnswered = burstCalls;
+    for (let i = 0; i < burstRuns; i++) {
+      for (const [side, page] of [
+        ['reply', reply.page],
+        ['ours', ours],
+        ['echo', echo.page],
+        ['delayed', delayedEcho.page],
+      ] as const) {
+        const burst = await run<{ answered: number; ms: number }>(page, `bench.burst(${burstCalls})`, 60_000);
+        bursts[side].push(burst.ms);
+        if (side === 'ours') oursAnswered = Math.min(oursAnswered, burst.answered);
+      }
+    }
+    const replyBurst = median(bursts.reply);
+    const oursBurst = median(bursts.ours);
+    const echoBurst = median(bursts.echo);
+    const delayedBurst = median(bursts.delayed);
     const payload = `bench.payload(${payloadCalls}, ${payloadBytes})`;
     const oursPayload = await run<{ times: number[] }>(ours, payload, payloadCalls * 5_000);
     const echoPayload = await run<{ times: number[] }>(echo.page, payload, payloadCalls * 5_000);
@@ -277,27 +297,30 @@ async function main(): Promise<void> {
     );
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
-    print(`burst: ${burstCalls} calls with distinct response_ids, sent at once; time until the last answer`);
-    const burstNet = oursBurst.ms - debounceMs;
-    print(`  tolvane, raw                                         ${ms(oursBurst.ms).padStart(12)}`);
-    print(`  bare WebKit echo, answered as the reply              ${ms(replyBurst.ms).padStart(12)}`);
-    print(`  bare WebKit echo, answered by callback lines         ${ms(echoBurst.ms).padStart(12)}`);
     print(
-      `  reference: echo after a ${debounceMs} ms timer, minus it          ${ms(delayedBurst.ms - debounceMs).padStart(12)}`,
+      `burst: ${burstCalls} calls with distinct response_ids, sent at once; time until the last answer, median of ${burstRuns}`,
+    );
+    const burstNet = oursBurst - debounceMs;
+    const each = (times: number[]) => `  (${times.map((t) => t.toFixed(1)).join(', ')})`;
+    print(`  tolvane, raw                                         ${ms(oursBurst).padStart(12)}${each(bursts.ours)}`);
+    print(`  bare WebKit echo, answered as the reply              ${ms(replyBurst).padStart(12)}${each(bursts.reply)}`);
+    print(`  bare WebKit echo, answered by callback lines         ${ms(echoBurst).padStart(12)}${each(bursts.echo)}`);
+    print(
+      `  reference: echo after a ${debounceMs} ms timer, minus it          ${ms(delayedBurst - debounceMs).padStart(12)}`,
     );
     line(
       'burst, tolvane minus debounce / reply echo',
-      ratio(burstNet, replyBurst.ms),
+      ratio(burstNet, replyBurst),
       `<= ${maxBurstRatio}x`,
-      burstNet <= maxBurstRatio * replyBurst.ms,
+      burstNet <= maxBurstRatio * replyBurst,
     );
     line(
       'burst, tolvane minus debounce / callback-line echo',
-      ratio(burstNet, echoBurst.ms),
+      ratio(burstNet, echoBurst),
       `< ${maxRatio}x`,
-      burstNet < maxRatio * echoBurst.ms,
+      burstNet < maxRatio * echoBurst,
     );
-    line('answered', `${oursBurst.answered}/${burstCalls}`, 'all', oursBurst.answered === burstCalls);
+    line('answered, every burst', `${oursAnswered}/${burstCalls}`, 'all', oursAnswered === burstCalls);
 
     const payloadNet = minusDebounce(oursPayload.times).p50;
     const payloadBare = stats(echoPayload.times).p50;
