@@ -119,8 +119,9 @@ function waitUntil(untilUs: number): number {
  * function after a deadline on it, never before; after a long wait within a
  * few hundredths of a millisecond, where a plain timeout runs about half a
  * millisecond late or more. After a long wait, `soon` runs a millisecond
- * before the deadline: time to wake what the function will need. The
- * function is given the clock's time when it runs.
+ * before the deadline, in the same main-loop callback as the function with
+ * nothing run between them: time to wake and ready what the function will
+ * need. The function is given the clock's time when it runs.
  */
 export const monotonicClock = {
   now: (): number => GLib.get_monotonic_time() / 1000,

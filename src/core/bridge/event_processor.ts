@@ -73,8 +73,13 @@ export function passesImmediately({ event }: EventPair): boolean {
  */
 export interface DebounceClock {
   now(): number;
-  /** Runs `fn` once `now()` has reached `deadline`, given `now()` then; the returned function cancels it. */
-  at(deadline: number, fn: (now: number) => void): () => void;
+  /**
+   * Runs `fn` once `now()` has reached `deadline`, given `now()` then; the
+   * returned function cancels it. A clock that waits out the last of a long
+   * wait may run `ahead` shortly before `fn`, in the same task with nothing run
+   * in between, so that `fn` finds ready what does not depend on the time.
+   */
+  at(deadline: number, fn: (now: number) => void, ahead?: () => void): () => void;
 }
 
 /** The script engine's own timers. */
@@ -102,6 +107,8 @@ export const timerClock: DebounceClock = {
 export class KeyedDebounce<T> {
   private readonly pending = new Map<string, { key: string; value: T; deadline: number }>();
   private cancelTimer: (() => void) | undefined;
+  /** The values the timer's `ahead` took: due at its deadline, and nothing can arrive before it runs. */
+  private taken: T[] | undefined;
 
   constructor(
     private readonly options: {
@@ -126,22 +133,35 @@ export class KeyedDebounce<T> {
   dispose(): void {
     this.cancelTimer?.();
     this.cancelTimer = undefined;
+    this.taken = undefined;
     this.pending.clear();
   }
 
   // The timer is never later than the first deadline: a restarted first key only makes it early.
   private arm(): void {
-    const first = this.pending.values().next();
-    this.cancelTimer = first.done === true ? undefined : this.options.clock.at(first.value.deadline, this.due);
+    const first = this.pending.size === 0 ? undefined : this.pending.values().next().value;
+    if (first === undefined) {
+      this.cancelTimer = undefined;
+      return;
+    }
+    const { deadline } = first;
+    this.cancelTimer = this.options.clock.at(deadline, this.due, () => (this.taken = this.take([], deadline)));
   }
 
-  private readonly due = (now: number): void => {
-    const due: T[] = [];
+  /** Moves the values due by `time` from the map to `due`, in their order. */
+  private take(due: T[], time: number): T[] {
+    if (this.pending.size === 0) return due;
     for (const entry of this.pending.values()) {
-      if (entry.deadline > now) break;
+      if (entry.deadline > time) break;
       this.pending.delete(entry.key);
       due.push(entry.value);
     }
+    return due;
+  }
+
+  private readonly due = (now: number): void => {
+    const due = this.take(this.taken ?? [], now);
+    this.taken = undefined;
     this.arm();
     if (due.length > 0) this.options.release(due);
   };

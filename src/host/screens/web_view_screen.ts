@@ -312,7 +312,11 @@ export class TolvaneView implements ScreenContext {
             // The web process is woken just before calls are due: after an idle pause its first message costs a millisecond more.
             clock: {
               now: monotonicClock.now,
-              at: (deadline, fn) => monotonicClock.at(deadline, fn, () => this.page.wake()),
+              at: (deadline, fn, ahead) =>
+                monotonicClock.at(deadline, fn, () => {
+                  this.page.wake();
+                  ahead?.();
+                }),
             },
             // The handlers that answer at once are answered in the page in the same turn.
             releasing: (handOver) => this.page.answerTogether(handOver),

@@ -1,6 +1,6 @@
 import { test, describe, mock, beforeEach, afterEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { EventProcessor } from '../../../src/core/bridge/event_processor';
+import { EventProcessor, type DebounceClock } from '../../../src/core/bridge/event_processor';
 import { NfcHandler } from '../../../src/core/handlers/not_enabled_handlers';
 import { tapLog } from '../../../src/core/platform/log';
 import { call, captureLog, RecordingHandler, screen } from './fixtures';
@@ -98,6 +98,41 @@ describe('EventProcessor dispatch', () => {
     assert.equal(clip.runs.length, 0);
     mock.timers.tick(1);
     assert.equal(clip.runs.length, 1);
+    processor.dispose();
+  });
+
+  test('calls taken ahead of the timer leave in one release with those due when it runs, in order', async () => {
+    // A timer that readies its function just before it, and runs it 5 ms after the deadline.
+    const late: DebounceClock = {
+      now: () => Date.now(),
+      at(deadline, fn, ahead) {
+        const timer = setTimeout(() => (ahead?.(), fn(Date.now() + 5)), deadline - Date.now());
+        return () => clearTimeout(timer);
+      },
+    };
+    const releases: string[] = [];
+    const { send, clip, processor } = setup({
+      clock: late,
+      releasing: (handOver) => {
+        const before = clip.runs.length;
+        handOver();
+        releases.push(
+          clip.runs
+            .slice(before)
+            .map((e) => e.responseId)
+            .join(''),
+        );
+      },
+    });
+    await send(call('clipboard_paste', { response_id: 'a' }));
+    mock.timers.tick(3);
+    await send(call('clipboard_paste', { response_id: 'b' }));
+    mock.timers.tick(7);
+    await send(call('clipboard_paste', { response_id: 'c' }));
+    mock.timers.tick(190);
+    assert.deepEqual(releases, ['ab']);
+    mock.timers.tick(10);
+    assert.deepEqual(releases, ['ab', 'c']);
     processor.dispose();
   });
 
