@@ -31,8 +31,6 @@ export class JsonFloat {
 // Set by JsonFloat.toJSON: whether the last encoding met one.
 let floatsWritten = false;
 
-const lineSeparators = /[\u2028\u2029]/;
-
 /** Compact JSON that is also a safe script literal (line and paragraph separators escaped). */
 export function scriptJson(value: unknown): string {
   floatsWritten = false;
@@ -41,7 +39,10 @@ export function scriptJson(value: unknown): string {
   if (json === undefined) throw new TypeError('value has no JSON form');
   // JSON.stringify has vetted the value (no cycles, no BigInt), so the second pass may assume plain data.
   const text = hasFloat ? (jsonWithFloats(value) ?? json) : json;
-  return lineSeparators.test(text) ? text.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029') : text;
+  // Two text searches cost less than a pattern on an answer's way, where the code has gone cold.
+  return text.includes('\u2028') || text.includes('\u2029')
+    ? text.replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029')
+    : text;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
