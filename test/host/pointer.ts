@@ -38,19 +38,20 @@ export function appWindowId(app: RunningApp): string {
 }
 
 /** A real click on the middle of `widget`, through the X server. */
-export function clickOn(app: RunningApp, widget: Gtk.Widget): void {
+export async function clickOn(app: RunningApp, widget: Gtk.Widget): Promise<void> {
   const window = app.host.window!;
   const [, point] = widget.compute_point(
     window,
     new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 }),
   );
   const [sx, sy] = window.get_surface_transform();
-  xdotool([
+  await xdotoolAsync([
     'mousemove',
     '--window',
     appWindowId(app),
     String(Math.round(point.x + sx)),
     String(Math.round(point.y + sy)),
+    'click',
+    '1',
   ]);
-  xdotool(['click', '1']);
 }
