@@ -3,7 +3,9 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import System from 'system';
 import { describeError, setLogSink } from '../../src/core/platform/log';
+import { stopUncaughtErrorCapture } from '../../src/host/services/error_capture';
 import { timer } from './assert';
+import { noKeyRepeat, parkPointer } from './pointer';
 
 setLogSink((line) => printerr(line));
 
@@ -48,9 +50,12 @@ async function runCases(): Promise<number> {
   let passed = 0;
   let failed = 0;
   print(`TAP version 13\n1..${selected.length}`);
+  noKeyRepeat();
   for (const [i, c] of selected.entries()) {
     const started = GLib.get_monotonic_time();
     try {
+      // Each test starts with the pointer off every window, wherever the last one left it.
+      await parkPointer();
       await withTimeout(Promise.resolve().then(c.fn), c.timeoutMs, c.name);
       passed++;
       print(`ok ${i + 1} - ${c.name} (${Math.round((GLib.get_monotonic_time() - started) / 1000)} ms)`);
@@ -75,5 +80,7 @@ export function runAll(): void {
     .catch((e: unknown) => printerr(`harness error: ${describeError(e).message}`))
     .finally(() => loop.quit());
   loop.run();
+  // Tests start the error capture as the app does; the app stops it before its exit, and so do they.
+  stopUncaughtErrorCapture();
   System.exit(failed === 0 ? 0 : 1);
 }
