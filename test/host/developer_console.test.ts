@@ -423,7 +423,9 @@ localStorage.setItem('k', 'v');
         return cell?.editing && cell.widget.get_mapped() ? cell.widget : undefined;
       }, `the ${section} value field`))!;
       await waitFor(() => field.has_focus || field.get_focus_child() !== null, `the keyboard in the ${section} field`);
-      await xdotoolAsync(['type', '--delay', '30', 'typed', 'key', 'Return']);
+      // `type` takes every word after it as text: the Return is a command of its own.
+      await xdotoolAsync(['type', '--delay', '30', 'typed']);
+      await xdotoolAsync(['key', 'Return']);
       await waitFor(async () => (await evalIn(app!, read)) === typed, `the page sees the typed ${section} value`);
     }
   } finally {
