@@ -31,10 +31,6 @@ async function focusWindow(app: RunningApp): Promise<void> {
   };
   const ids = (await waitFor(search, "the app's X window"))!;
   xdotool(['windowfocus', '--sync', ids[ids.length - 1]!]);
-  // A key held past the repeat delay repeats: on a loaded machine the X server may see a press long before
-  // its release. One press here is one press.
-  const [ran, , err, status] = GLib.spawn_sync(null, ['xset', 'r', 'off'], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  if (!ran || status !== 0) throw new Error(`xset r off: ${new TextDecoder().decode(err ?? undefined)}`);
 }
 
 /** One real key press, then the focus it left: waited for, as the key travels through the X server. */
