@@ -5,8 +5,8 @@ import { appRoot } from '../../src/host/paths';
 
 let writerReady: Promise<unknown> | undefined;
 
-/** A PNG of the code, made with the decoder's own writer. */
-export async function codePng(text: string, format: 'QRCode' | 'EAN13'): Promise<Uint8Array> {
+/** A PNG of the code, made with the decoder's own writer; inverted, light on dark. */
+export async function codePng(text: string, format: 'QRCode' | 'EAN13', inverted = false): Promise<Uint8Array> {
   // The writer hands its PNG over as a Blob, which GJS lacks.
   const g = globalThis as { Blob?: unknown };
   g.Blob ??= class {
@@ -46,6 +46,21 @@ export async function codePng(text: string, format: 'QRCode' | 'EAN13'): Promise
   const w = code.get_width();
   const h = code.get_height();
   code.copy_area(0, 0, w, h, scene, Math.round((640 - w) / 2), Math.round((480 - h) / 2));
-  const [, bytes] = scene.save_to_bufferv('png', [], []);
+  const picture = inverted ? invertedCopy(scene) : scene;
+  const [, bytes] = picture.save_to_bufferv('png', [], []);
   return bytes;
+}
+
+function invertedCopy(p: GdkPixbuf.Pixbuf): GdkPixbuf.Pixbuf {
+  const pixels = p.get_pixels().map((v) => 255 - v);
+  const bytes = new GLib.Bytes(pixels);
+  return GdkPixbuf.Pixbuf.new_from_bytes(
+    bytes,
+    p.get_colorspace(),
+    p.get_has_alpha(),
+    8,
+    p.get_width(),
+    p.get_height(),
+    p.get_rowstride(),
+  );
 }

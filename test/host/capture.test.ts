@@ -290,14 +290,16 @@ test(
   { timeoutMs: 120_000 },
 );
 
-for (const [format, value, shot] of [
-  ['QRCode', 'https://shop.x.localhost/item?id=42&name=Zoë', 'scanner-qr'],
-  ['EAN13', '4006381333931', 'scanner-ean13'],
+for (const [format, value, shot, inverted] of [
+  ['QRCode', 'https://shop.x.localhost/item?id=42&name=Zoë', 'scanner-qr', false],
+  ['EAN13', '4006381333931', 'scanner-ean13', false],
+  // Only the thorough pass looks for light-on-dark codes.
+  ['QRCode', 'WIFI:T:WPA;S:Home;P:zoë-42;;', 'scanner-qr-inverted', true],
 ] as const) {
   test(
-    `a ${format} in a still image is scanned and answered once with its exact value`,
+    `a ${inverted ? 'light-on-dark ' : ''}${format} in a still image is scanned and answered once with its exact value`,
     async () => {
-      const png = tempFile(`${format}.png`, await codePng(value, format));
+      const png = tempFile(`${shot}.png`, await codePng(value, format, inverted));
       await withSources(`filesrc location=${png} ! pngdec ! imagefreeze is-live=true ! videoconvert`, async () => {
         const app = await startApp({ APP_URL: server.url('/'), STATUS_BAR_STYLE: 'LIGHT' });
         try {

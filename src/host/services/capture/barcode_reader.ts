@@ -47,13 +47,14 @@ function toDetected(r: ReadResult): DetectedBarcode {
 
 /**
  * Both passes look for every format the decoder reads (QR, Data Matrix, Aztec,
- * PDF417, EAN/UPC, Code 39/93/128, Codabar, ITF, DataBar and more), turned,
- * inverted and shrunk too. The quick one reads a clear code in a few
- * milliseconds; the thorough one scans many more lines and finders, for small,
- * blurred or worn codes.
+ * PDF417, EAN/UPC, Code 39/93/128, Codabar, ITF, DataBar and more), turned and
+ * shrunk too. The quick one reads a clear dark-on-light code in a few
+ * milliseconds; the thorough one also tries light-on-dark and scans many more
+ * lines and finders, for small, blurred or worn codes. Inverted codes are rare
+ * enough to wait for it: trying them costs the quick pass a fifth of its time.
  */
 export const passOptions: Record<ScanPass, ReaderOptions> = {
-  quick: { formats: [], tryHarder: false, maxNumberOfSymbols: 8 },
+  quick: { formats: [], tryHarder: false, tryInvert: false, maxNumberOfSymbols: 8 },
   thorough: { formats: [], tryHarder: true, maxNumberOfSymbols: 8 },
 };
 
