@@ -5,7 +5,7 @@ import System from 'system';
 import { describeError, setLogSink } from '../../src/core/platform/log';
 import { stopUncaughtErrorCapture } from '../../src/host/services/error_capture';
 import { timer } from './assert';
-import { noKeyRepeat, parkPointer } from './pointer';
+import { noKeyRepeat } from './pointer';
 
 setLogSink((line) => printerr(line));
 
@@ -54,8 +54,6 @@ async function runCases(): Promise<number> {
   for (const [i, c] of selected.entries()) {
     const started = GLib.get_monotonic_time();
     try {
-      // Each test starts with the pointer off every window, wherever the last one left it.
-      await parkPointer();
       await withTimeout(Promise.resolve().then(c.fn), c.timeoutMs, c.name);
       passed++;
       print(`ok ${i + 1} - ${c.name} (${Math.round((GLib.get_monotonic_time() - started) / 1000)} ms)`);

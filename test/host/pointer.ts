@@ -40,16 +40,6 @@ export function noKeyRepeat(): void {
   if (!ran || status !== 0) throw new Error(`xset r off: ${new TextDecoder().decode(err ?? undefined)}`);
 }
 
-/**
- * Puts the pointer in the screen's bottom right corner, where no window of a test reaches. A window or
- * popover opened under a resting pointer starts GTK's tooltip timer, and one closed before it fires leaves
- * GTK asking for a surface that is gone (a Gtk-CRITICAL in the log).
- */
-export async function parkPointer(): Promise<void> {
-  const screen = xdotool(['getdisplaygeometry']).trim().split(' ').map(Number);
-  await xdotoolAsync(['mousemove', String(screen[0]! - 1), String(screen[1]! - 1)]);
-}
-
 /** The X window of the app's window (windows of apps closed before may linger, with the same title). */
 export function appWindowId(app: RunningApp): string {
   const surface = app.host.window!.get_surface();
