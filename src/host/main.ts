@@ -14,6 +14,7 @@ import { StartupError, TolvaneHost } from './app_host';
 import { EnvFileError, loadEnvFile } from './services/env_file';
 import { AssetMissingError } from './services/asset_bundle';
 import { appRoot, envFilePath } from './paths';
+import { chooseRenderer } from './renderer';
 
 setLogSink((line) => print(line));
 
@@ -46,6 +47,8 @@ startErrorReporting({
 
 GLib.set_prgname(identity.id);
 GLib.set_application_name(identity.name);
+// Before GTK makes any window.
+chooseRenderer();
 
 // One instance per app id: a second launch hands its addresses to the running one and ends.
 const application = new Adw.Application({
