@@ -9,7 +9,7 @@ import { buildSettings } from '../core/config/build_settings';
 import { appIdentityFromEnv, AppIdentityError, type AppIdentity } from '../core/config/app_identity';
 import { describeError, log, setLogSink } from '../core/platform/log';
 import { runGuarded } from '../core/errors/error_reporting';
-import { startErrorReporting } from './services/error_capture';
+import { startErrorReporting, stopUncaughtErrorCapture } from './services/error_capture';
 import { StartupError, TolvaneHost } from './app_host';
 import { EnvFileError, loadEnvFile } from './services/env_file';
 import { AssetMissingError } from './services/asset_bundle';
@@ -110,4 +110,5 @@ try {
 }
 if (application.get_is_remote()) log(`[App] ${identity.id} is already running: handing the launch over to it`);
 const status = application.run([System.programInvocationName, ...options.addresses]);
+stopUncaughtErrorCapture();
 System.exit(exitCode || status);

@@ -74,11 +74,14 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => after(ms, resolve));
 }
 
-/** Runs `fn` after the next frame of `widget` (or at idle when it is not drawn). */
+/**
+ * Runs `fn` after the next frame of `widget` (or, when it is not drawn, once the work pending now is done:
+ * before the next frame of any window, as a low idle would starve while a busy machine keeps them coming).
+ */
 export function afterNextFrame(widget: Gtk.Widget, fn: () => void): void {
   const clock = widget.get_mapped() ? widget.get_frame_clock() : null;
   if (!clock) {
-    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => (fn(), GLib.SOURCE_REMOVE));
+    GLib.idle_add(GLib.PRIORITY_HIGH_IDLE, () => (fn(), GLib.SOURCE_REMOVE));
     return;
   }
   const id = clock.connect('after-paint', () => {

@@ -1,3 +1,4 @@
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import type Adw from 'gi://Adw?version=1';
@@ -77,6 +78,17 @@ export class FixtureServer {
   stop(): void {
     this.server.disconnect();
   }
+}
+
+/**
+ * A loopback port that refuses every connection until `close`: bound, never listening, so no server
+ * started meanwhile (another test's, the app's own) can take it.
+ */
+export function refusingPort(): { port: number; close(): void } {
+  const socket = Gio.Socket.new(Gio.SocketFamily.IPV4, Gio.SocketType.STREAM, Gio.SocketProtocol.TCP);
+  socket.bind(Gio.InetSocketAddress.new_from_string('127.0.0.1', 0)!, false);
+  const port = (socket.get_local_address() as Gio.InetSocketAddress).get_port();
+  return { port, close: () => socket.close() };
 }
 
 /** Collects the log lines written while it is open. */

@@ -366,9 +366,14 @@ window.tolvane = { notify() {} };
 ${call}.then((answer) => fetch('/result' + location.pathname, { method: 'POST', body: JSON.stringify(answer) }));
 </script></head><body>vault</body></html>`;
     const server = new FixtureServer({
-      '/save': report(
-        `tolvaneBridge.call('biometrics_auth', { login: ${JSON.stringify(LOGIN)}, password: ${JSON.stringify(PASSWORD)} })`,
-      ),
+      // The site's own page carries the password: kept out of the engine's disk cache (as a site would), so
+      // the search below finds only what the app stored.
+      '/save': {
+        body: report(
+          `tolvaneBridge.call('biometrics_auth', { login: ${JSON.stringify(LOGIN)}, password: ${JSON.stringify(PASSWORD)} })`,
+        ),
+        headers: { 'Cache-Control': 'no-store' },
+      },
       '/obtain': report(`tolvaneBridge.call('biometrics_auth')`),
     });
     const results = new Map<string, string>();

@@ -182,7 +182,7 @@ test(
         ok(lit(poster) > 0.2, `the first frame shows (${Math.round(lit(poster) * 100)} % lit)`);
         equal(media.get_playing(), false, 'the review does not play by itself');
         // A tap on the picture, where its play sign is, plays it.
-        clickOn(app, player);
+        await clickOn(app, player);
         await waitFor(() => media.get_playing() && media.get_timestamp() > 500_000, 'half a second played');
         const played = await screenshotOf(app, player, 'camera-video-review-playing');
         let changed = 0;

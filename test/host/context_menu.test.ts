@@ -1,14 +1,8 @@
-import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { test } from './harness';
 import { equal, ok, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown } from './app_fixture';
-
-function xdotool(args: string[]): string {
-  const [ok_, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  if (!ok_ || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
-  return new TextDecoder().decode(out ?? undefined);
-}
+import { xdotool, xdotoolAsync } from './pointer';
 
 test('context menu: "Inspect Element" only with DEVELOPER_TOOLS_ENABLED', async () => {
   const server = new FixtureServer({
@@ -31,8 +25,7 @@ test('context menu: "Inspect Element" only with DEVELOPER_TOOLS_ENABLED', async 
         const windows = xdotool(['search', '--name', `^${app.host.window!.get_title()!}$`])
           .trim()
           .split('\n');
-        xdotool(['mousemove', '--window', windows[windows.length - 1]!, '150', '300']);
-        xdotool(['click', '3']);
+        await xdotoolAsync(['mousemove', '--window', windows[windows.length - 1]!, '150', '300', 'click', '3']);
         const menu = (await waitFor(() => actions, `the page's context menu (developer tools ${enabled})`))!;
         webView.disconnect(id);
         ok(menu.includes(WebKit.ContextMenuAction.RELOAD), 'the usual menu');

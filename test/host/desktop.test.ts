@@ -7,16 +7,16 @@ import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type RunningApp } 
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
 import type { HostOptions } from '../../src/host/app_host';
 import type GdkPixbuf from 'gi://GdkPixbuf';
-import { appWindowId, xdotool } from './pointer';
+import { appWindowId, xdotool, xdotoolAsync } from './pointer';
 import { pixelOf, screenshotAfterPaint, screenshotWhen, waitForPixel, type Rgb } from './pixels';
 
 /** The X window of the app, by its own id: a window an earlier app left may still carry the same title. */
 const windowId = appWindowId;
 
 /** Real key presses (XTEST) into the app's window, focused first. */
-function keys(app: RunningApp, ...combos: string[]): void {
+async function keys(app: RunningApp, ...combos: string[]): Promise<void> {
   xdotool(['windowfocus', '--sync', windowId(app)]);
-  xdotool(['key', '--clearmodifiers', ...combos]);
+  await xdotoolAsync(['key', '--clearmodifiers', ...combos]);
 }
 
 const page = (title: string, body = '') => `<!doctype html><html><head><title>${title}</title>
@@ -59,7 +59,7 @@ test('desktop window: resizable under a header bar, the page follows a resize, t
     const pageHeight = Number(await evalIn(app, 'window.innerHeight'));
     ok(pageHeight < 640 && pageHeight > 500, `the page under the header bar (${pageHeight} px high)`);
     // F10 opens the main menu; zoom in from it, kept for the next start as the size is.
-    keys(app, 'F10');
+    await keys(app, 'F10');
     const menuButton = app.host.desktop!.menuButton;
     await waitFor(() => menuButton.get_popover()?.get_mapped() === true, 'the main menu open');
     const menu = menuButton.get_popover()!;
@@ -96,14 +96,14 @@ test('desktop keys: F5 and Ctrl+R reload, back and forward by keys and mouse but
     const loads = () => server.requests.filter((p) => p === '/').length;
 
     const before = loads();
-    keys(app, 'F5');
+    await keys(app, 'F5');
     await waitFor(() => loads() === before + 1, 'F5 reached the server');
     await waitShown(app);
-    keys(app, 'ctrl+r');
+    await keys(app, 'ctrl+r');
     await waitFor(() => loads() === before + 2, 'Ctrl+R reached the server');
     await waitShown(app);
 
-    keys(app, 'ctrl+f');
+    await keys(app, 'ctrl+f');
     await waitFor(() => desktop.findBar.isOpen, 'the find bar open');
     const entry = desktop.findBar.entry;
     await waitFor(() => entry.get_root()?.get_focus()?.is_ancestor(entry), 'the search field focused');
@@ -120,27 +120,26 @@ test('desktop keys: F5 and Ctrl+R reload, back and forward by keys and mouse but
     webView.load_uri(server.url('/second'));
     await at('/second', 'a link');
     await waitFor(() => desktop.backButton.visible && !desktop.forwardButton.visible, 'back shown, forward not');
-    keys(app, 'alt+Left');
+    await keys(app, 'alt+Left');
     await at('/', 'Alt+Left');
     await waitFor(() => desktop.forwardButton.visible, 'forward shown');
-    keys(app, 'alt+Right');
+    await keys(app, 'alt+Right');
     await at('/second', 'Alt+Right');
     await waitFor(() => desktop.backButton.visible && !desktop.forwardButton.visible, 'back shown again');
-    xdotool(['mousemove', '--window', windowId(app), '300', '300']);
-    xdotool(['click', '8']);
+    await xdotoolAsync(['mousemove', '--window', windowId(app), '300', '300', 'click', '8']);
     await at('/', 'the back button');
     await waitFor(() => desktop.forwardButton.visible, 'forward shown again');
-    xdotool(['click', '9']);
+    await xdotoolAsync(['click', '9']);
     await at('/second', 'the forward button');
     webView.go_back();
     await at('/', 'going back');
 
     // Escape closes the find bar (it reaches the app) ...
-    keys(app, 'Escape');
+    await keys(app, 'Escape');
     await waitFor(() => !desktop.findBar.isOpen, 'the find bar closed by Escape');
     // ... and on the first page with nothing open it goes on to the page, and the app stays.
     await evalIn(app, "document.getElementById('field').focus(); window.keysSeen = []; 0");
-    keys(app, 'Escape');
+    await keys(app, 'Escape');
     await waitFor(
       async () => ((await evalIn(app!, 'window.keysSeen')) as string[]).includes('Escape'),
       'the page got Escape',
@@ -167,19 +166,15 @@ test('phone: the simulated keyboard goes once the focus leaves its field: a late
     await waitShown(app);
     // Until it is gone the native splash lies over the page and would take the taps.
     await waitFor(() => app!.host.splash?.isRemoved === true, 'the native splash gone from over the page');
-    const tapField = () => {
-      const id = windowId(app!);
-      xdotool(['mousemove', '--window', id, '200', '230']);
-      xdotool(['click', '1']);
-    };
-    tapField();
+    const tapField = () => xdotoolAsync(['mousemove', '--window', windowId(app!), '200', '230', 'click', '1']);
+    await tapField();
     await waitFor(() => app!.runtime.frame.keyboardVisible, 'the keyboard up for the tapped field');
     await waitForPixel(app, 5, 700, KEYBOARD, 'phone-keyboard-up', 'the keyboard drawn for the tapped field');
     await evalIn(app, "location.href = '/later'; 0");
     await waitFor(() => app!.host.builder!.viewForTab(0)!.currentWebView.get_title() === 'later', 'the later page');
     await waitForPixel(app, 5, 700, PAGE, 'phone-keyboard-gone-later-page', 'the later page without the keyboard');
 
-    tapField();
+    await tapField();
     await waitFor(() => app!.runtime.frame.keyboardVisible, 'the keyboard up again');
     app.host.window!.activate_action('app.developer-console', null);
     await waitFor(() => app!.runtime.pages.depth === 1, 'the developer console over the page');
@@ -278,8 +273,8 @@ test('desktop tabs: three tabs switch in the header bar while wide, at the botto
     })(desktop.switcherTitle)!;
     const [, bx, by] = active.translate_coordinates(app.host.window!, active.get_width() / 2, active.get_height() / 2);
     const [sx, sy] = app.host.window!.get_surface_transform();
-    xdotool(['mousemove', '--window', windowId(app), String(Math.round(bx + sx)), String(Math.round(by + sy))]);
-    xdotool(['click', '1']);
+    const [x, y] = [bx + sx, by + sy].map((v) => String(Math.round(v)));
+    await xdotoolAsync(['mousemove', '--window', windowId(app), x!, y!, 'click', '1']);
     await waitFor(() => third.get_uri() === urls[2], 'the third tab back at its start address');
 
     xdotool(['windowsize', windowId(app), '400', '700']);

@@ -7,7 +7,7 @@ import { bridgeRoundTrip, FixtureServer, startApp, waitShown, type FixturePage, 
 import GdkPixbuf from 'gi://GdkPixbuf';
 import { inkColor, isMoving, screenshotSettled } from './pixels';
 import { popoverOrigin, screenshotWithPopover } from './popover_shot';
-import { appWindowId, clickOn, xdotool } from './pointer';
+import { appWindowId, clickOn, xdotoolAsync } from './pointer';
 import { startKeyring } from './keyring';
 import { ConsoleMessageLevel } from '../../src/core/models/javascript_console_result';
 import { NetworkRequestEntry } from '../../src/core/models/network_request_entry';
@@ -220,9 +220,8 @@ document.addEventListener('click', () => window.clicks++);
     // Until it is gone the native splash lies over the page and would take the clicks.
     await waitFor(() => app!.host.splash?.isRemoved === true, 'the native splash gone from over the page');
     const id = appWindowId(app);
-    xdotool(['mousemove', '--window', id, '150', '300']);
     // One run of five clicks, well inside the two seconds the taps must fit in.
-    xdotool(['click', '--repeat', '5', '--delay', '120', '1']);
+    await xdotoolAsync(['mousemove', '--window', id, '150', '300', 'click', '--repeat', '5', '--delay', '120', '1']);
     await waitFor(() => evalIn(app!, 'window.clicks === 5'), 'the page got all five clicks');
     equal(view(app).consoleTrigger.trigger.state, DebugTriggerState.armed, 'the same clicks armed the trigger');
   } finally {
@@ -418,14 +417,15 @@ localStorage.setItem('k', 'v');
           ? cell.widget
           : undefined;
       }, `the ${section} value shown, nothing moving`))!;
-      clickOn(app, label);
+      await clickOn(app, label);
       const field = (await waitFor(() => {
         const cell = tab.cells.get(section)?.[0]?.[1];
         return cell?.editing && cell.widget.get_mapped() ? cell.widget : undefined;
       }, `the ${section} value field`))!;
       await waitFor(() => field.has_focus || field.get_focus_child() !== null, `the keyboard in the ${section} field`);
-      xdotool(['type', '--delay', '30', 'typed']);
-      xdotool(['key', 'Return']);
+      // `type` takes every word after it as text: the Return is a command of its own.
+      await xdotoolAsync(['type', '--delay', '30', 'typed']);
+      await xdotoolAsync(['key', 'Return']);
       await waitFor(async () => (await evalIn(app!, read)) === typed, `the page sees the typed ${section} value`);
     }
   } finally {

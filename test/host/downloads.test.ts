@@ -10,6 +10,7 @@ import { PrivateBus } from './dbus_mocks';
 import { makePdf } from './pdf_fixture';
 import { ocrForm, readText } from './ocr';
 import { screenshot } from './pixels';
+import { xdotool, xdotoolAsync } from './pointer';
 import { screenshotWithPopover } from './popover_shot';
 import type { HostOptions } from '../../src/host/app_host';
 import {
@@ -371,12 +372,6 @@ function appWindowId(app: RunningApp): string {
   return String(Math.max(...ids));
 }
 
-function xdotool(args: string[]): string {
-  const [ran, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  if (!ran || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
-  return new TextDecoder().decode(out ?? undefined);
-}
-
 test('downloads: a blob keeps the page’s name, Save… opens in the download folder with it; a tap outside closes the dialog', async () => {
   await withDownloads({}, async ({ app, folder, js, sheets, dialogs, outcomes }) => {
     await js(`blob('a note', 'text/plain', 'note.txt')`);
@@ -408,7 +403,7 @@ test('downloads: a blob keeps the page’s name, Save… opens in the download f
     screenshot(app, 'download-dialog');
     ok(dialog.isOpen);
     const id = appWindowId(app);
-    xdotool(['mousemove', '--window', id, '40', '120', 'click', '1']);
+    await xdotoolAsync(['mousemove', '--window', id, '40', '120', 'click', '1']);
     await waitFor(() => !dialog.isOpen, 'the dialog closed by the tap outside');
   });
 });
@@ -426,10 +421,10 @@ test('downloads: Escape and the back key close the download dialog; a tap on its
     seen.connect('released', () => cardTaps++);
     first.card.add_controller(seen);
     const [x, y] = [card.get_x() + card.get_width() / 2, card.get_y() + card.get_height() / 2].map(Math.round);
-    xdotool(['mousemove', '--window', id, `${x}`, `${y}`, 'click', '1']);
+    await xdotoolAsync(['mousemove', '--window', id, `${x}`, `${y}`, 'click', '1']);
     await waitFor(() => cardTaps > 0, 'the tap on the card');
     ok(first.isOpen, 'a tap on the card keeps the dialog');
-    xdotool(['key', '--window', id, 'Escape']);
+    await xdotoolAsync(['key', '--window', id, 'Escape']);
     await waitFor(() => !first.isOpen, 'closed by Escape');
     equal(app.quitCalls, 0, 'Escape went to the dialog, not the app');
 

@@ -3,7 +3,7 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import { test } from './harness';
 import { deepEqual, equal, ok, sleep, waitFor } from './assert';
-import { FixtureServer, startApp, waitShown, type RunningApp } from './app_fixture';
+import { FixtureServer, refusingPort, startApp, waitShown, type RunningApp } from './app_fixture';
 import { clearRecorded, recorded } from './recording_apps';
 import { screenshotAfterPaint } from './pixels';
 import { observeInAppTabs, type CustomExternalTab } from '../../src/host/screens/custom_external_tab';
@@ -29,14 +29,6 @@ function selfSignedSite(): { server: Soup.Server; port: number; requests: string
   });
   server.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY | Soup.ServerListenOptions.HTTPS);
   return { server, port: server.get_uris()[0]!.get_port(), requests };
-}
-
-/** A loopback port nothing listens on. */
-function closedPort(): number {
-  const listener = new Gio.SocketListener();
-  const port = listener.add_any_inet_port(null);
-  listener.close();
-  return port;
 }
 
 function view(app: RunningApp): TolvaneView {
@@ -122,7 +114,8 @@ test('error pages: an http-only foreign link shows the tab error page with the r
   const server = new FixtureServer({
     '/': PAGE('home'),
   });
-  const port = closedPort();
+  const closed = refusingPort();
+  const port = closed.port;
   const link = `http://news.z.localhost:${port}/story`;
   const tabs: CustomExternalTab[] = [];
   const stop = observeInAppTabs((t) => tabs.push(t));
@@ -156,5 +149,6 @@ test('error pages: an http-only foreign link shows the tab error page with the r
     stop();
     app.close();
     server.stop();
+    closed.close();
   }
 });

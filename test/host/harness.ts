@@ -3,7 +3,9 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import System from 'system';
 import { describeError, setLogSink } from '../../src/core/platform/log';
+import { stopUncaughtErrorCapture } from '../../src/host/services/error_capture';
 import { timer } from './assert';
+import { noKeyRepeat } from './pointer';
 
 setLogSink((line) => printerr(line));
 
@@ -48,6 +50,7 @@ async function runCases(): Promise<number> {
   let passed = 0;
   let failed = 0;
   print(`TAP version 13\n1..${selected.length}`);
+  noKeyRepeat();
   for (const [i, c] of selected.entries()) {
     const started = GLib.get_monotonic_time();
     try {
@@ -75,5 +78,7 @@ export function runAll(): void {
     .catch((e: unknown) => printerr(`harness error: ${describeError(e).message}`))
     .finally(() => loop.quit());
   loop.run();
+  // Tests start the error capture as the app does; the app stops it before its exit, and so do they.
+  stopUncaughtErrorCapture();
   System.exit(failed === 0 ? 0 : 1);
 }

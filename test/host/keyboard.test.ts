@@ -13,14 +13,9 @@ import { cameraSourceVariable, microphoneSourceVariable } from '../../src/host/s
 import { RecordState } from '../../src/core/capture/audio_recording';
 import { DeviceOrientation } from '../../src/core/models/device_orientation';
 import { MemoryPreferencesStore } from '../../src/core/platform/preferences';
+import { xdotool, xdotoolAsync } from './pointer';
 
 // The native controls from the keyboard alone: real key presses on the X display (xdotool), as a user's.
-
-function xdotool(args: string[]): string {
-  const [ran, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  if (!ran || status !== 0) throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
-  return new TextDecoder().decode(out ?? undefined);
-}
 
 /** Gives the app's window the keyboard, as a click on it would. */
 async function focusWindow(app: RunningApp): Promise<void> {
@@ -36,15 +31,11 @@ async function focusWindow(app: RunningApp): Promise<void> {
   };
   const ids = (await waitFor(search, "the app's X window"))!;
   xdotool(['windowfocus', '--sync', ids[ids.length - 1]!]);
-  // A key held past the repeat delay repeats: on a loaded machine the X server may see a press long before
-  // its release. One press here is one press.
-  const [ran, , err, status] = GLib.spawn_sync(null, ['xset', 'r', 'off'], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  if (!ran || status !== 0) throw new Error(`xset r off: ${new TextDecoder().decode(err ?? undefined)}`);
 }
 
 /** One real key press, then the focus it left: waited for, as the key travels through the X server. */
 async function press(app: RunningApp, key: string, before: Gtk.Widget | null): Promise<Gtk.Widget | null> {
-  xdotool(['key', key]);
+  await xdotoolAsync(['key', key]);
   return (await waitFor(() => {
     const focus = app.host.window!.get_focus();
     return focus !== before ? { focus } : undefined;
@@ -121,11 +112,11 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     // Enter and Space pick the focused tab, as a tap does.
     focus = await press(app, 'Tab', focus);
     equal(describe(focus), 'tab Explore');
-    xdotool(['key', 'Return']);
+    await xdotoolAsync(['key', 'Return']);
     await waitFor(() => app.runtime.navbarController.value === 1, 'Enter picked the second tab');
     ok(bar.items[1]!.isSelected, 'the second tab drawn selected');
     focus = await press(app, 'Tab', focus);
-    xdotool(['key', 'space']);
+    await xdotoolAsync(['key', 'space']);
     await waitFor(() => app.runtime.navbarController.value === 2, 'Space picked the third tab');
     // Turning the phone draws the bar anew: the focus stays on its tab.
     const drawn = tabBar().items[0];
@@ -177,7 +168,7 @@ test('keyboard: Tab and Shift+Tab reach each native control in turn, Enter and S
     focus = await press(app, 'shift+Tab', focus);
     equal(describe(focus), 'button Download PDF');
     await screenshotAfterPaint(app, 'focus-ring-pdf-toolbar');
-    xdotool(['key', 'Escape']);
+    await xdotoolAsync(['key', 'Escape']);
     await waitFor(() => app.runtime.pages.top === undefined, 'Escape closed the viewer');
   } finally {
     settings.gtk_enable_animations = animations;
@@ -211,7 +202,7 @@ test('keyboard: the camera’s shutter takes a photo on Enter, the recorder star
     const before = await press(app, 'shift+Tab', shutter);
     equal(before instanceof Gtk.Button && before.get_tooltip_text(), 'Close', 'Shift+Tab from the shutter: Close');
     equal(await press(app, 'Tab', before), shutter, 'Tab comes back to the shutter');
-    xdotool(['key', 'Return']);
+    await xdotoolAsync(['key', 'Return']);
     await waitFor(() => camera.state === 'photo', 'Enter took a photo');
     await app.host.back();
     await waitFor(() => app.host.capture?.current === undefined, 'the camera closed');
@@ -222,7 +213,7 @@ test('keyboard: the camera’s shutter takes a photo on Enter, the recorder star
       return page instanceof RecordAudioScreen ? page : undefined;
     }, 'the recorder'))!;
     recorder.record.widget.grab_focus();
-    xdotool(['key', 'space']);
+    await xdotoolAsync(['key', 'space']);
     await waitFor(() => recorder.controller.recordState === RecordState.record, 'Space started recording');
     equal(recorder.record.widget.get_tooltip_text(), 'Pause', 'the button now says what it does');
     await app.host.back();

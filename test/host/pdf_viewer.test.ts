@@ -9,6 +9,7 @@ import { test } from './harness';
 import { deepEqual, equal, ok, waitFor } from './assert';
 import { bridgeRoundTrip, monotonicMs, startApp, waitShown, type RunningApp } from './app_fixture';
 import { pixelOf, screenshotAfterPaint, screenshotSettled } from './pixels';
+import { xdotool, xdotoolAsync } from './pointer';
 import { screenshotWithPopover } from './popover_shot';
 import { linkedPdf, longPdf, manyPagesPdf, unreadablePagePdf, FIXTURE_PAGE } from './pdf_fixture';
 import { observePdfViewPages, type PdfViewPage } from '../../src/host/screens/pdf_view_page';
@@ -130,7 +131,7 @@ function itemInk(sheet: ShareSheet): Record<'Copy' | 'Open with…' | 'Save…',
 }
 
 /** A real click of the pointer on the middle of `widget` inside `popover`. */
-function clickWidget(app: RunningApp, popover: Gtk.Popover, widget: Gtk.Widget): void {
+async function clickWidget(app: RunningApp, popover: Gtk.Popover, widget: Gtk.Widget): Promise<void> {
   const window = app.host.window!;
   const surface = popover.get_surface() as Gdk.Popup;
   const [px, py] = popover.get_surface_transform();
@@ -145,15 +146,7 @@ function clickWidget(app: RunningApp, popover: Gtk.Popover, widget: Gtk.Widget):
     .trim()
     .split('\n')
     .pop()!;
-  xdotool(['mousemove', '--window', id, String(x), String(y)]);
-  xdotool(['click', '1']);
-}
-
-function xdotool(args: string[]): string {
-  const [done, out, err, status] = GLib.spawn_sync(null, ['xdotool', ...args], null, GLib.SpawnFlags.SEARCH_PATH, null);
-  if (!done || status !== 0)
-    throw new Error(`xdotool ${args.join(' ')}: ${new TextDecoder().decode(err ?? undefined)}`);
-  return new TextDecoder().decode(out ?? undefined);
+  await xdotoolAsync(['mousemove', '--window', id, String(x), String(y), 'click', '1']);
 }
 
 async function ready(app: RunningApp, page: PdfViewPage): Promise<void> {
@@ -413,7 +406,7 @@ test("PDF viewer: its share sheet is drawn and acts like the page's own, Copy by
           `${item} drawn as the page’s (${ink[item]} / ${enabledInk[item]})`,
         );
 
-      clickWidget(app, sheet.popover, copy);
+      await clickWidget(app, sheet.popover, copy);
       await waitFor(() => !sheet.isOpen, 'the sheet closed by the click');
       const clipboard = page.widget.get_clipboard();
       const text = (await (clipboard.read_text_async(null) as unknown as Promise<string | null>)) ?? '';

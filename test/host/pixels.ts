@@ -99,8 +99,10 @@ export function inkColor(png: GdkPixbuf.Pixbuf, box: { x: number; y: number; wid
 }
 
 /**
- * A PNG of the window once `accept` takes it, for screens that settle over a few frames; a frame caught
- * mid-paint counts as not yet. The failure says what the last shot showed.
+ * A PNG of the window once `accept` takes it, for screens that settle over a few frames. Each shot is taken
+ * right after a painted frame: a window that changes at every frame (a live camera view, say) is between
+ * frames most of the time on a busy machine, and draws nothing there. The failure says what the last shot
+ * showed.
  */
 export async function screenshotWhen(
   app: RunningApp,
@@ -112,10 +114,10 @@ export async function screenshotWhen(
   let last = 'no frame drawn';
   try {
     return (await waitFor(
-      () => {
+      async () => {
         let png: GdkPixbuf.Pixbuf;
         try {
-          png = screenshot(app, name);
+          png = await screenshotAfterPaint(app, name);
         } catch (e) {
           last = String(e);
           return undefined;

@@ -30,6 +30,16 @@ export async function xdotoolAsync(args: string[]): Promise<string> {
   return out ?? '';
 }
 
+/**
+ * Turns the display's key repeat off, so one press the tests make is one press: the X server repeats a key
+ * held past its repeat delay, and on a busy machine xdotool can be held up that long between a press and
+ * its release.
+ */
+export function noKeyRepeat(): void {
+  const [ran, , err, status] = GLib.spawn_sync(null, ['xset', 'r', 'off'], null, GLib.SpawnFlags.SEARCH_PATH, null);
+  if (!ran || status !== 0) throw new Error(`xset r off: ${new TextDecoder().decode(err ?? undefined)}`);
+}
+
 /** The X window of the app's window (windows of apps closed before may linger, with the same title). */
 export function appWindowId(app: RunningApp): string {
   const surface = app.host.window!.get_surface();
@@ -38,19 +48,20 @@ export function appWindowId(app: RunningApp): string {
 }
 
 /** A real click on the middle of `widget`, through the X server. */
-export function clickOn(app: RunningApp, widget: Gtk.Widget): void {
+export async function clickOn(app: RunningApp, widget: Gtk.Widget): Promise<void> {
   const window = app.host.window!;
   const [, point] = widget.compute_point(
     window,
     new Graphene.Point({ x: widget.get_width() / 2, y: widget.get_height() / 2 }),
   );
   const [sx, sy] = window.get_surface_transform();
-  xdotool([
+  await xdotoolAsync([
     'mousemove',
     '--window',
     appWindowId(app),
     String(Math.round(point.x + sx)),
     String(Math.round(point.y + sy)),
+    'click',
+    '1',
   ]);
-  xdotool(['click', '1']);
 }

@@ -304,6 +304,9 @@ export class TolvaneView implements ScreenContext {
       if (!this._mounted) return;
       this._browserModel.addListener(this.modelListener);
       this._setSystemChrome(this._browserModel);
+      // What changed before the listener is drawn now: on a busy machine the first load can be done, and
+      // the loading screen due to go, before this first frame.
+      this.applyLayout();
       void bridgeHandlers().then(
         ({ EventProcessor }) => {
           if (!this._mounted) return;

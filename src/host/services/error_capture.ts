@@ -71,7 +71,7 @@ function withoutKey(text: string, url: string): string {
   return (key ? text.split(key).join('***') : text).split(url).join('<report address>');
 }
 
-let captureInstalled = false;
+let captureHandler = 0;
 let reporting = false;
 
 const { LogLevelFlags } = GLib;
@@ -104,8 +104,7 @@ function levelOf(flags: number): GjsLogLevel {
  */
 export function installUncaughtErrorCapture(): void {
   // GLib calls only the newest handler of a level; one is enough.
-  if (captureInstalled) return;
-  captureInstalled = true;
+  if (captureHandler) return;
   const recursion = LogLevelFlags.FLAG_RECURSION;
   // The mask is only read by setting it; set it back without recursion.
   GLib.log_set_always_fatal(GLib.log_set_always_fatal(LogLevelFlags.LEVEL_ERROR) & ~recursion);
@@ -113,7 +112,7 @@ export function installUncaughtErrorCapture(): void {
     GJS_LOG_DOMAIN,
     GLib.log_set_fatal_mask(GJS_LOG_DOMAIN, LogLevelFlags.LEVEL_ERROR) & ~recursion,
   );
-  GLib.log_set_handler(
+  captureHandler = GLib.log_set_handler(
     GJS_LOG_DOMAIN,
     LogLevelFlags.LEVEL_CRITICAL | LogLevelFlags.LEVEL_WARNING | LogLevelFlags.FLAG_FATAL,
     (domain, flags, message) => {
@@ -129,6 +128,16 @@ export function installUncaughtErrorCapture(): void {
       }
     },
   );
+}
+
+/**
+ * Hands GJS's records back to GLib alone, for the interpreter's shutdown: no JavaScript runs then, and
+ * each record logged while it tears objects down would otherwise be refused with a critical of its own.
+ */
+export function stopUncaughtErrorCapture(): void {
+  if (!captureHandler) return;
+  GLib.log_remove_handler(GJS_LOG_DOMAIN, captureHandler);
+  captureHandler = 0;
 }
 
 function reportOnce(error: Error, origin: string): boolean {

@@ -3,7 +3,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import GLib from 'gi://GLib';
 import { test } from '../harness';
 import { deepEqual, equal, ok, sleep, waitFor } from '../assert';
-import { FixtureServer, monotonicMs, startApp, waitShown, type RunningApp } from '../app_fixture';
+import { FixtureServer, monotonicMs, refusingPort, startApp, waitShown, type RunningApp } from '../app_fixture';
 import { isMoving, screenshotWhen, textDrawnIn } from '../pixels';
 import type { TolvaneView } from '../../../src/host/screens/web_view_screen';
 import type { BrowserModel } from '../../../src/core/models/browser_model';
@@ -217,9 +217,10 @@ test('with DISPLAY_ERROR_ENABLED=false: no details toggle, the copied report sti
 
 test('a page with window.tolvane.onNativeError gets the details and no error screen shows', async () => {
   // The callback only matters where the error screen would show: a failure of the app's own host. Its
-  // name is a loopback one, so here the connection fails (nothing listens on the next port), not the lookup.
+  // name is a loopback one, so here the connection fails (a port nothing listens on), not the lookup.
   const callbackPage = `http://page.localhost:${server.port}/callback`;
-  const refused = (path: string) => `http://page.localhost:${server.port + 1}${path}`;
+  const closed = refusingPort();
+  const refused = (path: string) => `http://page.localhost:${closed.port}${path}`;
   await withApp({ APP_URL: callbackPage }, async (app) => {
     await waitShown(app);
     const raised = failuresRaised(view(app).browserModel);
@@ -241,7 +242,7 @@ test('a page with window.tolvane.onNativeError gets the details and no error scr
     );
     await until(() => view(app).networkErrorScreen, 'the error screen of the page without the callback', 20_000);
     deepEqual(raised, [refused('/control')], 'raised for the page without the callback only');
-  });
+  }).finally(() => closed.close());
 });
 
 test('a 404 of the site shows "The page could not be found."; a 500 of a foreign host shows nothing', async () => {
