@@ -103,10 +103,10 @@ const minHeldWaitUs = 5000;
 const maxTailSleepUs = 2500;
 const tailSpinUs = 150;
 const earlyUs = (waitUs: number) => 1000 + Math.ceil(waitUs / 1000);
-// How long before a long wait's deadline its `soon` function runs. Waking a web
+// How long before a long wait's deadline its `ahead` function runs. Waking a web
 // process from idle takes about a millisecond, as long as the answer's own trip;
 // what the function sends leaves a few tenths of a millisecond after it starts.
-const soonLeadUs = 1000;
+const aheadLeadUs = 1000;
 
 /** Sleeps until `untilUs` on the monotonic clock and waits the last bit out on it; returns the clock then. */
 function waitUntil(untilUs: number): number {
@@ -121,19 +121,19 @@ function waitUntil(untilUs: number): number {
  * Milliseconds on the monotonic clock, and a main-loop timer that runs a
  * function after a deadline on it, never before; after a long wait within a
  * few hundredths of a millisecond, where a plain timeout runs about half a
- * millisecond late or more. After a long wait, `soon` runs a millisecond
+ * millisecond late or more. After a long wait, `ahead` runs a millisecond
  * before the deadline, in the same main-loop callback as the function with
  * nothing run between them: time to wake and ready what the function will
  * need. The function is given the clock's time when it runs.
  */
 export const monotonicClock = {
   now: (): number => GLib.get_monotonic_time() / 1000,
-  at(deadline: number, fn: (now: number) => void, soon?: () => void): () => void {
+  at(deadline: number, fn: (now: number) => void, ahead?: () => void): () => void {
     const dueUs = Math.ceil(deadline * 1000);
-    let early = soon !== undefined && dueUs - GLib.get_monotonic_time() >= minHeldWaitUs ? soon : undefined;
+    let early = ahead !== undefined && dueUs - GLib.get_monotonic_time() >= minHeldWaitUs ? ahead : undefined;
     let source: GLib.Source | undefined;
     const arm = () => {
-      const targetUs = early === undefined ? dueUs : dueUs - soonLeadUs;
+      const targetUs = early === undefined ? dueUs : dueUs - aheadLeadUs;
       const waitUs = targetUs - GLib.get_monotonic_time();
       const held = waitUs >= minHeldWaitUs;
       source = GLib.timeout_source_new(0);
@@ -147,9 +147,9 @@ export const monotonicClock = {
         }
         let nowUs = waitUntil(targetUs);
         if (early !== undefined) {
-          const ahead = early;
+          const run = early;
           early = undefined;
-          ahead();
+          run();
           nowUs = waitUntil(dueUs);
         }
         fn(nowUs / 1000);
