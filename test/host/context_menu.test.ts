@@ -2,7 +2,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { test } from './harness';
 import { equal, ok, waitFor } from './assert';
 import { FixtureServer, startApp, waitShown } from './app_fixture';
-import { xdotool, xdotoolAsync } from './pointer';
+import { appWindowId, xdotoolAsync } from './pointer';
 
 test('context menu: "Inspect Element" only with DEVELOPER_TOOLS_ENABLED', async () => {
   const server = new FixtureServer({
@@ -22,10 +22,7 @@ test('context menu: "Inspect Element" only with DEVELOPER_TOOLS_ENABLED', async 
           actions = menu.get_items().map((item) => item.get_stock_action());
           return true;
         });
-        const windows = xdotool(['search', '--name', `^${app.host.window!.get_title()!}$`])
-          .trim()
-          .split('\n');
-        await xdotoolAsync(['mousemove', '--window', windows[windows.length - 1]!, '150', '300', 'click', '3']);
+        await xdotoolAsync(['mousemove', '--window', appWindowId(app), '150', '300', 'click', '3']);
         const menu = (await waitFor(() => actions, `the page's context menu (developer tools ${enabled})`))!;
         webView.disconnect(id);
         ok(menu.includes(WebKit.ContextMenuAction.RELOAD), 'the usual menu');

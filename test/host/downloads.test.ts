@@ -10,7 +10,7 @@ import { PrivateBus } from './dbus_mocks';
 import { makePdf } from './pdf_fixture';
 import { ocrForm, readText } from './ocr';
 import { screenshot } from './pixels';
-import { xdotool, xdotoolAsync } from './pointer';
+import { appWindowId, xdotoolAsync } from './pointer';
 import { screenshotWithPopover } from './popover_shot';
 import type { HostOptions } from '../../src/host/app_host';
 import {
@@ -360,16 +360,6 @@ async function readToast(
     throw e;
   }
   return seen;
-}
-
-/** The X window of the app: the newest shown one with its title (earlier tests' apps had the same). */
-function appWindowId(app: RunningApp): string {
-  const title = app.host.window!.get_title()!;
-  const ids = xdotool(['search', '--onlyvisible', '--name', `^${title}$`])
-    .trim()
-    .split('\n')
-    .map(Number);
-  return String(Math.max(...ids));
 }
 
 test('downloads: a blob keeps the page’s name, Save… opens in the download folder with it; a tap outside closes the dialog', async () => {
